@@ -1,0 +1,36 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Layers depend downwards only: app → components → store, search → services → http.
+// model, utils and platform are leaves. Slice files are reached through store/index.ts only.
+const layerRegex = (dirs) => `(^|/|^@/)(${dirs.join('|')})(/|$)`;
+
+const restrict = (files, rules) => ({
+  files,
+  rules: {
+    'no-restricted-imports': ['error', { patterns: rules.map(([regex, message]) => ({ regex, message })) }],
+  },
+});
+
+const sliceFile = ['(^|/|^@/)store/[^/]+/', 'Import the store through store/index.ts only.'];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'backend/*', 'node_modules/*', '.expo/*', 'e2e/.results/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  restrict(['src/http/**'], [[layerRegex(['services', 'store', 'search', 'components', 'app']), 'http is the lowest layer.']]),
+  restrict(['src/services/**'], [[layerRegex(['store', 'search', 'components', 'app']), 'services use only http, model, utils and platform.']]),
+  restrict(['src/model/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform']), 'model is a leaf.']]),
+  restrict(['src/utils/**', 'src/platform/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app']), 'utils and platform are leaves.']]),
+  restrict(['src/search/**'], [[layerRegex(['components', 'app']), 'search sits below the screens.'], sliceFile]),
+  restrict(['src/store/**'], [[layerRegex(['components', 'app', 'search']), 'the store does not use screens or the search layer.']]),
+  restrict(['src/components/**'], [[layerRegex(['app']), 'components do not import routes.'], sliceFile]),
+  restrict(['app/**'], [sliceFile]),
+]);

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Runs every test of the project: typecheck, lint, unit and component tests, then the backend's
+# tests and the browser journeys when those parts are present. Installs what is missing first.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  echo "==> Installing the app's packages"
+  npm ci --no-audit --no-fund
+fi
+
+echo "==> Typecheck"
+npx tsc --noEmit -p .
+
+echo "==> Lint"
+npx eslint . --max-warnings 0
+
+echo "==> Unit and component tests"
+npx jest --ci
+
+if [ -f backend/package.json ] && [ -d backend/test ]; then
+  echo "==> Backend tests"
+  bash backend/scripts/ensure-install.sh
+  (cd backend && npm test)
+fi
+
+if [ -d e2e ] && [ -f e2e/run.sh ]; then
+  echo "==> Browser journeys"
+  bash e2e/run.sh
+fi

@@ -1,0 +1,38 @@
+// Every setting of the app, read from EXPO_PUBLIC_* variables at build time, with defaults that
+// point at the local development backend (see backend/).
+// Expo inlines only literal `process.env.EXPO_PUBLIC_*` reads, so each one is spelled out.
+
+const text = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+export type AppConfig = {
+  /** Content server root, without the "/api" prefix. */
+  apiBaseUrl: string;
+  apiPrefix: string;
+  requestTimeoutMs: number;
+  /** Search service: an Algolia application id and search-only key; empty id means the local service. */
+  algoliaAppId: string;
+  algoliaSearchKey: string;
+  /** Host of the local search service, used when no Algolia application id is set. */
+  searchHost: string;
+  /** Crash reporting is off while the DSN is empty. */
+  sentryDsn: string;
+  environment: string;
+  websiteUrl: string;
+  termsOfUseUrl: string;
+  contributeUrl: string;
+};
+
+export const config: AppConfig = {
+  apiBaseUrl: text(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:1337'),
+  apiPrefix: '/api',
+  requestTimeoutMs: 10000,
+  algoliaAppId: text(process.env.EXPO_PUBLIC_ALGOLIA_APP_ID, ''),
+  algoliaSearchKey: text(process.env.EXPO_PUBLIC_ALGOLIA_SEARCH_KEY, 'local-search-key'),
+  searchHost: text(process.env.EXPO_PUBLIC_SEARCH_HOST, '127.0.0.1:7700'),
+  sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  environment: text(process.env.EXPO_PUBLIC_ENVIRONMENT, 'development'),
+  websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.vendrela.com'),
+  termsOfUseUrl: text(process.env.EXPO_PUBLIC_TERMS_URL, 'https://www.vendrela.com/cgu'),
+  contributeUrl: text(process.env.EXPO_PUBLIC_CONTRIBUTE_URL, 'https://www.vendrela.com/contribuer'),
+};
