@@ -1,0 +1,107 @@
+'use strict';
+
+/**
+ * Settings of one index, in the hosted service's own names.
+ * @typedef {object} IndexSettings
+ * @property {string[] | null} [searchableAttributes] attributes the text query reads, best first;
+ *   "a,b" puts two attributes at one level; "unordered(a)" is read as "a"; null or absent: every text
+ * @property {string | null} [attributeForDistinct] dotted path of the de-duplication key
+ * @property {boolean | number} [distinct] de-duplication when the query does not say (default off)
+ * @property {string[]} [customRanking] tie-breakers such as "asc(place.name)" or "desc(likes)"
+ * @property {'prefixAll' | 'prefixLast' | 'prefixNone'} [queryType] which query words match as prefixes
+ *   (default "prefixAll": every word)
+ */
+
+/**
+ * @typedef {object} CompiledSettings
+ * @property {IndexSettings} source
+ * @property {string[][][] | null} levels per level, the attribute paths searched
+ * @property {string[] | null} distinctPath
+ * @property {number} distinct
+ * @property {{ path: string[], desc: boolean }[]} ranking
+ * @property {'prefixAll' | 'prefixLast' | 'prefixNone'} queryType
+ */
+
+/**
+ * Settings of the app's indexes: what a user types in the search screen
+ * looks for names first, then towns and addresses; expert reviews are listed
+ * by the reviewed place's name.
+ * @type {Record<string, IndexSettings>}
+ */
+const DEFAULT_INDEXES = {
+  places: { searchableAttributes: ['name', 'city', 'adress'] },
+  reviews2: { searchableAttributes: ['name', 'city'] },
+  reviews_name_asc: {
+    searchableAttributes: ['place.name', 'place.city'],
+    customRanking: ['asc(place.name)'],
+  },
+  experts: { searchableAttributes: ['name'] },
+};
+
+const QUERY_TYPES = ['prefixAll', 'prefixLast', 'prefixNone'];
+const RANKING_RE = /^(asc|desc)\(([^()]+)\)$/;
+const UNORDERED_RE = /^unordered\(([^()]+)\)$/;
+
+/** @param {string} attr */
+const toPath = (attr) => attr.trim().split('.');
+
+/**
+ * @param {IndexSettings} settings
+ * @returns {CompiledSettings}
+ */
+function compileSettings(settings) {
+  const {
+    searchableAttributes = null,
+    attributeForDistinct = null,
+    distinct = 0,
+    customRanking = [],
+    queryType = 'prefixAll',
+  } = settings;
+  if (searchableAttributes !== null && !isStringList(searchableAttributes)) {
+    throw new TypeError('searchableAttributes must be a list of attribute names');
+  }
+  if (!isStringList(customRanking)) throw new TypeError('customRanking must be a list such as ["asc(name)"]');
+  if (!QUERY_TYPES.includes(queryType)) throw new TypeError(`queryType must be one of ${QUERY_TYPES.join(', ')}`);
+  if (attributeForDistinct !== null && typeof attributeForDistinct !== 'string') {
+    throw new TypeError('attributeForDistinct must be an attribute name');
+  }
+  const levels =
+    searchableAttributes === null
+      ? null
+      : searchableAttributes.map((entry) =>
+          entry.split(',').map((attr) => {
+            const unordered = UNORDERED_RE.exec(attr.trim());
+            return toPath(unordered ? unordered[1] : attr);
+          }),
+        );
+  const ranking = customRanking.map((rule) => {
+    const m = RANKING_RE.exec(rule.trim());
+    if (!m) throw new TypeError(`customRanking entry "${rule}" must read asc(attribute) or desc(attribute)`);
+    return { path: toPath(m[2]), desc: m[1] === 'desc' };
+  });
+  return {
+    source: { ...settings },
+    levels,
+    distinctPath: attributeForDistinct ? toPath(attributeForDistinct) : null,
+    distinct: distinctCount(distinct),
+    ranking,
+    queryType,
+  };
+}
+
+/** @param {unknown} v @returns {v is string[]} */
+function isStringList(v) {
+  return Array.isArray(v) && v.every((s) => typeof s === 'string');
+}
+
+/**
+ * Number of records kept per distinct key: 0 is off, true is 1.
+ * @param {boolean | number} value
+ */
+function distinctCount(value) {
+  if (value === true) return 1;
+  if (value === false) return 0;
+  return value;
+}
+
+module.exports = { DEFAULT_INDEXES, compileSettings, distinctCount };

@@ -1,0 +1,33 @@
+import { AntDesign } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../../theme';
+import { ButtonText } from './ButtonText';
+import { useGoBack } from './useGoBack';
+
+export type BigRoundBackButtonProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The back arrow that floats over maps and pictures; callers give it its size, shape and fill. */
+export const BigRoundBackButton = memo(function BigRoundBackButton({
+  style,
+  testID = 'bigRoundBackButton',
+}: BigRoundBackButtonProps) {
+  const goBack = useGoBack();
+  return (
+    <ButtonText testID={testID} accessibilityRole="button" onPress={goBack} style={[styles.button, style]}>
+      {/* The AntDesign set now names its "arrowleft" glyph "arrow-left". */}
+      <AntDesign name="arrow-left" size={22} color={AppTheme.Colors.DarkBlue} />
+    </ButtonText>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

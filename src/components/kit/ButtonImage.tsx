@@ -1,0 +1,40 @@
+import { Image as ExpoImage } from 'expo-image';
+import { memo } from 'react';
+import { type ImageStyle, type StyleProp } from 'react-native';
+
+import { Button, type ButtonProps } from './Button';
+import { Image } from './Image';
+import type { AppAsset, ContentFit, PictureSource } from './types';
+
+export type ButtonImageProps = Omit<ButtonProps, 'children'> & {
+  asset?: AppAsset | PictureSource | null;
+  imageStyle?: StyleProp<ImageStyle>;
+  contentFit?: ContentFit;
+};
+
+function isPictureRecord(asset: AppAsset | PictureSource): asset is PictureSource {
+  return 'url' in asset || 'blurhash' in asset;
+}
+
+/** A button holding a packaged picture or an uploaded one. */
+export const ButtonImage = memo(function ButtonImage({
+  asset,
+  imageStyle,
+  contentFit = 'contain',
+  ...buttonProps
+}: ButtonImageProps) {
+  return (
+    <Button {...buttonProps}>
+      {asset && isPictureRecord(asset) ? (
+        <ExpoImage
+          source={asset.url ? { uri: asset.url } : {}}
+          placeholder={asset.blurhash ? { blurhash: asset.blurhash } : undefined}
+          contentFit={contentFit}
+          style={imageStyle}
+        />
+      ) : (
+        <Image asset={asset} contentFit={contentFit} style={imageStyle} />
+      )}
+    </Button>
+  );
+});

@@ -1,0 +1,35 @@
+import { Image as ExpoImage } from 'expo-image';
+import { memo } from 'react';
+import { type ImageStyle, type StyleProp } from 'react-native';
+
+import type { PictureSource } from './types';
+import { useProfilePictureWithDefault } from './useProfilePictureWithDefault';
+
+export type ProfilePictureProps = {
+  profilePicture?: PictureSource | null;
+  sideLength?: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** A round portrait or logo, with the default avatar when there is no picture. */
+export const ProfilePicture = memo(function ProfilePicture({
+  profilePicture,
+  sideLength,
+  style,
+  testID,
+}: ProfilePictureProps) {
+  const shown = useProfilePictureWithDefault(profilePicture);
+  const blurhash = profilePicture?.blurhash;
+  const round =
+    sideLength === undefined ? undefined : { width: sideLength, height: sideLength, borderRadius: sideLength / 2 };
+  return (
+    <ExpoImage
+      testID={testID}
+      source={shown.url ? { uri: shown.url } : {}}
+      placeholder={blurhash ? { blurhash } : undefined}
+      contentFit="cover"
+      style={[round, style]}
+    />
+  );
+});

@@ -1,0 +1,24 @@
+// The shared interface kit: buttons, pictures, badges and screen-sized pieces.
+export { BigRoundBackButton, type BigRoundBackButtonProps } from './BigRoundBackButton';
+export { BottomSheet, type BottomSheetHandleProps, type BottomSheetProps } from './BottomSheet';
+export { BottomSheetSimple, type BottomSheetSimpleProps } from './BottomSheetSimple';
+export { Button, type ButtonProps } from './Button';
+export { ButtonImage, type ButtonImageProps } from './ButtonImage';
+export { ButtonText, type ButtonTextProps } from './ButtonText';
+export { ButtonTextWithIcon, type ButtonTextWithIconProps } from './ButtonTextWithIcon';
+export { Circle, type CircleProps } from './Circle';
+export { CloseHandle, type CloseHandleProps } from './CloseHandle';
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { Header, type HeaderProps } from './Header';
+export { Image, type ImageProps } from './Image';
+export { assetToImageSource } from './imageSource';
+export { LoadingScreenComponent, type LoadingScreenComponentProps } from './LoadingScreenComponent';
+export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+export type { AppAsset, ContentFit, PictureSource } from './types';
+export { useDynamicTranslation, type DynamicTranslate, type DynamicTranslation } from './useDynamicTranslation';
+export { useGoBack } from './useGoBack';
+export { useProfilePictureWithDefault, type ProfilePictureSource } from './useProfilePictureWithDefault';
+export { DismissKeyboardView, withDismissKeyboard } from './withDismissKeyboard';
+
+// The style helpers travel with the kit so screens can take both from one place.
+export { AppTheme, cs, shadowStyles, tabScreenStyles } from '../../theme';

@@ -1,0 +1,4 @@
+// The phone shows the system dialog: nothing to draw.
+export function AlertHost(): null {
+  return null;
+}

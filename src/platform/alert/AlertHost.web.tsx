@@ -1,0 +1,129 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue, type AlertQueue, type PendingAlert } from './alertQueue';
+import type { AlertButtonStyle } from './types';
+
+type Props = {
+  /** Tests hand their own queue; the app uses the shared one. */
+  queue?: AlertQueue;
+};
+
+/** Draws the oldest pending alert over everything; mounted once at the root of the web build. */
+export function AlertHost({ queue = alertQueue }: Props) {
+  const alert = useSyncExternalStore(queue.subscribe, queue.getTop, queue.getTop);
+  if (!alert) return null;
+  return <AlertDialog key={alert.id} alert={alert} queue={queue} />;
+}
+
+function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue }) {
+  const cancelable = alert.options.cancelable === true;
+  const dismiss = () => {
+    if (cancelable) queue.resolve(alert.id, null);
+  };
+  const stacked = alert.buttons.length > 2;
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <View style={styles.backdrop}>
+        <Pressable
+          testID="alert-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessible={false}
+        />
+        <View testID="alert-dialog" role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
+          <Text testID="alert-title" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text testID="alert-message" style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                testID={`alert-button-${index}`}
+                role="button"
+                onPress={() => queue.resolve(alert.id, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(38, 44, 60, 0.45)',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 380,
+    backgroundColor: '#ffffff',
+    borderRadius: 14,
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 10,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  title: {
+    fontFamily: 'Lato-bold',
+    fontSize: 18,
+    color: '#262c3c',
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: 'Lato-Regular',
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#262c3c',
+    marginBottom: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: 8,
+  },
+  buttonsStacked: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  buttonPressed: {
+    backgroundColor: '#f5f5f5',
+  },
+  buttonText: {
+    fontFamily: 'Lato-bold',
+    fontSize: 15,
+  },
+});
+
+const buttonTextStyles: Record<AlertButtonStyle, { color: string }> = {
+  default: { color: '#a97946' },
+  cancel: { color: '#777777' },
+  destructive: { color: '#FC3E37' },
+};

@@ -1,0 +1,3 @@
+export { secureStorage } from './secureStorage';
+export { SecureKeys } from './types';
+export type { SecureKey, SecureStorage } from './types';

@@ -1,0 +1,5 @@
+import { createWebSecureStorage } from './webSecureStorage';
+
+export const secureStorage = createWebSecureStorage(() =>
+  typeof window === 'undefined' ? null : window.sessionStorage,
+);
