@@ -17,7 +17,10 @@ function option(name, fallback) {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-/** Small deterministic generator, so every run measures the same data. */
+/**
+ * Small deterministic generator, so every run measures the same data.
+ * @param {number} seed
+ */
 function random(seed) {
   let s = seed >>> 0;
   return () => {
@@ -42,6 +45,7 @@ function syntheticPlaces(count) {
   const rnd = random(42);
   /** @template T @param {T[]} list @returns {T} */
   const pick = (list) => list[Math.floor(rnd() * list.length)];
+  /** @param {number[]} range */
   const between = ([lo, hi]) => lo + rnd() * (hi - lo);
   return Array.from({ length: count }, (_, i) => {
     const winemaker = i % 4 === 3;
@@ -74,7 +78,10 @@ const FILTERS = [
   '(types:vigneron) AND (vinification:biologique)',
 ];
 
-/** The map regions a user pans through: mostly wide views, some close ones. */
+/**
+ * The map regions a user pans through: mostly wide views, some close ones.
+ * @param {number} count
+ */
 function boxes(count) {
   const rnd = random(7);
   return Array.from({ length: count }, (_, i) => {
@@ -102,10 +109,19 @@ function summary(values) {
 
 // --- the second process: sends the queries and times each answer ---------
 
-/** @param {number} port @param {number} queries */
-async function runClient(port, queries) {
+// The widest view with broad filters: every answer holds (nearly) every record.
+const WIDE_BOX = [[51.5, -9.5, 36.5, 18.5]];
+const WIDE_FILTERS = ['', '(types:bar OR types:restaurant OR types:caviste OR types:hotel-restaurant OR types:maison-d-hotes OR types:vigneron)'];
+
+/**
+ * @param {number} port
+ * @param {number} queries
+ * @param {boolean} wide
+ */
+async function runPhase(port, queries, wide) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-  const regions = boxes(queries);
+  const regions = wide ? [WIDE_BOX] : boxes(queries);
+  const filters = wide ? WIDE_FILTERS : FILTERS;
   /** @param {number} i */
   const send = (i) =>
     new Promise((resolve, reject) => {
@@ -116,7 +132,7 @@ async function runClient(port, queries) {
             query: '',
             hitsPerPage: 1000,
             insideBoundingBox: regions[i % regions.length],
-            filters: FILTERS[i % FILTERS.length],
+            filters: filters[i % filters.length],
           },
         ],
       });
@@ -131,6 +147,7 @@ async function runClient(port, queries) {
           headers: { 'content-type': 'text/plain', 'content-length': Buffer.byteLength(body) },
         },
         (res) => {
+          /** @type {Buffer[]} */
           const chunks = [];
           res.on('data', (c) => chunks.push(c));
           res.on('end', () => {
@@ -160,6 +177,11 @@ async function runClient(port, queries) {
   }
   agent.destroy();
   return { times, meanHits: hits / queries, mostHits: most, meanBytes: bytes / queries };
+}
+
+/** @param {number} port @param {number} queries */
+async function runClient(port, queries) {
+  return { mixed: await runPhase(port, queries, false), wide: await runPhase(port, queries, true) };
 }
 
 // --- the server process ----------------------------------------------------
@@ -195,15 +217,21 @@ async function main() {
   });
   await service.close();
 
-  const http_ = summary(result.times);
   const local = summary(engineTimes);
-  const f = (n) => n.toFixed(2).padStart(7);
-  console.log(`search service benchmark: ${recordCount} places, ${queries} box + filter queries, hitsPerPage 1000`);
-  console.log(`  index build           ${f(buildMs)} ms`);
-  console.log(`  hits per answer       mean ${result.meanHits.toFixed(0)}, most ${result.mostHits}; mean body ${(result.meanBytes / 1024).toFixed(0)} KiB`);
-  console.log(`  engine only (in-proc) median ${f(local.median)} ms   p95 ${f(local.p95)} ms   max ${f(local.max)} ms`);
-  console.log(`  HTTP, second process  median ${f(http_.median)} ms   p95 ${f(http_.p95)} ms   p99 ${f(http_.p99)} ms   max ${f(http_.max)} ms`);
-  console.log(`  goal: median under ${GOAL_MEDIAN_MS} ms over HTTP: ${http_.median < GOAL_MEDIAN_MS ? 'met' : 'NOT met'}`);
+  /** @param {number} n */
+  const f = (n) => n.toFixed(2).padStart(6);
+  console.log(`search service benchmark: ${recordCount} places, ${queries} box + filter queries per run, hitsPerPage 1000`);
+  console.log(`  index build             ${f(buildMs)} ms`);
+  console.log(`  engine alone, in-process  median ${f(local.median)} ms  p95 ${f(local.p95)} ms  max ${f(local.max)} ms`);
+  /** @type {[string, typeof result.mixed][]} */
+  const runs = [['HTTP, varied map views ', result.mixed], ['HTTP, widest view      ', result.wide]];
+  for (const [label, run] of runs) {
+    const t = summary(run.times);
+    console.log(`  ${label}  median ${f(t.median)} ms  p95 ${f(t.p95)} ms  p99 ${f(t.p99)} ms  max ${f(t.max)} ms` +
+      `  (hits mean ${run.meanHits.toFixed(0)}, most ${run.mostHits}; body mean ${(run.meanBytes / 1024).toFixed(0)} KiB)`);
+  }
+  const worst = summary(result.wide.times).median;
+  console.log(`  goal: median under ${GOAL_MEDIAN_MS} ms over HTTP from a second process, widest view: ${worst < GOAL_MEDIAN_MS ? 'met' : 'NOT met'}`);
 }
 
 if (process.argv[2] === '--client') {

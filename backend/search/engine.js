@@ -231,10 +231,9 @@ function createEngine(options = {}) {
 
   /**
    * @param {Index} index
-   * @param {unknown} raw
+   * @param {{ record: StoredRecord, json: string }} copy
    */
-  function put(index, raw) {
-    const { record, json } = ownCopy(raw, index.name);
+  function put(index, { record, json }) {
     const previous = index.entries.get(record.objectID);
     const seq = previous ? previous.seq : index.nextSeq++;
     index.entries.set(record.objectID, makeEntry(index, record.objectID, record, json, seq));
@@ -360,20 +359,23 @@ function createEngine(options = {}) {
      */
     setRecords(name, records) {
       const index = indexFor(name);
+      // Copy every record first so that a bad one leaves the index as it was.
+      const copies = [...records].map((r) => ownCopy(r, name));
       const fresh = { ...index, entries: new Map(), ordered: null, nextSeq: 0 };
-      // Build aside so that a bad record leaves the index as it was.
-      for (const record of records) put(fresh, record);
+      for (const copy of copies) put(fresh, copy);
       Object.assign(index, { entries: fresh.entries, ordered: null, nextSeq: fresh.nextSeq });
     },
 
     /**
      * Adds or replaces records by objectID; a replaced record keeps its place.
+     * Nothing changes when one of the records is bad.
      * @param {string} name
      * @param {Record<string, unknown> | Record<string, unknown>[]} records
      */
     upsert(name, records) {
+      const copies = (Array.isArray(records) ? records : [records]).map((r) => ownCopy(r, name));
       const index = indexFor(name);
-      for (const record of Array.isArray(records) ? records : [records]) put(index, record);
+      for (const copy of copies) put(index, copy);
     },
 
     /**

@@ -1,6 +1,7 @@
 'use strict';
 
 // Letters that Unicode decomposition leaves alone but a user types as plain Latin.
+/** @type {Record<string, string>} */
 const FOLDS = { œ: 'oe', æ: 'ae', ß: 'ss', ø: 'o', ł: 'l', đ: 'd', ð: 'd', þ: 'th', ı: 'i' };
 const FOLD_RE = /[œæßøłđðþı]/g;
 const MARKS_RE = /\p{M}+/gu;

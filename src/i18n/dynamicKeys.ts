@@ -1,4 +1,4 @@
-import i18next, { type TFunction } from 'i18next';
+import { t as appT, type TFunction } from 'i18next';
 
 /** Groups read with keys built from data: a slug or code the server supplies. */
 export const dynamicGroups = ['slugs', 'wine', 'countries', 'regions', 'jobs', 'estTypes'] as const;
@@ -19,10 +19,10 @@ export const dynamicKey = (group: DynamicGroup, slug: string): string => `${grou
  * they write out. A key found nowhere still comes back as its key path.
  */
 export const toDynamicT =
-  (t: TFunction | typeof i18next.t): DynamicTFunction =>
+  (t: TFunction | typeof appT): DynamicTFunction =>
   (key, values) =>
     String((t as unknown as LooseTFunction)(key, values));
 
 /** The same for code outside components, on the app's i18next instance. */
 export const translateDynamic: DynamicTFunction = (key, values) =>
-  toDynamicT(i18next.t)(key, values);
+  toDynamicT(appT)(key, values);

@@ -54,11 +54,12 @@ export function initI18n(
  * in `language`. Calling it again only switches the language.
  */
 export function setupI18n(language: Language): i18n {
-  if (i18next.isInitialized) {
-    void i18next.changeLanguage(language);
-    return i18next;
+  const app: i18n = i18next;
+  if (app.isInitialized) {
+    void app.changeLanguage(language);
+    return app;
   }
-  return initI18n(i18next.use(initReactI18next), language);
+  return initI18n(app.use(initReactI18next), language);
 }
 
 export function changeI18nLanguage(language: Language, instance: i18n = i18next): Promise<unknown> {

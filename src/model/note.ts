@@ -1,5 +1,3 @@
-import { setValueIfValue } from '../utils';
-
 import type { ApiNote, Maybe } from './apiTypes';
 import type { NoteKind, WineColor } from './kinds';
 import { getLocalizedText } from './localizedText';
@@ -40,26 +38,22 @@ export function apiNoteToINote(record: Maybe<ApiNote>, locale = 'fr', kind: Note
   const winemaker = record.wine?.winemaker;
   const region = apiRegionToIRegion(winemaker?.region);
 
-  const note = {
+  return {
     id: record.id,
     locale: record.locale,
     text: getLocalizedText(record, locale),
-  } as INote;
-  setValueIfValue(record.year, note, 'year', String);
-  note.wineColor = wine?.color;
-  note.wineId = wine?.id;
-  note.wineName = wine?.name;
-  note.wineNameMore = wine?.nameMore;
-  note.winemakerId = winemaker?.id ?? undefined;
-  note.winemakerName = winemaker?.name ?? undefined;
-  note.publicationDate = new Date(record.updatedAt);
-  if (region) {
-    note.regionId = region.id;
-    note.regionSlug = region.slug;
-  }
-  note.countryId = region?.country?.id ?? -1;
-  note.countrySlug = region?.country?.slug ?? '';
-  note.type = kind;
-  if (hasId(record.expert)) note.expertId = record.expert.id;
-  return note;
+    ...(record.year != null && { year: String(record.year) }),
+    wineColor: wine?.color,
+    wineId: wine?.id,
+    wineName: wine?.name,
+    wineNameMore: wine?.nameMore,
+    winemakerId: winemaker?.id ?? undefined,
+    winemakerName: winemaker?.name ?? undefined,
+    publicationDate: new Date(record.updatedAt),
+    ...(region && { regionId: region.id, regionSlug: region.slug }),
+    countryId: region?.country?.id ?? -1,
+    countrySlug: region?.country?.slug ?? '',
+    type: kind,
+    ...(hasId(record.expert) && { expertId: record.expert.id }),
+  };
 }

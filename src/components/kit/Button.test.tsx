@@ -10,7 +10,7 @@ describe('Button', () => {
     ['enabled', false, undefined, 1, 1],
     ['disabled', true, undefined, 0, 0.2],
     ['disabled with its own opacity', true, { opacity: 0.6 }, 0, 0.6],
-  ])('%s: runs onPress %#', (_, disabled, style, presses, opacity) => {
+  ])('%s: a tap runs onPress %i time(s) and it draws at opacity %d', (_, disabled, style, presses, opacity) => {
     const onPress = jest.fn();
     render(
       <Button testID="btn" onPress={onPress} disabled={disabled} style={style}>

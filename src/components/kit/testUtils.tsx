@@ -29,6 +29,7 @@ export function createTestI18n(lng: 'en' | 'fr' = 'en'): i18n {
     resources,
     initAsync: false,
     interpolation: { escapeValue: false },
+    showSupportNotice: false,
   });
   return instance;
 }

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { isRunningInExpoGo } from 'expo';
+import type { ComponentType } from 'react';
 
 import { scrub } from './scrub';
 import type { CrashReporter } from './types';
@@ -42,7 +43,10 @@ export function createSentryReporter(sdk: typeof Sentry = Sentry): CrashReporter
     setContext(name, context) {
       if (enabled) sdk.setContext(name, context);
     },
-    wrapRoot: (component) => (enabled ? sdk.wrap(component) : component),
+    wrapRoot: <P extends object>(component: ComponentType<P>) =>
+      enabled
+        ? (sdk.wrap(component as unknown as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>)
+        : component,
     registerNavigationContainer(containerRef) {
       navigation?.registerNavigationContainer(containerRef);
     },

@@ -6,16 +6,17 @@ describe('web push layer', () => {
     delete window.__vendrelaPush;
   });
 
-  const load = (): PushLayer => {
+  // A fresh module each time: it reads the set-up once, when it loads.
+  const load = async (): Promise<PushLayer> => {
     let layer: PushLayer | undefined;
-    jest.isolateModules(() => {
-      layer = (require('./defaultPush.web') as { defaultPush: PushLayer }).defaultPush;
+    await jest.isolateModulesAsync(async () => {
+      layer = (await import('./defaultPush.web')).defaultPush;
     });
     return layer as PushLayer;
   };
 
   it('gives no push by default and exposes the driver on window', async () => {
-    const layer = load();
+    const layer = await load();
 
     expect((await layer.getPermissions()).status).toBe('denied');
     await expect(layer.getPushToken()).rejects.toThrow();
@@ -24,7 +25,7 @@ describe('web push layer', () => {
 
   it('takes its token from the set-up a browser test leaves before the app loads, and taps through the driver', async () => {
     window.__vendrelaPushSetup = { token: 'ExponentPushToken[browser]' };
-    const layer = load();
+    const layer = await load();
     const listener = jest.fn();
     layer.addTapListener(listener);
 

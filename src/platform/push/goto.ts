@@ -1,6 +1,5 @@
 import type { PushContent } from './types';
 
-// eslint-disable-next-line no-control-regex
 const controlCharacter = /[\u0000-\u001f\u007f]/;
 
 /**

@@ -12,10 +12,10 @@ const neverKeptOnWeb: ReadonlySet<SecureKey> = new Set([SecureKeys.password]);
 export function createWebSecureStorage(getSessionStore: () => SessionStore | null | undefined): SecureStorage {
   const memory = new Map<SecureKey, string>();
 
-  const attempt = <T>(use: (store: SessionStore) => T, fallback: () => T): T => {
+  const attempt = <T>(run: (store: SessionStore) => T, fallback: () => T): T => {
     try {
       const store = getSessionStore();
-      return store ? use(store) : fallback();
+      return store ? run(store) : fallback();
     } catch {
       return fallback();
     }

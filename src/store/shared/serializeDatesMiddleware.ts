@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { serializeDates } from '../../model/serializedDate';
+import { serializeDates } from '../../model';
 
 const hasPayload = (action: unknown): action is { type: string; payload: unknown } =>
   typeof action === 'object' && action !== null && 'payload' in action;

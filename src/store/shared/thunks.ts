@@ -11,7 +11,8 @@ import { failureToJsonText } from './failure';
 export type ThunkExtra = { api: ApiService };
 export type StoreThunkConfig = { extra: ThunkExtra };
 export type RejectWithTextConfig = { extra: ThunkExtra; rejectValue: string };
-export type ThunkTools = GetThunkAPI<StoreThunkConfig>;
+/** What an action's body may use: the services, the state, dispatch and the abort signal. */
+export type ThunkTools = Omit<GetThunkAPI<StoreThunkConfig>, 'rejectWithValue' | 'fulfillWithValue'>;
 
 type Body<Returned, Arg> = (arg: Arg, tools: ThunkTools) => Promise<Returned> | Returned;
 

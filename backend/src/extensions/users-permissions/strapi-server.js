@@ -1,0 +1,16 @@
+'use strict';
+
+const { userAttributes } = require('../../account/userAttributes');
+const { withUserInAnswer, withPictureInInfos } = require('../../account/authAnswers');
+
+module.exports = (plugin) => {
+  Object.assign(plugin.contentTypes.user.schema.attributes, userAttributes);
+
+  const { auth, user } = plugin.controllers;
+  auth.callback = withUserInAnswer(auth.callback);
+  auth.register = withUserInAnswer(auth.register);
+  auth.changePassword = withUserInAnswer(auth.changePassword);
+  user.me = withPictureInInfos(user.me);
+
+  return plugin;
+};

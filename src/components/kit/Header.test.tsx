@@ -1,0 +1,70 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Header, type HeaderProps } from './Header';
+import { renderWithI18n } from './testUtils';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
+
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => ({ top: 44, bottom: 0, left: 0, right: 0 }),
+}));
+
+const renderHeader = (props: HeaderProps) => renderWithI18n(<Header title="Reviews" {...props} />);
+
+describe('Header', () => {
+  it.each<[string, HeaderProps, boolean]>([
+    ['by default', {}, false],
+    ['when it can go back', { canGoBack: true }, true],
+    ['when it can go back but hides the back cell', { canGoBack: true, hideGoBack: true }, false],
+  ])('back cell %s: shown %s', (_, props, shown) => {
+    renderHeader(props);
+    expect(!!screen.queryByTestId('header.back')).toBe(shown);
+  });
+
+  it.each<[string, HeaderProps, boolean, boolean]>([
+    ['by default', {}, false, false],
+    ['when it can reset', { canReset: true }, true, false],
+    ['when it can reset but hides the close cell', { canReset: true, hideReset: true }, false, false],
+    ['when a right cell is given', { canReset: true, rightCell: <Text testID="portrait">P</Text> }, false, true],
+  ])('right side %s: close cell %s, right cell %s', (_, props, close, right) => {
+    renderHeader(props);
+    expect(!!screen.queryByTestId('header.close')).toBe(close);
+    expect(!!screen.queryByTestId('portrait')).toBe(right);
+  });
+
+  it('labels the back cell with the translated text when none is given', () => {
+    renderHeader({ canGoBack: true });
+    expect(screen.getByTestId('header.back')).toHaveTextContent('Back');
+  });
+
+  it('shows the arrow alone for an empty back text, and a given text as it is', () => {
+    const { rerender } = renderHeader({ canGoBack: true, backButtonText: '' });
+    const back = screen.getByTestId('header.back');
+    expect(within(back).getByTestId('icon.FontAwesome5.arrow-left')).toBeOnTheScreen();
+    expect(within(back).queryByText(/./)).toBeNull();
+    rerender(<Header canGoBack backButtonText="Steps" />);
+    expect(screen.getByTestId('header.back')).toHaveTextContent('Steps');
+  });
+
+  it('runs goBack and reset from their cells', () => {
+    const goBack = jest.fn();
+    const reset = jest.fn();
+    renderHeader({ canGoBack: true, goBack, canReset: true, reset });
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(reset).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header.close'));
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('header.close')).toHaveTextContent('Close');
+    expect(screen.getByTestId('icon.FontAwesome5.times')).toBeOnTheScreen();
+  });
+
+  it('shows the title unless hidden, below the top inset', () => {
+    const { rerender } = renderHeader({});
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Reviews');
+    expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 44 });
+    rerender(<Header title="Reviews" hideTitle />);
+    expect(screen.queryByTestId('header.title')).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+
+import { ButtonImage } from './ButtonImage';
+import { Image } from './Image';
+import { assetToImageSource } from './imageSource';
+
+describe('assetToImageSource', () => {
+  it.each([
+    ['local copy before address', { localUri: 'file:///a.png', uri: 'https://x/a.png', width: 10, height: 20 }, { uri: 'file:///a.png', width: 10, height: 20 }],
+    ['address when there is no local copy', { localUri: null, uri: 'https://x/a.png' }, { uri: 'https://x/a.png' }],
+    ['no address when it has neither', { width: 10, height: 20 }, { width: 10, height: 20 }],
+    ['no width when it is 0', { uri: 'u', width: 0, height: 5 }, { uri: 'u', height: 5 }],
+    ['no height when it is 0 or null', { uri: 'u', width: 5, height: null }, { uri: 'u', width: 5 }],
+    ['an empty source without an asset', undefined, {}],
+  ])('%s', (_, asset, expected) => {
+    expect(assetToImageSource(asset)).toEqual(expected);
+  });
+});
+
+describe('Image', () => {
+  it('feeds the image view from the asset and passes the other properties on', () => {
+    render(<Image testID="img" asset={{ localUri: 'file:///l.png', uri: 'u' }} contentFit="cover" transition={1000} />);
+    const view = screen.UNSAFE_getByType(ExpoImage);
+    expect(view.props.source).toEqual({ uri: 'file:///l.png' });
+    expect(view.props.contentFit).toBe('cover');
+    expect(view.props.transition).toBe(1000);
+    expect(view.props.testID).toBe('img');
+  });
+});
+
+describe('ButtonImage', () => {
+  it('draws a picture record from its url with its blurhash, fit "contain" by default', () => {
+    render(<ButtonImage testID="b" asset={{ url: 'https://x/p.jpg', blurhash: 'LKO2?U%2Tw=w' }} />);
+    const view = screen.UNSAFE_getByType(ExpoImage);
+    expect(view.props.source).toEqual({ uri: 'https://x/p.jpg' });
+    expect(view.props.placeholder).toEqual({ blurhash: 'LKO2?U%2Tw=w' });
+    expect(view.props.contentFit).toBe('contain');
+  });
+
+  it('draws an app asset through Image with the fit it is given', () => {
+    render(<ButtonImage testID="b" asset={{ uri: 'https://x/a.png', width: 4, height: 4 }} contentFit="cover" />);
+    const view = screen.UNSAFE_getByType(ExpoImage);
+    expect(view.props.source).toEqual({ uri: 'https://x/a.png', width: 4, height: 4 });
+    expect(view.props.contentFit).toBe('cover');
+  });
+});

@@ -1,0 +1,2 @@
+export { location } from './location';
+export type { LocationLayer, LocationPermission, Position, PositionAccuracy, PositionCoords } from './types';

@@ -1,0 +1,24 @@
+// The one entry point of the store: screens and gates reach the store, its actions and its
+// selectors only from here.
+
+import { AppActions } from './app';
+import { makeStore } from './makeStore';
+import { PlacesActions } from './places';
+
+/** One member per slice, in the state's order. */
+export const Actions = {
+  app: AppActions,
+  places: PlacesActions,
+};
+
+/** One member per slice that has selectors. */
+export const Selectors = {};
+
+/** The app's single store. */
+export const store = makeStore();
+
+export { makeStore } from './makeStore';
+export type { AppDispatch, AppStore, MakeStoreOptions } from './makeStore';
+export type { RootState } from './rootReducer';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { AppState, RegisterDraft } from './app';

@@ -1,0 +1,4 @@
+export const actionNames = {
+  getAllPlaces: 'PLACES.getAll',
+  getLatestPlaces: 'PLACES.getLatest',
+} as const;
