@@ -37,7 +37,7 @@ describe('review mappers', () => {
     ['winemaker', apiReviewToIWinemakerReview, 'winemaker'],
   ] as const;
 
-  describe.each(mappers)('of a%s', (_kind, map, placeField) => {
+  describe.each(mappers)('for %s reviews', (_kind, map, placeField) => {
     it.each([
       ['en', 'A fine cellar'],
       ['fr', 'Une belle cave'],

@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
-type Flags = Readonly<Record<string, boolean | null | undefined>>;
+type Flags<K extends string> = Readonly<Partial<Record<K, boolean | null | undefined>>>;
 type Entries = Readonly<Record<string, StyleProp<AnyStyle>>>;
 type EmptyStyle = Record<string, never>;
 
@@ -10,19 +10,19 @@ type EmptyStyle = Record<string, never>;
  * then the extra styles. Later entries win, so the key order decides between two looks.
  * Null when the flags or the entries are missing.
  */
-export function cs<E extends Entries, X extends StyleProp<AnyStyle>>(
-  flags: Flags | null | undefined,
+export function cs<K extends string, E extends Entries, X extends StyleProp<AnyStyle> = never>(
+  flags: Flags<K> | null | undefined,
   entries: E | null | undefined,
   ...extras: X[]
-): (E[keyof E] | X | EmptyStyle)[] | null {
+): (E[K & keyof E] | X | EmptyStyle)[] | null {
   if (!flags || !entries) {
     return null;
   }
   // A missing entry still takes its place in the list, as a style that draws nothing.
-  const list: (E[keyof E] | X | EmptyStyle)[] = [];
-  for (const key of Object.keys(flags)) {
+  const list: (E[K & keyof E] | X | EmptyStyle)[] = [];
+  for (const key of Object.keys(flags) as K[]) {
     if (flags[key]) {
-      list.push((entries[key] as E[keyof E] | undefined) ?? {});
+      list.push((entries[key] as E[K & keyof E] | undefined) ?? {});
     }
   }
   for (const extra of extras) {

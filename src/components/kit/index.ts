@@ -15,7 +15,7 @@ export { assetToImageSource } from './imageSource';
 export { LoadingScreenComponent, type LoadingScreenComponentProps } from './LoadingScreenComponent';
 export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 export type { AppAsset, ContentFit, PictureSource } from './types';
-export { useDynamicTranslation, type DynamicTranslate, type DynamicTranslation } from './useDynamicTranslation';
+export { useDynamicTranslation, type DynamicTranslation } from './useDynamicTranslation';
 export { useGoBack } from './useGoBack';
 export { useProfilePictureWithDefault, type ProfilePictureSource } from './useProfilePictureWithDefault';
 export { DismissKeyboardView, withDismissKeyboard } from './withDismissKeyboard';

@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 import { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { render } from '@testing-library/react-native';
@@ -22,7 +22,7 @@ const resources = {
 };
 
 export function createTestI18n(lng: 'en' | 'fr' = 'en'): i18n {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   void instance.use(initReactI18next).init({
     lng,
     fallbackLng: ['en', 'fr'],

@@ -1,20 +1,17 @@
-import type { TOptions } from 'i18next';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-/** Translates a key built at run time ("countries." + slug, "slugs." + slug, …). */
-export type DynamicTranslate = (key: string, options?: TOptions) => string;
+import { toDynamicT, type DynamicTFunction } from '../../i18n';
 
 export type DynamicTranslation = {
+  /** For keys written out in the code, checked against the tables. */
   t: ReturnType<typeof useTranslation>['t'];
-  td: DynamicTranslate;
+  /** For keys built from slugs the server supplies ("countries." + slug, "slugs." + slug, …). */
+  td: DynamicTFunction;
 };
 
-/**
- * The translate function of the language in effect, twice: `t` for keys written in the code,
- * `td` for keys made from slugs the server supplies, which no typed table can list.
- */
+/** The translate function of the language in effect, for written-out keys and for built ones. */
 export function useDynamicTranslation(): DynamicTranslation {
   const { t } = useTranslation();
-  return useMemo(() => ({ t, td: t as unknown as DynamicTranslate }), [t]);
+  return useMemo(() => ({ t, td: toDynamicT(t) }), [t]);
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
 import { ButtonText } from './ButtonText';
-import { DismissKeyboardView } from './withDismissKeyboard';
+import { DismissKeyboardView, isFormFieldTarget } from './withDismissKeyboard';
 
 describe('withDismissKeyboard', () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
@@ -30,6 +30,25 @@ describe('withDismissKeyboard', () => {
     fireEvent.press(screen.getByTestId('submit'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('leaves the keyboard open for a browser click that lands on a field', () => {
+    drawForm(jest.fn());
+    fireEvent.press(screen.getByTestId('form'), { target: { tagName: 'INPUT' } });
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('form'), { target: { tagName: 'DIV' } });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a phone view tag', 12, false],
+    ['a browser input', { tagName: 'INPUT' }, true],
+    ['a browser text area', { tagName: 'TEXTAREA' }, true],
+    ['an editable element', { tagName: 'DIV', isContentEditable: true }, true],
+    ['a plain browser element', { tagName: 'DIV', isContentEditable: false }, false],
+    ['nothing', undefined, false],
+  ])('isFormFieldTarget of %s is %s', (_, target, expected) => {
+    expect(isFormFieldTarget(target)).toBe(expected);
   });
 
   it('passes every property on to the wrapped view and is not an accessibility element', () => {

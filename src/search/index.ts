@@ -1,0 +1,12 @@
+export { AlgoliaIndexes } from './indexes';
+export type { AlgoliaIndexName } from './indexes';
+export { createSearchClient } from './client';
+export { SearchClientProvider, getSearchClient, useSearchClient } from './SearchClientContext';
+export { buildFilterExpression, useFilters } from './filters';
+export { usePostProcessors } from './postProcessors';
+export type { PostProcessor } from './postProcessors';
+export { transformItems } from './transformItems';
+export { useHits } from './useHits';
+export { useAroundPoint } from './useAroundPoint';
+export { useInBoundingBox, BOUNDING_BOX_SETTLE_MS } from './useInBoundingBox';
+export type * from './types';

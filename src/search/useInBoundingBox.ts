@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { LatitudeLongitude, MapRegion } from '../model';
+import { consoleBanner } from '../utils';
+
+import { useSearchClient } from './SearchClientContext';
+import { useLatestQuery } from './useLatestQuery';
+
+export type UseInBoundingBoxInput = {
+  indexName: string;
+  region: Pick<MapRegion, 'northWest' | 'southEast'> | Partial<MapRegion> | null | undefined;
+  filters: string;
+  hitsPerPage?: number;
+  distinct?: boolean | number;
+};
+
+/** How long the map and the filters must stay still before the box is asked for. */
+export const BOUNDING_BOX_SETTLE_MS = 250;
+
+const isCorner = (corner: LatitudeLongitude | undefined | null): corner is LatitudeLongitude =>
+  !!corner && typeof corner.latitude === 'number' && typeof corner.longitude === 'number';
+
+/** Records inside the box of a map region, asked once the region and filters have settled. */
+export function useInBoundingBox<Hit>({ indexName, region, filters, hitsPerPage, distinct }: UseInBoundingBoxInput): {
+  hits: Hit[] | undefined;
+  nbHits: number | undefined;
+} {
+  const client = useSearchClient();
+  const [answer, setAnswer] = useState<{ hits: Hit[] | undefined; nbHits: number | undefined }>({ hits: undefined, nbHits: undefined });
+  const latest = useLatestQuery();
+  const extra = useRef({ hitsPerPage, distinct });
+  extra.current = { hitsPerPage, distinct };
+
+  const northWest = region?.northWest;
+  const southEast = region?.southEast;
+  const hasBox = isCorner(northWest) && isCorner(southEast);
+  const box = hasBox ? [northWest.latitude, northWest.longitude, southEast.latitude, southEast.longitude] : null;
+  const boxKey = box ? box.join(',') : '';
+
+  useEffect(() => {
+    if (!box) {
+      latest.start();
+      setAnswer((previous) => (previous.hits === undefined ? previous : { ...previous, hits: undefined }));
+      return;
+    }
+    const timer = setTimeout(() => {
+      const isCurrent = latest.start();
+      const { hitsPerPage: size, distinct: distinctValue } = extra.current;
+      client
+        .initIndex(indexName)
+        .search<Hit>('', {
+          hitsPerPage: size ?? 10,
+          insideBoundingBox: [box],
+          ...(distinctValue !== undefined ? { distinct: distinctValue } : {}),
+          filters,
+        })
+        .then((result) => {
+          if (isCurrent()) setAnswer({ hits: result.hits, nbHits: result.nbHits });
+        })
+        .catch((error: unknown) => {
+          consoleBanner('!', `Search in box of ${indexName} failed`);
+          console.log(error);
+        });
+    }, BOUNDING_BOX_SETTLE_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, indexName, boxKey, filters]);
+
+  return answer;
+}
