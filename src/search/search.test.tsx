@@ -13,9 +13,10 @@ import { useAroundPoint } from './useAroundPoint';
 import { useHits } from './useHits';
 import { useInBoundingBox } from './useInBoundingBox';
 
-const wrapperFor =
-  (client: ReturnType<typeof createFakeSearchClient>) =>
-  ({ children }: { children: ReactNode }) => <SearchClientProvider client={client}>{children}</SearchClientProvider>;
+const wrapperFor = (client: ReturnType<typeof createFakeSearchClient>) =>
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <SearchClientProvider client={client}>{children}</SearchClientProvider>;
+  };
 
 const region = (lat: number): Pick<MapRegion, 'northWest' | 'southEast'> => ({
   northWest: { latitude: lat + 1, longitude: 2 },

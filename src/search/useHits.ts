@@ -15,8 +15,11 @@ export function useHits<Hit>({ indexName, search, filters, hitsPerPage }: UseHit
   const client = useSearchClient();
   const [hits, setHits] = useState<Hit[] | undefined>(undefined);
   const latest = useLatestQuery();
+  // Read by the query without being one of its triggers.
   const params = useRef({ filters, hitsPerPage });
-  params.current = { filters, hitsPerPage };
+  useEffect(() => {
+    params.current = { filters, hitsPerPage };
+  }, [filters, hitsPerPage]);
 
   useEffect(() => {
     const isCurrent = latest.start();

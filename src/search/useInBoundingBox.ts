@@ -29,7 +29,9 @@ export function useInBoundingBox<Hit>({ indexName, region, filters, hitsPerPage,
   const [answer, setAnswer] = useState<{ hits: Hit[] | undefined; nbHits: number | undefined }>({ hits: undefined, nbHits: undefined });
   const latest = useLatestQuery();
   const extra = useRef({ hitsPerPage, distinct });
-  extra.current = { hitsPerPage, distinct };
+  useEffect(() => {
+    extra.current = { hitsPerPage, distinct };
+  }, [hitsPerPage, distinct]);
 
   const northWest = region?.northWest;
   const southEast = region?.southEast;
@@ -40,6 +42,8 @@ export function useInBoundingBox<Hit>({ indexName, region, filters, hitsPerPage,
   useEffect(() => {
     if (!box) {
       latest.start();
+      // Without a box the hits go at once, not after the settle wait.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setAnswer((previous) => (previous.hits === undefined ? previous : { ...previous, hits: undefined }));
       return;
     }

@@ -16,10 +16,10 @@ describe('BottomSheet', () => {
   it('takes touches only while open and lets them through otherwise', () => {
     const { rerender } = render(draw(false));
     const closed = screen.getByTestId('bottomSheet', { includeHiddenElements: true });
-    expect(closed).toHaveProp('pointerEvents', 'none');
+    expect(closed).toHaveStyle({ pointerEvents: 'none' });
     expect(closed).not.toBeVisible();
     rerender(draw(true));
-    expect(screen.getByTestId('bottomSheet')).toHaveProp('pointerEvents', 'auto');
+    expect(screen.getByTestId('bottomSheet')).toHaveStyle({ pointerEvents: 'auto' });
     expect(screen.getByTestId('sheet-content')).toBeOnTheScreen();
   });
 

@@ -90,17 +90,21 @@ export function BottomSheet({
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
       <Animated.View
         testID={testID}
-        pointerEvents={open ? 'auto' : 'none'}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!open}
         style={[
           styles.sheet,
           detached ? styles.detached : styles.attached,
-          { height: sheetHeight, bottom: bottomInset, transform: [{ translateY: offset }] },
+          {
+            height: sheetHeight,
+            bottom: bottomInset,
+            pointerEvents: open ? 'auto' : 'none',
+            transform: [{ translateY: offset }],
+          },
           backgroundStyle,
         ]}
       >
@@ -116,6 +120,9 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
+  passThrough: {
+    pointerEvents: 'box-none',
+  },
   sheet: {
     position: 'absolute',
     backgroundColor: AppTheme.Colors.White,

@@ -1,4 +1,3 @@
-import type * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/core';
 
 import {
@@ -9,7 +8,7 @@ import {
   setTag,
   type CrashReporter,
 } from './index';
-import { createSentryReporter } from './sentryReporter';
+import { createSentryReporter, type Sentry } from './sentryReporter';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MTJ9.c2lnbmF0dXJl';
 
@@ -23,15 +22,17 @@ function fakeSdk() {
     wrap: jest.fn((component: unknown) => ({ wrapped: component })),
     reactNavigationIntegration: jest.fn(() => navigation),
   };
-  return { sdk, navigation, reporter: createSentryReporter(sdk as unknown as typeof Sentry) };
+  const load = jest.fn(() => sdk as unknown as Sentry);
+  return { sdk, navigation, load, reporter: createSentryReporter(load) };
 }
 
 describe('Sentry reporter', () => {
   it.each(['', '   '])('stays off with the DSN %p: no init, nothing sent, root left as it is', (dsn) => {
-    const { sdk, reporter } = fakeSdk();
+    const { sdk, load, reporter } = fakeSdk();
     const Root = () => null;
 
     expect(reporter.init({ dsn })).toBe(false);
+    expect(load).not.toHaveBeenCalled();
     reporter.captureException(new Error('boom'));
     reporter.setTag('source', 'x');
     reporter.registerNavigationContainer({});

@@ -1,21 +1,29 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 import { isRunningInExpoGo } from 'expo';
 import type { ComponentType } from 'react';
 
 import { scrub } from './scrub';
 import type { CrashReporter } from './types';
 
-export function createSentryReporter(sdk: typeof Sentry = Sentry): CrashReporter {
-  let enabled = false;
-  let navigation: ReturnType<typeof Sentry.reactNavigationIntegration> | null = null;
+export type Sentry = typeof SentrySdk;
+
+// The SDK starts timers as soon as it is loaded, so it is loaded only when reporting is on: a
+// build without a DSN (and every test) never runs it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadSentry = (): Sentry => require('@sentry/react-native') as Sentry;
+
+export function createSentryReporter(load: () => Sentry = loadSentry): CrashReporter {
+  let sdk: Sentry | null = null;
+  let navigation: ReturnType<Sentry['reactNavigationIntegration']> | null = null;
 
   return {
     init({ dsn, environment, release, tracesSampleRate = 0.2 }) {
-      if (enabled) return true;
+      if (sdk) return true;
       if (dsn.trim() === '') return false;
+      const started = load();
       const nativeFeatures = !isRunningInExpoGo();
-      navigation = sdk.reactNavigationIntegration({ enableTimeToInitialDisplay: nativeFeatures });
-      sdk.init({
+      navigation = started.reactNavigationIntegration({ enableTimeToInitialDisplay: nativeFeatures });
+      started.init({
         dsn: dsn.trim(),
         environment,
         release,
@@ -29,22 +37,21 @@ export function createSentryReporter(sdk: typeof Sentry = Sentry): CrashReporter
         beforeSendTransaction: (event) => scrub(event),
         beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
       });
-      enabled = true;
+      sdk = started;
       return true;
     },
-    isEnabled: () => enabled,
+    isEnabled: () => sdk !== null,
     captureException(error, context) {
-      if (!enabled) return;
-      sdk.captureException(error, context);
+      sdk?.captureException(error, context);
     },
     setTag(key, value) {
-      if (enabled) sdk.setTag(key, value);
+      sdk?.setTag(key, value);
     },
     setContext(name, context) {
-      if (enabled) sdk.setContext(name, context);
+      sdk?.setContext(name, context);
     },
     wrapRoot: <P extends object>(component: ComponentType<P>) =>
-      enabled
+      sdk
         ? (sdk.wrap(component as unknown as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>)
         : component,
     registerNavigationContainer(containerRef) {
