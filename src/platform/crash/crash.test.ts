@@ -1,5 +1,3 @@
-import type { ErrorEvent } from '@sentry/core';
-
 import {
   captureException,
   createRecordingCrashReporter,
@@ -9,6 +7,8 @@ import {
   type CrashReporter,
 } from './index';
 import { createSentryReporter, type Sentry } from './sentryReporter';
+
+type ErrorEvent = Parameters<NonNullable<Parameters<Sentry['init']>[0]['beforeSend']>>[0];
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MTJ9.c2lnbmF0dXJl';
 

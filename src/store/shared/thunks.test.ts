@@ -33,9 +33,7 @@ afterEach(() => log.mockRestore());
 describe('asynchronous action outcomes', () => {
   it('dispatches pending then fulfilled, each with the argument, under the action type', async () => {
     const { store } = makeTestStore();
-    const seen: unknown[] = [];
     const double = createNoCatchThunk<number, { n: number }>('TEST.double', ({ n }) => n * 2);
-    store.subscribe(() => seen.push(store.getState()));
     const dispatched = jest.fn();
     const unsubscribe = store.subscribe(dispatched);
     const result = await store.dispatch(double({ n: 21 }));
