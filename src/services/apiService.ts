@@ -3,7 +3,9 @@ import { StrapiClient } from '../http';
 
 import { LocalesService } from './localesService';
 import { MaintenanceService } from './maintenanceService';
+import { NotesService } from './notesService';
 import { PlacesService } from './placesService';
+import { ReviewsService } from './reviewsService';
 import { SuggestionsService } from './suggestionsService';
 
 /**
@@ -18,11 +20,12 @@ export class ApiService {
   // One member per resource, built in this order: places, auth, experts, me, establishments,
   // winemakers, reviews, maintenance, suggestions, locales, notes.
   readonly places: PlacesService;
-  // auth, experts, me, establishments, winemakers, reviews
+  // auth, experts, me, establishments, winemakers
+  readonly reviews: ReviewsService;
   readonly maintenance: MaintenanceService;
   readonly suggestions: SuggestionsService;
   readonly locales: LocalesService;
-  // notes
+  readonly notes: NotesService;
 
   constructor(client: StrapiClient) {
     this.client = client;
@@ -32,11 +35,11 @@ export class ApiService {
     // me
     // establishments
     // winemakers
-    // reviews
+    this.reviews = new ReviewsService(client);
     this.maintenance = new MaintenanceService(client);
     this.suggestions = new SuggestionsService(client);
     this.locales = new LocalesService(client);
-    // notes
+    this.notes = new NotesService(client);
   }
 
   static get Instance(): ApiService {

@@ -10,3 +10,14 @@ export { MaintenanceService } from './maintenanceService';
 export { SuggestionsService } from './suggestionsService';
 export type { AddSuggestionResult } from './suggestionsService';
 export { LocalesService } from './localesService';
+export { ReviewsService } from './reviewsService';
+export type {
+  EstablishmentReviewsResult,
+  ExpertReviewsResult,
+  LatestReviewResult,
+  PlaceId,
+  ReviewChangeResult,
+  WinemakerReviewsResult,
+} from './reviewsService';
+export { NotesService } from './notesService';
+export type { NoteToSave } from './notesService';

@@ -75,11 +75,15 @@ describe('dates in payloads', () => {
 });
 
 describe('development checks', () => {
-  it('warn about a value the store cannot hold', () => {
-    const { store } = makeTestStore();
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('with checks %s, a value the store cannot hold gives %d warnings (action and state)', (devChecks, count) => {
+    const { store } = makeTestStore([], { devChecks });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     store.dispatch(AppActions.setHomeFilters({ types: [], vinification: [], at: new Map() } as never));
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('non-serializable'), expect.anything(), expect.anything(), expect.anything(), expect.anything());
+    const warnings = error.mock.calls.filter(([first]) => String(first).includes('non-serializable'));
+    expect(warnings).toHaveLength(count);
     error.mockRestore();
   });
 });

@@ -38,7 +38,7 @@ const GRAPES = {
 
 const REVIEW_PARTS = {
   fr: {
-    open: ['Une adresse', 'Un lieu', 'Une maison', 'Un endroit'],
+    open: ['Une adresse', 'Une maison', 'Une table', 'Une cave'],
     adj: ['chaleureuse', 'précieuse', 'sincère', 'vivante', 'attachante'],
     middle: ['où la carte des vins fait la part belle aux vignerons', 'tenue par une équipe passionnée', 'où l’on se sent tout de suite chez soi', 'qui sait raconter chaque bouteille'],
     close: ['On y revient sans hésiter.', 'Les conseils sont justes et généreux.', 'Mention spéciale pour les vins au verre.', 'Un coup de cœur.'],
@@ -50,13 +50,13 @@ const REVIEW_PARTS = {
     close: ['I keep coming back.', 'The advice is sharp and generous.', 'Special mention for the wines by the glass.', 'A real favourite.'],
   },
   it: {
-    open: ['Un indirizzo', 'Un locale', 'Una casa', 'Un posto'],
+    open: ['Un indirizzo', 'Un locale', 'Un posto', 'Un angolo'],
     adj: ['accogliente', 'prezioso', 'sincero', 'vivace', 'affascinante'],
     middle: ['dove la carta dei vini dà spazio ai piccoli produttori', 'gestito da una squadra appassionata', 'dove ci si sente subito a casa', 'che sa raccontare ogni bottiglia'],
     close: ['Ci si torna volentieri.', 'I consigli sono giusti e generosi.', 'Menzione speciale per i vini al calice.', 'Un colpo di fulmine.'],
   },
   es: {
-    open: ['Una dirección', 'Un local', 'Una casa', 'Un sitio'],
+    open: ['Un sitio', 'Un local', 'Un rincón', 'Un lugar'],
     adj: ['acogedor', 'valioso', 'sincero', 'animado', 'entrañable'],
     middle: ['donde la carta de vinos da protagonismo a los pequeños productores', 'llevado por un equipo apasionado', 'donde uno se siente enseguida en casa', 'que sabe contar cada botella'],
     close: ['Siempre vuelvo.', 'Los consejos son acertados y generosos.', 'Mención especial para los vinos por copa.', 'Un flechazo.'],

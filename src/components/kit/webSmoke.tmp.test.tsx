@@ -3,7 +3,9 @@ import { Text, TextInput } from 'react-native';
 import { Keyboard } from 'react-native';
 import { BottomSheet, BottomSheetSimple, ButtonText, Circle, CloseHandle, DismissKeyboardView, Image, ProfilePicture, ButtonImage, LoadingScreenComponent } from './index';
 
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }) }));
 jest.mock('./defaultAvatar', () => ({ defaultAvatarModule: 1 }));
+jest.mock('expo-asset', () => ({ useAssets: () => [[{ uri: 'https://a/av.png', localUri: null, width: 2, height: 2 }], undefined] }));
 
 it('renders on web', () => {
   const onPress = jest.fn();

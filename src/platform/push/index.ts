@@ -30,6 +30,7 @@ export const push: PushLayer = {
 export { readGoto } from './goto';
 export { createFakePush, TAP_ACTION } from './fakePush';
 export type { FakePush, FakePushDriver, FakePushSetup, FakeTapContent } from './fakePush';
+export type { PushTestHooks } from './webPush';
 export type {
   PushContent,
   PushData,

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStorage } from './types';
 
-// AsyncStorage runs its operations in the order they are issued (localStorage on the web), which the
-// start-up gates rely on: a read issued before a write sees the value from before it.
+// AsyncStorage (localStorage on the web) completes operations in the order they are issued: a read
+// issued before a write sees the value from before it.
 export function createStorage(backend: Pick<KeyValueStorage, 'getItem' | 'setItem' | 'removeItem'>): KeyValueStorage {
   return {
     getItem: (key) => backend.getItem(key),
