@@ -30,7 +30,8 @@ module.exports = defineConfig([
   restrict(['src/model/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform']), 'model is a leaf.']]),
   restrict(['src/utils/**', 'src/platform/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app']), 'utils and platform are leaves.']]),
   restrict(['src/search/**'], [[layerRegex(['components', 'app']), 'search sits below the screens.'], sliceFile]),
-  restrict(['src/store/**'], [[layerRegex(['components', 'app', 'search']), 'the store does not use screens or the search layer.']]),
+  // The store's own `app` slice folder is not the routes folder: only a path leaving src/ reaches the routes.
+  restrict(['src/store/**'], [[`${layerRegex(['components', 'search'])}|^@/app(/|$)|^(\\.\\./){2,}app(/|$)`, 'the store does not use screens or the search layer.']]),
   restrict(['src/components/**'], [[layerRegex(['app']), 'components do not import routes.'], sliceFile]),
   restrict(['app/**'], [sliceFile]),
 ]);

@@ -1,8 +1,10 @@
 import { config } from '../config';
 import { StrapiClient } from '../http';
 
+import { AuthService } from './authService';
 import { LocalesService } from './localesService';
 import { MaintenanceService } from './maintenanceService';
+import { MeService } from './meService';
 import { NotesService } from './notesService';
 import { PlacesService } from './placesService';
 import { ReviewsService } from './reviewsService';
@@ -20,7 +22,10 @@ export class ApiService {
   // One member per resource, built in this order: places, auth, experts, me, establishments,
   // winemakers, reviews, maintenance, suggestions, locales, notes.
   readonly places: PlacesService;
-  // auth, experts, me, establishments, winemakers
+  readonly auth: AuthService;
+  // experts
+  readonly me: MeService;
+  // establishments, winemakers
   readonly reviews: ReviewsService;
   readonly maintenance: MaintenanceService;
   readonly suggestions: SuggestionsService;
@@ -30,9 +35,9 @@ export class ApiService {
   constructor(client: StrapiClient) {
     this.client = client;
     this.places = new PlacesService(client);
-    // auth
+    this.auth = new AuthService(client);
     // experts
-    // me
+    this.me = new MeService(client);
     // establishments
     // winemakers
     this.reviews = new ReviewsService(client);

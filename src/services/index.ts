@@ -21,3 +21,16 @@ export type {
 } from './reviewsService';
 export { NotesService } from './notesService';
 export type { NoteToSave } from './notesService';
+export { AuthService } from './authService';
+export type { RegisterConsents, RegisterInfos, RegisterUser } from './authService';
+export { MeService } from './meService';
+export type {
+  FinishPasswordResetResult,
+  MeChanges,
+  MenuChange,
+  MenuChangeResult,
+  MenuOperation,
+  StartPasswordResetResult,
+  UnregisterResult,
+  UploadedPicture,
+} from './meService';

@@ -3,16 +3,23 @@
 
 import { AppActions } from './app';
 import { makeStore } from './makeStore';
+import { NotesActions, NotesSelector } from './notes';
 import { PlacesActions } from './places';
+import { ReviewsActions, ReviewsSelector } from './reviews';
 
 /** One member per slice, in the state's order. */
 export const Actions = {
   app: AppActions,
   places: PlacesActions,
+  reviews: ReviewsActions,
+  notes: NotesActions,
 };
 
 /** One member per slice that has selectors. */
-export const Selectors = {};
+export const Selectors = {
+  reviews: ReviewsSelector,
+  notes: NotesSelector,
+};
 
 /** The app's single store. */
 export const store = makeStore();

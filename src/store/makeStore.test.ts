@@ -17,7 +17,9 @@ describe('the store debugger connection', () => {
     const connect = jest.fn(() => compose);
     (globalThis as DevToolsGlobal).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = connect;
     jest.isolateModules(() => {
-      // The toolkit looks for the debugger when it loads, so it is loaded afresh here.
+      // The toolkit looks for the debugger when it loads, so it is loaded afresh here (Jest's
+      // module registry takes only synchronous requires).
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { makeStore } = require('./makeStore') as typeof import('./makeStore');
       makeStore({ devChecks });
     });

@@ -13,3 +13,11 @@ export function makeTestStore(routes: FakeRoute[] = [], options: Omit<MakeStoreO
   const store = makeStore({ devChecks: true, ...options, api });
   return { store, fakeFetch, api, client };
 }
+
+type RejectedOutcome = { type: string; payload?: unknown; error: { name?: string; message?: string; stack?: string; code?: string } };
+
+/** The final action of a dispatch that must have been rejected. */
+export function asRejected(outcome: { type: string }): RejectedOutcome {
+  if (!outcome.type.endsWith('/rejected') || !('error' in outcome)) throw new Error(`Expected a rejected action, got ${outcome.type}`);
+  return outcome as RejectedOutcome;
+}

@@ -2,6 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { memo } from 'react';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
+import { blurhashPlaceholder } from './blurhash';
 import { Button, type ButtonProps } from './Button';
 import { Image } from './Image';
 import type { AppAsset, ContentFit, PictureSource } from './types';
@@ -28,7 +29,7 @@ export const ButtonImage = memo(function ButtonImage({
       {asset && isPictureRecord(asset) ? (
         <ExpoImage
           source={asset.url ? { uri: asset.url } : {}}
-          placeholder={asset.blurhash ? { blurhash: asset.blurhash } : undefined}
+          placeholder={blurhashPlaceholder(asset.blurhash)}
           contentFit={contentFit}
           style={imageStyle}
         />

@@ -31,10 +31,10 @@ describe('Image', () => {
 
 describe('ButtonImage', () => {
   it('draws a picture record from its url with its blurhash, fit "contain" by default', () => {
-    render(<ButtonImage testID="b" asset={{ url: 'https://x/p.jpg', blurhash: 'LKO2?U%2Tw=w' }} />);
+    render(<ButtonImage testID="b" asset={{ url: 'https://x/p.jpg', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }} />);
     const view = screen.UNSAFE_getByType(ExpoImage);
     expect(view.props.source).toEqual({ uri: 'https://x/p.jpg' });
-    expect(view.props.placeholder).toEqual({ blurhash: 'LKO2?U%2Tw=w' });
+    expect(view.props.placeholder).toEqual({ blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' });
     expect(view.props.contentFit).toBe('contain');
   });
 

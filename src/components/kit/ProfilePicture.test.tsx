@@ -41,9 +41,10 @@ describe('ProfilePicture', () => {
 
   it.each([
     ['no record: the avatar, no placeholder', undefined, avatar, avatar.uri, undefined],
-    ['an empty url: the avatar with the record’s placeholder', { url: '', blurhash: 'LEHV6n' }, avatar, avatar.uri, { blurhash: 'LEHV6n' }],
-    ['a url: that address, even before the avatar has loaded', { url: 'https://x/me.jpg', blurhash: 'LEHV6n' }, null, 'https://x/me.jpg', { blurhash: 'LEHV6n' }],
+    ['an empty url: the avatar with the record’s placeholder', { url: '', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }, avatar, avatar.uri, { blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }],
+    ['a url: that address, even before the avatar has loaded', { url: 'https://x/me.jpg', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }, null, 'https://x/me.jpg', { blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }],
     ['no record before the avatar has loaded: no address', null, null, undefined, undefined],
+    ['a malformed blurhash: no placeholder rather than a crash', { url: '', blurhash: 'not-a-hash' }, avatar, avatar.uri, undefined],
   ])('%s', (_, picture, loaded, uri, placeholder) => {
     avatarLoaded(loaded);
     render(<ProfilePicture profilePicture={picture} sideLength={40} />);

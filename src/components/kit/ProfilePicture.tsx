@@ -2,6 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { memo } from 'react';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
+import { blurhashPlaceholder } from './blurhash';
 import type { PictureSource } from './types';
 import { useProfilePictureWithDefault } from './useProfilePictureWithDefault';
 
@@ -20,14 +21,13 @@ export const ProfilePicture = memo(function ProfilePicture({
   testID,
 }: ProfilePictureProps) {
   const shown = useProfilePictureWithDefault(profilePicture);
-  const blurhash = profilePicture?.blurhash;
   const round =
     sideLength === undefined ? undefined : { width: sideLength, height: sideLength, borderRadius: sideLength / 2 };
   return (
     <ExpoImage
       testID={testID}
       source={shown.url ? { uri: shown.url } : {}}
-      placeholder={blurhash ? { blurhash } : undefined}
+      placeholder={blurhashPlaceholder(profilePicture?.blurhash)}
       contentFit="cover"
       style={[round, style]}
     />

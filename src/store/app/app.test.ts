@@ -3,7 +3,7 @@ import { cloneDeep, set } from 'lodash';
 import { strapiEntry, strapiErrorBody } from '../../http/fakeFetch';
 import { deserializeDate, type MaintenanceStatus } from '../../model';
 import { Actions } from '../index';
-import { makeTestStore } from '../testStore';
+import { asRejected, makeTestStore } from '../testStore';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'it-IT' }] }));
 
@@ -134,7 +134,7 @@ describe('checkMaintenance ("APP.checkMaintenance")', () => {
     const done = await store.dispatch(Actions.app.checkMaintenance());
     expect(done.type).toBe('APP.checkMaintenance/rejected');
     expect(done.payload).toBeUndefined();
-    expect(done.error).toMatchObject({ name: 'StrapiError', message: 'Bad Gateway' });
+    expect(asRejected(done).error).toMatchObject({ name: 'StrapiError', message: 'Bad Gateway' });
     await expect(store.dispatch(Actions.app.checkMaintenance()).unwrap()).rejects.toMatchObject({ name: 'StrapiError', message: 'Bad Gateway' });
     expect(store.getState().app.maintenance).toBe(before);
   });

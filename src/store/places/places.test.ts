@@ -2,13 +2,19 @@ import { strapiEntry, strapiErrorBody, strapiList } from '../../http/fakeFetch';
 import type { IPlace } from '../../model';
 import { Actions } from '../index';
 import { selectFromCollection } from '../shared/entities';
-import { makeTestStore } from '../testStore';
+import { asRejected, makeTestStore } from '../testStore';
 
 import { placesAdapter, type PlacesState } from './slice';
 
 const entry = (id: number, name: string) => strapiEntry(id, { name, location: { city: 'Lyon', country: { data: null } } });
 const place = (id: number, name: string): IPlace => ({ id, name, location: null });
 const names = (collection: PlacesState['latestWithReviews']) => placesAdapter.getSelectors().selectAll(collection).map((p) => p.name);
+
+const emptyPlaces = (): PlacesState => ({
+  all: placesAdapter.getInitialState(),
+  latest: placesAdapter.getInitialState(),
+  latestWithReviews: placesAdapter.getInitialState(),
+});
 
 const latestRoute = (entries: unknown[]) => ({ path: 'places', answer: { body: strapiList(entries) } });
 
@@ -67,7 +73,7 @@ describe('getLatestPlaces ("PLACES.getLatest")', () => {
     const before = store.getState().places;
     const done = await store.dispatch(Actions.places.getLatestPlaces(false));
     expect(done.type).toBe('PLACES.getLatest/rejected');
-    expect(done.error).toMatchObject({ message: '' });
+    expect(asRejected(done).error).toMatchObject({ message: '' });
     expect(log).toHaveBeenCalledWith('getLatestPlaces', boom);
     await expect(store.dispatch(Actions.places.getLatestPlaces(false)).unwrap()).rejects.toMatchObject({ message: '' });
     expect(store.getState().places).toBe(before);
@@ -84,12 +90,6 @@ describe('getAllPlaces ("PLACES.getAll")', () => {
     expect(fakeFetch.calls).toHaveLength(0);
     expect(store.getState().places.all.ids).toEqual([]);
   });
-});
-
-const emptyPlaces = (): PlacesState => ({
-  all: placesAdapter.getInitialState(),
-  latest: placesAdapter.getInitialState(),
-  latestWithReviews: placesAdapter.getInitialState(),
 });
 
 describe('places on logout', () => {

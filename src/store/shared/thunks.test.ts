@@ -2,7 +2,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { StrapiError } from '../../http';
 import { ApiService } from '../../services';
-import { makeTestStore } from '../testStore';
+import { asRejected, makeTestStore } from '../testStore';
 
 import {
   createNoCatchThunk,
@@ -58,7 +58,7 @@ describe('failure styles', () => {
     const action = createRejectWithTextThunk<void>('TEST.a', failing);
     const completed = await store.dispatch(action());
     expect(completed.type).toBe('TEST.a/rejected');
-    expect(completed.error).toEqual({ message: 'Rejected' });
+    expect(asRejected(completed).error).toEqual({ message: 'Rejected' });
     const text = completed.payload as string;
     expect(JSON.parse(text)).toMatchObject({
       name: 'StrapiError',
@@ -86,7 +86,7 @@ describe('failure styles', () => {
     const completed = await store.dispatch(action());
     expect(completed.type).toBe('TEST.b/rejected');
     expect(completed.payload).toBeUndefined();
-    expect(completed.error).toMatchObject({ name: 'StrapiError', message: 'Internal Server Error' });
+    expect(asRejected(completed).error).toMatchObject({ name: 'StrapiError', message: 'Internal Server Error' });
     expect(log).toHaveBeenCalledWith('getSomething', expect.any(StrapiError));
     await expect(store.dispatch(action()).unwrap()).rejects.toMatchObject({ name: 'StrapiError', message: 'Internal Server Error' });
   });
@@ -98,9 +98,9 @@ describe('failure styles', () => {
     const { store } = makeTestStore();
     const action = createRaiseAgainThunk<void>('TEST.b2', failing, { logLabel: 'x', replaceWith });
     const completed = await store.dispatch(action());
-    expect(completed.error).toMatchObject(expected);
+    expect(asRejected(completed).error).toMatchObject(expected);
     if (expected.name === 'SerializedError') {
-      expect(JSON.parse(completed.error.message as string)).toMatchObject({ name: 'StrapiError', statusCode: 500 });
+      expect(JSON.parse(asRejected(completed).error.message as string)).toMatchObject({ name: 'StrapiError', statusCode: 500 });
     }
   });
 
@@ -108,8 +108,8 @@ describe('failure styles', () => {
     const { store } = makeTestStore();
     const action = createNoCatchThunk<void>('TEST.c', failing);
     const completed = await store.dispatch(action());
-    expect(completed.error).toMatchObject({ name: 'StrapiError', message: 'Internal Server Error' });
-    expect(completed.error.stack).toEqual(expect.any(String));
+    expect(asRejected(completed).error).toMatchObject({ name: 'StrapiError', message: 'Internal Server Error' });
+    expect(asRejected(completed).error.stack).toEqual(expect.any(String));
     expect(log).not.toHaveBeenCalled();
     await expect(store.dispatch(action()).unwrap()).rejects.toMatchObject({ name: 'StrapiError' });
   });
@@ -118,7 +118,7 @@ describe('failure styles', () => {
     const { store } = makeTestStore();
     const action = createNoCatchThunk<void>('TEST.c2', () => Promise.reject(404));
     const completed = await store.dispatch(action());
-    expect(completed.error).toEqual({ message: '404' });
+    expect(asRejected(completed).error).toEqual({ message: '404' });
   });
 });
 
