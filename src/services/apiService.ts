@@ -2,6 +2,8 @@ import { config } from '../config';
 import { StrapiClient } from '../http';
 
 import { AuthService } from './authService';
+import { EstablishmentsService } from './establishmentsService';
+import { ExpertsService } from './expertsService';
 import { LocalesService } from './localesService';
 import { MaintenanceService } from './maintenanceService';
 import { MeService } from './meService';
@@ -9,6 +11,7 @@ import { NotesService } from './notesService';
 import { PlacesService } from './placesService';
 import { ReviewsService } from './reviewsService';
 import { SuggestionsService } from './suggestionsService';
+import { WinemakersService } from './winemakersService';
 
 /**
  * The one entry to the content server: it owns the REST client (and with it the session token)
@@ -23,9 +26,10 @@ export class ApiService {
   // winemakers, reviews, maintenance, suggestions, locales, notes.
   readonly places: PlacesService;
   readonly auth: AuthService;
-  // experts
+  readonly experts: ExpertsService;
   readonly me: MeService;
-  // establishments, winemakers
+  readonly establishments: EstablishmentsService;
+  readonly winemakers: WinemakersService;
   readonly reviews: ReviewsService;
   readonly maintenance: MaintenanceService;
   readonly suggestions: SuggestionsService;
@@ -36,10 +40,10 @@ export class ApiService {
     this.client = client;
     this.places = new PlacesService(client);
     this.auth = new AuthService(client);
-    // experts
+    this.experts = new ExpertsService(client);
     this.me = new MeService(client);
-    // establishments
-    // winemakers
+    this.establishments = new EstablishmentsService(client);
+    this.winemakers = new WinemakersService(client);
     this.reviews = new ReviewsService(client);
     this.maintenance = new MaintenanceService(client);
     this.suggestions = new SuggestionsService(client);

@@ -32,7 +32,7 @@ type ApiExpertPage = ApiExpert & {
   winemakers?: ApiWinemaker[] | null;
 };
 
-// The review's expert is asked as a bare record: its job is not fetched on this page.
+// Sent as the record itself, with no populate level: the server gives the expert's own fields.
 const expertOfReview = { expert_job: true };
 
 const expertPagePopulate = {

@@ -34,3 +34,9 @@ export type {
   UnregisterResult,
   UploadedPicture,
 } from './meService';
+export { ExpertsService } from './expertsService';
+export type { ExpertPage, ExpertResult, LatestExpertsResult } from './expertsService';
+export { EstablishmentsService } from './establishmentsService';
+export type { EstablishmentIncludes, LatestEstablishmentsResult, MyWinemakerChange } from './establishmentsService';
+export { WinemakersService } from './winemakersService';
+export type { LatestWinemakersResult, WinemakerIncludes } from './winemakersService';

@@ -30,7 +30,7 @@ export const resetRegister = createAction(actionNames.resetRegister);
  */
 export const logout = createNoCatchThunk<void>(actionNames.logout, async (_arg, { extra }) => {
   console.log('[APP] logout: forgetting the session');
-  await extra.api.client.logout();
+  await extra.api.me.logout();
   console.log('[APP] logout: done');
 });
 

@@ -108,8 +108,8 @@ describe('places on logout', () => {
   });
 
   it('clears nothing when the logout fails', async () => {
-    const { store, client } = makeTestStore([], { preloadedState: { places: filled() } });
-    jest.spyOn(client, 'logout').mockImplementation(() => {
+    const { store, api } = makeTestStore([], { preloadedState: { places: filled() } });
+    jest.spyOn(api.me, 'logout').mockImplementation(() => {
       throw new Error('cannot');
     });
     const before = store.getState();

@@ -1,5 +1,27 @@
 'use strict';
 
 const { factories } = require('@strapi/strapi');
+const { dataOf, text, onlyKeys } = require('../../../account/input');
+const { userId } = require('../../../account/session');
 
-module.exports = factories.createCoreController('api::suggestion.suggestion');
+const UID = 'api::suggestion.suggestion';
+
+module.exports = factories.createCoreController(UID, () => ({
+  /** A signed-in user suggests a place; the suggestion remembers who sent it. */
+  async create(ctx) {
+    const data = dataOf(ctx);
+    onlyKeys(data, ['name', 'adress', 'description', 'category']);
+    const suggestion = {
+      name: text(data.name, 'name', { max: 200 }),
+      adress: text(data.adress, 'adress', { max: 300, required: false }) ?? '',
+      description: text(data.description, 'description', { max: 5000, required: false }) ?? '',
+      category: text(data.category, 'category', { max: 64, required: false }) ?? null,
+      user: userId(ctx),
+    };
+    await this.validateQuery(ctx);
+    const query = await this.sanitizeQuery(ctx);
+    const created = await strapi.entityService.create(UID, { data: suggestion, populate: query.populate });
+    ctx.status = 201;
+    return this.transformResponse(await this.sanitizeOutput(created, ctx));
+  },
+}));

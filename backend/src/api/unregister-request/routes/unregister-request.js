@@ -1,5 +1,8 @@
 'use strict';
 
-const { factories } = require('@strapi/strapi');
-
-module.exports = factories.createCoreRouter('api::unregister-request.unregister-request');
+module.exports = {
+  routes: [
+    { method: 'POST', path: '/unregister-requests', handler: 'unregister-request.create', config: {} },
+    { method: 'GET', path: '/unregister-requests', handler: 'unregister-request.find', config: {} },
+  ],
+};

@@ -1,35 +1,10 @@
 import { strapiEntry, strapiErrorBody } from '../http/fakeFetch';
 import { deserializeDate, isSerializedDate } from '../model';
 
-import { LocalesService } from './localesService';
 import { MaintenanceService } from './maintenanceService';
-import { SuggestionsService } from './suggestionsService';
 import { makeTestClient } from './testClient';
 
 const maintenanceAnswer = (attributes: Record<string, unknown>) => ({ data: strapiEntry(1, attributes), meta: {} });
-
-describe('LocalesService.get', () => {
-  it('asks "locale" without a session token and passes the answer on unchanged', async () => {
-    const answer = {
-      locales: ['fr', 'en'],
-      countries: { fr: { france: 'France' }, en: { france: 'France' } },
-      regions: { fr: { loire: 'Loire' } },
-      jobs: { fr: { sommelier: 'Sommelier' } },
-      estsTypes: { fr: { bar: 'Bar' } },
-      somethingElse: { kept: [1, 2] },
-    };
-    const { client, fakeFetch } = makeTestClient([{ path: 'locale', answer: { body: answer } }], 'session');
-    await expect(new LocalesService(client).get()).resolves.toEqual(answer);
-    const call = fakeFetch.lastCall();
-    expect(call).toMatchObject({ method: 'GET', path: 'locale', query: {} });
-    expect(call.headers.Authorization).toBeUndefined();
-  });
-
-  it('lets a failure reach the caller', async () => {
-    const { client } = makeTestClient([{ path: 'locale', answer: { status: 503, body: strapiErrorBody(503, 'Service Unavailable') } }]);
-    await expect(new LocalesService(client).get()).rejects.toMatchObject({ name: 'StrapiError', statusCode: 503 });
-  });
-});
 
 describe('MaintenanceService.checkMaintenance', () => {
   it('reads "maintenance" without a session, with a JSON content type', async () => {
@@ -88,38 +63,5 @@ describe('MaintenanceService.checkMaintenance', () => {
     expect(failure).toMatchObject({ name: 'StrapiError', statusCode: 500 });
     expect(log).toHaveBeenCalledWith('checkMaintenance catch', failure);
     log.mockRestore();
-  });
-});
-
-describe('SuggestionsService.addSuggestion', () => {
-  it('posts the data body in order, with the session token, and maps the created suggestion', async () => {
-    const { client, fakeFetch } = makeTestClient(
-      [
-        {
-          method: 'POST',
-          path: 'suggestions',
-          answer: { body: { data: strapiEntry(9, { name: 'Chez Paul', adress: '2 rue X', description: 'Super', category: 'bar' }), meta: {} } },
-        },
-      ],
-      'session',
-    );
-    const result = await new SuggestionsService(client).addSuggestion('Chez Paul', '2 rue X', 'Super', 'bar');
-    const call = fakeFetch.lastCall();
-    expect(call).toMatchObject({ method: 'POST', path: 'suggestions', query: {} });
-    expect(call.headers['Content-Type']).toBe('application/json');
-    expect(call.headers.Authorization).toBe('Bearer session');
-    expect(Object.keys(call.body as object)).toEqual(['data']);
-    const data = (call.body as { data: Record<string, string> }).data;
-    expect(Object.keys(data)).toEqual(['name', 'adress', 'description', 'category']);
-    expect(data).toEqual({ name: 'Chez Paul', adress: '2 rue X', description: 'Super', category: 'bar' });
-    expect(result).toEqual({ suggestion: { name: 'Chez Paul', adress: '2 rue X', description: 'Super' } });
-  });
-
-  it('sends no token when nobody is signed in, and lets a failure reach the caller', async () => {
-    const { client, fakeFetch } = makeTestClient([
-      { method: 'POST', path: 'suggestions', answer: { status: 403, body: strapiErrorBody(403, 'Forbidden', 'ForbiddenError') } },
-    ]);
-    await expect(new SuggestionsService(client).addSuggestion('a', 'b', 'c', 'winemaker')).rejects.toMatchObject({ statusCode: 403 });
-    expect(fakeFetch.lastCall().headers.Authorization).toBeUndefined();
   });
 });

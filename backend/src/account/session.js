@@ -1,0 +1,42 @@
+'use strict';
+
+const { errors } = require('@strapi/utils');
+
+const USER = 'plugin::users-permissions.user';
+
+/** The signed-in user's id; the routes that call this are refused to anonymous callers before. */
+function userId(ctx) {
+  const user = ctx.state && ctx.state.user;
+  if (!user || !user.id) throw new errors.UnauthorizedError('You must be signed in');
+  return user.id;
+}
+
+/** The signed-in user with the records that make the account an expert, establishment or winemaker. */
+async function loadAccount(ctx, populate = {}) {
+  const id = userId(ctx);
+  const user = await strapi.entityService.findOne(USER, id, {
+    populate: { expert: { fields: ['id'] }, myEstablishment: { fields: ['id'] }, myWinemaker: { fields: ['id'] }, ...populate },
+  });
+  if (!user) throw new errors.UnauthorizedError('Your account no longer exists');
+  return user;
+}
+
+async function requireExpert(ctx) {
+  const account = await loadAccount(ctx);
+  if (!account.expert) throw new errors.ForbiddenError('Only expert accounts can do this');
+  return { account, expertId: account.expert.id };
+}
+
+async function requireWinemaker(ctx) {
+  const account = await loadAccount(ctx);
+  if (!account.myWinemaker) throw new errors.ForbiddenError('Only winemaker accounts can do this');
+  return { account, winemakerId: account.myWinemaker.id };
+}
+
+async function requireEstablishment(ctx) {
+  const account = await loadAccount(ctx);
+  if (!account.myEstablishment) throw new errors.ForbiddenError('Only establishment accounts can do this');
+  return { account, establishmentId: account.myEstablishment.id };
+}
+
+module.exports = { USER, userId, loadAccount, requireExpert, requireWinemaker, requireEstablishment };
