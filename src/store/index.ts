@@ -2,21 +2,32 @@
 // selectors only from here.
 
 import { AppActions } from './app';
+import { EstablishmentsActions, EstablishmentsSelector } from './establishments';
+import { ExpertsActions, ExpertsSelectors } from './experts';
 import { makeStore } from './makeStore';
+import { MeActions } from './me';
 import { NotesActions, NotesSelector } from './notes';
 import { PlacesActions } from './places';
 import { ReviewsActions, ReviewsSelector } from './reviews';
+import { WinemakersActions, WinemakersSelector } from './winemakers';
 
 /** One member per slice, in the state's order. */
 export const Actions = {
   app: AppActions,
+  me: MeActions,
   places: PlacesActions,
+  experts: ExpertsActions,
+  establishments: EstablishmentsActions,
+  winemakers: WinemakersActions,
   reviews: ReviewsActions,
   notes: NotesActions,
 };
 
 /** One member per slice that has selectors. */
 export const Selectors = {
+  experts: ExpertsSelectors,
+  establishments: EstablishmentsSelector,
+  winemakers: WinemakersSelector,
   reviews: ReviewsSelector,
   notes: NotesSelector,
 };

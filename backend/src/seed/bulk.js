@@ -30,6 +30,7 @@ function createBulkWriter(strapi) {
   const tables = new Map();
   const nextIds = new Map();
   const orderCounters = new Map();
+  const entityTables = new Set();
 
   const rowsOf = (table) => {
     if (!tables.has(table)) tables.set(table, []);
@@ -122,6 +123,7 @@ function createBulkWriter(strapi) {
       else if (attribute.type === 'relation') linkRelation(meta, key, attribute, id, value);
       else row[attribute.columnName || key] = toDb(attribute, value);
     }
+    entityTables.add(meta.tableName);
     rowsOf(meta.tableName).push(row);
     return id;
   }
@@ -143,7 +145,10 @@ function createBulkWriter(strapi) {
   }
 
   async function flush(trx) {
-    for (const [table, rows] of tables) {
+    // Entries first, then the links between them; the checks run once at commit.
+    await trx.raw('PRAGMA defer_foreign_keys = ON');
+    const ordered = [...tables].sort(([a], [b]) => Number(entityTables.has(b)) - Number(entityTables.has(a)));
+    for (const [table, rows] of ordered) {
       for (let start = 0; start < rows.length; start += CHUNK) {
         // Rows of one table may differ in the columns they set; insert them column-complete.
         const chunk = rows.slice(start, start + CHUNK);

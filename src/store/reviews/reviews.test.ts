@@ -1,11 +1,13 @@
 import type { FakeRoute, RecordedCall } from '../../http/fakeFetch';
 import { strapiEntry, strapiErrorBody, strapiList } from '../../http/fakeFetch';
 import { isSerializedDate } from '../../model';
-import type { ApiService } from '../../services';
-import { Actions, Selectors } from '../index';
+import { Actions, Selectors, type AppDispatch } from '../index';
 import { makeTestStore } from '../testStore';
 
 type Place = 'establishment' | 'winemaker';
+
+/** A dispatch of one asynchronous action, seen through what every such dispatch gives. */
+type Run = (dispatch: AppDispatch) => Promise<unknown> & { unwrap: () => Promise<unknown> };
 
 const review = (id: number, place: Place, placeId: number, createdAt: string, options: { expertId?: number; text?: string; en?: string } = {}) =>
   strapiEntry(id, {
@@ -46,12 +48,6 @@ const listRoute = (path: string, entries: ReturnType<typeof review>[], total?: n
 
 const failing = (status = 500): FakeRoute => ({ path: /.*/, answer: { status, body: strapiErrorBody(status, 'Internal Server Error') } });
 
-// The app's logout asks the me service to forget the session; stand in for it when it is not built yet.
-const withLogout = (api: ApiService): void => {
-  const holder = api as unknown as { me?: { logout?: () => Promise<void> } };
-  if (!holder.me?.logout) holder.me = { ...holder.me, logout: async () => api.client.logout() };
-};
-
 const E1_OLD = review(1, 'establishment', 12, '2024-01-01T00:00:00.000Z');
 const E2_NEW = review(2, 'establishment', 12, '2024-06-01T00:00:00.000Z', { en: 'Great', expertId: 8 });
 const E3_OTHER_PLACE = review(3, 'establishment', 99, '2024-03-01T00:00:00.000Z');
@@ -72,15 +68,15 @@ afterEach(() => {
 
 describe('reviews action type strings', () => {
   it.each([
-    [Actions.reviews.getForEstablishment, 'REVIEWS.getReviewsForEstablishment'],
-    [Actions.reviews.getForWinemakers, 'REVIEWS.getReviewsForWinemaker'],
-    [Actions.reviews.getForExpert, 'REVIEWS.getReviewsForExpert'],
-    [Actions.reviews.addReview, 'REVIEWS.addReview'],
-    [Actions.reviews.deleteReview, 'REVIEWS.deleteReview'],
-    [Actions.reviews.updateReview, 'REVIEWS.updateReview'],
-    [Actions.reviews.getLatestReviewForEstablishment, 'REVIEWS.getLatestReviewForEstablishment'],
-    [Actions.reviews.getLatestReviewForWinemaker, 'REVIEWS.getLatestReviewForWinemaker'],
-  ])('%#: %s', (creator, type) => {
+    ['REVIEWS.getReviewsForEstablishment', Actions.reviews.getForEstablishment],
+    ['REVIEWS.getReviewsForWinemaker', Actions.reviews.getForWinemakers],
+    ['REVIEWS.getReviewsForExpert', Actions.reviews.getForExpert],
+    ['REVIEWS.addReview', Actions.reviews.addReview],
+    ['REVIEWS.deleteReview', Actions.reviews.deleteReview],
+    ['REVIEWS.updateReview', Actions.reviews.updateReview],
+    ['REVIEWS.getLatestReviewForEstablishment', Actions.reviews.getLatestReviewForEstablishment],
+    ['REVIEWS.getLatestReviewForWinemaker', Actions.reviews.getLatestReviewForWinemaker],
+  ])('%s', (type, creator) => {
     expect(creator.typePrefix).toBe(type);
     expect([creator.pending.type, creator.fulfilled.type, creator.rejected.type]).toEqual([
       `${type}/pending`,
@@ -252,16 +248,16 @@ describe('latest review entries', () => {
 });
 
 describe('a failing reviews action', () => {
-  const cases = [
-    ['getForEstablishment', () => Actions.reviews.getForEstablishment({ id: 12, locale: 'fr' })],
-    ['getForWinemakers', () => Actions.reviews.getForWinemakers({ id: 5, locale: 'fr' })],
-    ['getForExpert', () => Actions.reviews.getForExpert({ id: 7, locale: 'fr' })],
-    ['addReview', () => Actions.reviews.addReview({ type: 'establishment', placeId: 12, text: 'x', locale: 'fr' })],
-    ['deleteReview', () => Actions.reviews.deleteReview({ type: 'establishment', reviewId: 1 })],
-    ['updateReview', () => Actions.reviews.updateReview({ reviewId: 1, type: 'establishment', placeId: 12, text: 'x', locale: 'fr' })],
-    ['getLatestReviewForEstablishment', () => Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' })],
-    ['getLatestReviewForWinemaker', () => Actions.reviews.getLatestReviewForWinemaker({ id: 5, locale: 'fr' })],
-  ] as const;
+  const cases: [string, Run][] = [
+    ['getForEstablishment', (dispatch) => dispatch(Actions.reviews.getForEstablishment({ id: 12, locale: 'fr' }))],
+    ['getForWinemakers', (dispatch) => dispatch(Actions.reviews.getForWinemakers({ id: 5, locale: 'fr' }))],
+    ['getForExpert', (dispatch) => dispatch(Actions.reviews.getForExpert({ id: 7, locale: 'fr' }))],
+    ['addReview', (dispatch) => dispatch(Actions.reviews.addReview({ type: 'establishment', placeId: 12, text: 'x', locale: 'fr' }))],
+    ['deleteReview', (dispatch) => dispatch(Actions.reviews.deleteReview({ type: 'establishment', reviewId: 1 }))],
+    ['updateReview', (dispatch) => dispatch(Actions.reviews.updateReview({ reviewId: 1, type: 'establishment', placeId: 12, text: 'x', locale: 'fr' }))],
+    ['getLatestReviewForEstablishment', (dispatch) => dispatch(Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' }))],
+    ['getLatestReviewForWinemaker', (dispatch) => dispatch(Actions.reviews.getLatestReviewForWinemaker({ id: 5, locale: 'fr' }))],
+  ];
 
   it.each(cases)('%s leaves the slice unchanged and both ways of waiting fail with "Rejected"', async (_name, make) => {
     const { store, fakeFetch } = makeTestStore(standardRoutes());
@@ -270,26 +266,25 @@ describe('a failing reviews action', () => {
     const before = store.getState().reviews;
     fakeFetch.route(failing());
 
-    const pending = store.dispatch(make());
+    const pending = make(store.dispatch);
     await expect(pending).rejects.toMatchObject({ message: 'Rejected' });
     await expect(pending.unwrap()).rejects.toMatchObject({ message: 'Rejected' });
     expect(store.getState().reviews).toBe(before);
   });
 
-  it.each([
-    ['getLatestReviewForEstablishment', () => Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' })],
-    ['getLatestReviewForWinemaker', () => Actions.reviews.getLatestReviewForWinemaker({ id: 5, locale: 'fr' })],
-  ] as const)('%s logs the failure before rejecting', async (name, make) => {
+  it.each<[string, Run]>([
+    ['getLatestReviewForEstablishment', (dispatch) => dispatch(Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' }))],
+    ['getLatestReviewForWinemaker', (dispatch) => dispatch(Actions.reviews.getLatestReviewForWinemaker({ id: 5, locale: 'fr' }))],
+  ])('%s logs the failure before rejecting', async (name, make) => {
     const { store } = makeTestStore([failing(503)]);
-    await store.dispatch(make()).catch(() => undefined);
+    await make(store.dispatch).catch(() => undefined);
     expect(console.log).toHaveBeenCalledWith(name, expect.objectContaining({ name: 'StrapiError', statusCode: 503 }));
   });
 });
 
 describe('reviews on logout', () => {
   it('empties both collections and keeps the latest entries', async () => {
-    const { store, api } = makeTestStore(standardRoutes());
-    withLogout(api);
+    const { store } = makeTestStore(standardRoutes());
     await store.dispatch(Actions.reviews.getForEstablishment({ id: 12, locale: 'fr' }));
     await store.dispatch(Actions.reviews.getForWinemakers({ id: 5, locale: 'fr' }));
     await store.dispatch(Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' }));

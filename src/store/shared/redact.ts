@@ -8,7 +8,7 @@ const bearer = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const jwtLike = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
 /** Actions whose payload and argument, when they are plain texts, are secrets themselves. */
-const secretTextActionTypes = new Set<string>(['APP.REGISTER.setRegisterPassword']);
+const secretTextActionTypes = new Set<string>(['APP.REGISTER.setRegisterPassword', 'me/setJwt']);
 
 export const isSecretKey = (key: string): boolean => secretKey.test(key);
 

@@ -11,6 +11,11 @@ export function pickInCollectionOrder<T>(collection: IdCollection<T>, ids: reado
   return picked;
 }
 
+/** Every record of the collection, in its order. */
+export function listOf<T>(collection: IdCollection<T>): T[] {
+  return collection.ids.map((id) => collection.entities[id]).filter((record): record is T => record !== undefined);
+}
+
 /**
  * Result check for list selectors: a new list holding the same records as the last one is
  * handed out as the last one, so screens that compare by identity do not redraw.

@@ -1,5 +1,5 @@
 'use strict';
 
-const { factories } = require('@strapi/strapi');
+const { createReviewController } = require('../../../content/reviews');
 
-module.exports = factories.createCoreController('api::establishment-review.establishment-review');
+module.exports = createReviewController('establishment');

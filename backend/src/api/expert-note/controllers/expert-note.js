@@ -1,5 +1,5 @@
 'use strict';
 
-const { factories } = require('@strapi/strapi');
+const { createNoteController } = require('../../../content/notes');
 
-module.exports = factories.createCoreController('api::expert-note.expert-note');
+module.exports = createNoteController('expert');

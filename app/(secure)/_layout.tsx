@@ -1,0 +1,3 @@
+import { SecureLayout } from '../../src/components/secure';
+
+export default SecureLayout;

@@ -1,0 +1,1 @@
+export { ErrorsContext, ErrorsContextProvider, useErrors, type ErrorsContextValue } from './ErrorsContext';

@@ -1,0 +1,48 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { Actions, useAppDispatch, useAppSelector } from '../../store';
+
+import { MaintenanceNotice } from './MaintenanceNotice';
+import {
+  isWindowAhead,
+  isWindowOpen,
+  MAINTENANCE_POLL_MS,
+  MAINTENANCE_WINDOW_CHECK_MS,
+  scheduledWindow,
+} from './maintenanceWindow';
+
+/**
+ * Keeps the maintenance record fresh and, while a scheduled window is open, shows the notice in
+ * place of every screen (they are not mounted meanwhile).
+ */
+export function OngoingMaintenanceScreen({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.app.maintenance);
+  const period = useMemo(() => scheduledWindow(record), [record]);
+  const [ongoing, setOngoing] = useState(false);
+
+  useEffect(() => {
+    const check = () => {
+      // A failed check keeps the previous record; the next poll tries again.
+      void dispatch(Actions.app.checkMaintenance());
+    };
+    check();
+    const timer = setInterval(check, MAINTENANCE_POLL_MS);
+    return () => clearInterval(timer);
+  }, [dispatch]);
+
+  // Every record that lands starts the rule afresh; the clock is watched until the period ends.
+  useEffect(() => {
+    setOngoing(isWindowOpen(period, Date.now()));
+    if (!isWindowAhead(period, Date.now())) return undefined;
+    const timer = setInterval(() => {
+      const now = Date.now();
+      setOngoing(isWindowOpen(period, now));
+      if (!isWindowAhead(period, now)) clearInterval(timer);
+    }, MAINTENANCE_WINDOW_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [period]);
+
+  if (ongoing && period) return <MaintenanceNotice period={period} />;
+  return <>{children}</>;
+}

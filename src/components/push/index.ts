@@ -1,0 +1,2 @@
+export { usePushNotifications, type PushNotificationsState } from './usePushNotifications';
+export { NO_DEVICE_MESSAGE, registerForPush } from './registerForPush';

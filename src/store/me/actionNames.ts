@@ -1,0 +1,17 @@
+export const actionNames = {
+  getMe: 'ME.getMe',
+  changeEstablishmentLike: 'ME.changeEstablishmentLike',
+  changeWinemakerLike: 'ME.changeWinemakerLike',
+  changeExpertLike: 'ME.changeExpertLike',
+  register: 'ME.register',
+  unregister: 'ME.unregister',
+  updateMe: 'ME.updateMe',
+  changeEmail: 'ME.changeEmail',
+  changePassword: 'ME.changePassword',
+  toggleWinemakerToMyEstablismentMenu: 'ME.toggleWinemakerToMyEstablismentMenu',
+  changeProfilePicture: 'ME.changeProfilePicture',
+  setPushToken: 'ME.setPushToken',
+  sendEvent: 'ME.sendEvent',
+  getMyNotifications: 'ME.getMyNotifications',
+  setNotificationRead: 'ME.setNotificationRead',
+} as const;
