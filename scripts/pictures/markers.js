@@ -46,16 +46,21 @@ const subtract = (shape, hole) => (x, y) => Math.max(shape(x, y), -hole(x, y));
 const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 const shift = (shape, dx, dy) => (x, y) => shape(x - dx, y - dy);
 
-// The pin: a round head whose two tangents meet at the tip, which stands on the marker's point.
+// The pin: a round head narrowing to the tip, which stands on the marker's point. An exact
+// distance (a round cone ending in a point), so insets of it stay even all round.
 const HEAD = { x: 24, y: 22, r: 20 };
-const TIP = { x: 24, y: 55.5 };
-const pinShape = (() => {
-  const d = TIP.y - HEAD.y;
-  const angle = Math.acos(HEAD.r / d);
-  const tx = HEAD.r * Math.sin(angle);
-  const ty = HEAD.y + HEAD.r * Math.cos(angle);
-  return union(circle(HEAD.x, HEAD.y, HEAD.r), polygon([[HEAD.x - tx, ty], [HEAD.x + tx, ty], [TIP.x, TIP.y]]));
-})();
+const TIP_Y = 55.5;
+const pinShape = (x, y) => {
+  const h = TIP_Y - HEAD.y;
+  const px = Math.abs(x - HEAD.x);
+  const py = y - HEAD.y;
+  const b = HEAD.r / h;
+  const a = Math.sqrt(1 - b * b);
+  const k = -b * px + a * py;
+  if (k < 0) return Math.hypot(px, py) - HEAD.r;
+  if (k > a * h) return Math.hypot(px, py - h);
+  return a * px + b * py - HEAD.r;
+};
 
 const BADGE_RADIUS = 13.5;
 

@@ -106,7 +106,12 @@ export function buildRequest(defaultMethod: HttpMethod, pieces: RequestPiece[]):
     }
   }
 
-  if (populateTree) query.populate = populateTree;
+  if (populateTree && populatePaths) {
+    // Both kinds given: the paths join the tree, populated whole, unless the tree says more of them.
+    const merged: Record<string, QueryValue> = { ...populateTree };
+    for (const path of populatePaths) if (!(path in merged)) merged[path] = true;
+    query.populate = merged;
+  } else if (populateTree) query.populate = populateTree;
   else if (populatePaths) query.populate = populatePaths;
   if (sorts.length > 0) query.sort = sorts;
 

@@ -68,6 +68,12 @@ describe('StrapiClient request building', () => {
     expect(fakeFetch.lastCall().query).toEqual({ populate: ['infos', 'expert'] });
   });
 
+  it('merges populate paths into a populate tree given beside them', async () => {
+    const { client, fakeFetch } = makeClient();
+    await client.run(client.get(apiEndpoint('users/me'), populate('infos', 'expert'), populateWithObject({ expert: { fields: ['id'] } })));
+    expect(fakeFetch.lastCall().query).toEqual({ populate: { expert: { fields: ['id'] }, infos: 'true' } });
+  });
+
   it('keeps body keys in the order the pieces give them, with data as a member', async () => {
     const { client, fakeFetch } = makeClient();
     await client.run(client.create(apiEndpoint('x'), bodyValue('b', 1), bodyValue('a', 2), dataBody({ c: 3 })));

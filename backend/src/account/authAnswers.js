@@ -1,6 +1,7 @@
 'use strict';
 
 const { sanitize } = require('@strapi/utils');
+const { withMedia } = require('../content/mediaPopulate');
 
 const USER_UID = 'plugin::users-permissions.user';
 
@@ -28,28 +29,13 @@ const withUserInAnswer = (handler) =>
     return result;
   };
 
-const addPictureToInfos = (populate) => {
-  if (populate === 'infos') return ['infos', 'infos.profilePicture'];
-  if (Array.isArray(populate)) {
-    return populate.includes('infos') ? [...populate, 'infos.profilePicture'] : populate;
-  }
-  if (populate && typeof populate === 'object' && 'infos' in populate) {
-    const infos = populate.infos;
-    if (infos === true || infos === 'true') return { ...populate, infos: { populate: { profilePicture: true } } };
-    if (infos && typeof infos === 'object' && !infos.populate) {
-      return { ...populate, infos: { ...infos, populate: { profilePicture: true } } };
-    }
-  }
-  return populate;
-};
-
-// Asking for the profile component brings its picture too: the picture is part of the profile.
-const withPictureInInfos = (handler) =>
-  async function meWithPicture(ctx, ...rest) {
+// Pictures come with the records that hold them, the profile component's included.
+const withPictures = (handler) =>
+  async function meWithPictures(ctx, ...rest) {
     if (ctx.query && ctx.query.populate) {
-      ctx.query = { ...ctx.query, populate: addPictureToInfos(ctx.query.populate) };
+      ctx.query = { ...ctx.query, populate: withMedia(ctx.query.populate, strapi.getModel(USER_UID)) };
     }
     return handler.call(this, ctx, ...rest);
   };
 
-module.exports = { withUserInAnswer, withPictureInInfos, answerUser, addPictureToInfos, USER_UID };
+module.exports = { withUserInAnswer, withPictures, answerUser, USER_UID };

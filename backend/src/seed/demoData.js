@@ -114,6 +114,8 @@ function buildDemoData(seed = 20240611) {
   // The demo establishment account owns the first one: a Paris restaurant with a bar.
   Object.assign(establishments[0], {
     name: 'Le Comptoir des Vignes',
+    email: 'contact@le-comptoir-des-vignes.example',
+    url: 'https://www.le-comptoir-des-vignes.example',
     kinds: ['restaurant', 'bar'],
     types: [typeId.restaurant, typeId.bar],
     openingHours: HOURS.restaurant[0],

@@ -51,13 +51,11 @@ export function LocationContextProvider({ children }: Props) {
   const [locationPrecision, setLocationPrecision] = useState<LocationPrecision>('low');
   const [permissionStatus, setPermissionStatus] = useState<LocationPermissionStatus>('pending');
 
-  const lastRefresh = useRef<number | null>(null);
-  if (lastRefresh.current === null) lastRefresh.current = Date.now() - FIRST_REFRESH_HEAD_START_MS;
-  // Read through refs, so a screen holding an older `refreshPosition` still sees the current answer.
-  const permissionRef = useRef(permissionStatus);
-  permissionRef.current = permissionStatus;
+  // The time of the last granted refresh; set when the provider starts, before any refresh.
+  const lastRefresh = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
+    lastRefresh.current = Date.now() - FIRST_REFRESH_HEAD_START_MS;
     mounted.current = true;
     return () => {
       mounted.current = false;
@@ -65,9 +63,9 @@ export function LocationContextProvider({ children }: Props) {
   }, []);
 
   const refreshPosition = useCallback(async () => {
-    if (permissionRef.current !== 'granted') return;
+    if (permissionStatus !== 'granted') return;
     const now = Date.now();
-    if ((lastRefresh.current ?? 0) > now - REFRESH_INTERVAL_MS) return;
+    if (lastRefresh.current > now - REFRESH_INTERVAL_MS) return;
     lastRefresh.current = now;
 
     const apply = (position: Position, precision: LocationPrecision) => {
@@ -85,7 +83,7 @@ export function LocationContextProvider({ children }: Props) {
       })
       .then((precise) => apply(precise, 'high'))
       .catch(noop);
-  }, []);
+  }, [permissionStatus]);
 
   useEffect(() => {
     if (permissionStatus === 'pending') {

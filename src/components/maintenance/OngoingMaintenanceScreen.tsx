@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { Actions, useAppDispatch, useAppSelector } from '../../store';
 
@@ -19,7 +19,6 @@ export function OngoingMaintenanceScreen({ children }: { children?: ReactNode })
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.app.maintenance);
   const period = useMemo(() => scheduledWindow(record), [record]);
-  const [ongoing, setOngoing] = useState(false);
 
   useEffect(() => {
     const check = () => {
@@ -31,17 +30,19 @@ export function OngoingMaintenanceScreen({ children }: { children?: ReactNode })
     return () => clearInterval(timer);
   }, [dispatch]);
 
-  // Every record that lands starts the rule afresh; the clock is watched until the period ends.
-  useEffect(() => {
-    setOngoing(isWindowOpen(period, Date.now()));
-    if (!isWindowAhead(period, Date.now())) return undefined;
-    const timer = setInterval(() => {
-      const now = Date.now();
-      setOngoing(isWindowOpen(period, now));
-      if (!isWindowAhead(period, now)) clearInterval(timer);
-    }, MAINTENANCE_WINDOW_CHECK_MS);
-    return () => clearInterval(timer);
-  }, [period]);
+  // The clock is watched only while the window has yet to end; a new record starts afresh.
+  const watchClock = useCallback(
+    (onTick: () => void) => {
+      if (!isWindowAhead(period, Date.now())) return () => undefined;
+      const timer = setInterval(() => {
+        onTick();
+        if (!isWindowAhead(period, Date.now())) clearInterval(timer);
+      }, MAINTENANCE_WINDOW_CHECK_MS);
+      return () => clearInterval(timer);
+    },
+    [period],
+  );
+  const ongoing = useSyncExternalStore(watchClock, () => isWindowOpen(period, Date.now()));
 
   if (ongoing && period) return <MaintenanceNotice period={period} />;
   return <>{children}</>;

@@ -1,7 +1,7 @@
 'use strict';
 
 const { userAttributes } = require('../../account/userAttributes');
-const { withUserInAnswer, withPictureInInfos } = require('../../account/authAnswers');
+const { withUserInAnswer, withPictures } = require('../../account/authAnswers');
 
 module.exports = (plugin) => {
   Object.assign(plugin.contentTypes.user.schema.attributes, userAttributes);
@@ -10,7 +10,7 @@ module.exports = (plugin) => {
   auth.callback = withUserInAnswer(auth.callback);
   auth.register = withUserInAnswer(auth.register);
   auth.changePassword = withUserInAnswer(auth.changePassword);
-  user.me = withPictureInInfos(user.me);
+  user.me = withPictures(user.me);
 
   return plugin;
 };

@@ -1,5 +1,5 @@
 'use strict';
 
-const { factories } = require('@strapi/strapi');
+const { createRouter } = require('../../../content/router');
 
-module.exports = factories.createCoreRouter('api::country.country');
+module.exports = createRouter('api::country.country');

@@ -1,5 +1,5 @@
 'use strict';
 
-const { factories } = require('@strapi/strapi');
+const { createRouter } = require('../../../content/router');
 
-module.exports = factories.createCoreRouter('api::establishment-review.establishment-review');
+module.exports = createRouter('api::establishment-review.establishment-review');

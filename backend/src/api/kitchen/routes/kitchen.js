@@ -1,5 +1,5 @@
 'use strict';
 
-const { factories } = require('@strapi/strapi');
+const { createRouter } = require('../../../content/router');
 
-module.exports = factories.createCoreRouter('api::kitchen.kitchen');
+module.exports = createRouter('api::kitchen.kitchen');

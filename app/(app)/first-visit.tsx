@@ -1,0 +1,3 @@
+import { FirstVisitScreen } from '../../src/components/start';
+
+export default FirstVisitScreen;

@@ -1,0 +1,130 @@
+// Test-only helpers for the secure layout: route stubs, providers and a store on a fake server.
+
+import { Link, useLocalSearchParams, useRouter } from 'expo-router';
+import { createInstance } from 'i18next';
+import { type ComponentType, type ReactNode } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initI18n } from '../../i18n';
+import type { IMe, INotification } from '../../model';
+import { Actions, type AppStore } from '../../store';
+import { makeTestStore } from '../../store/testStore';
+
+import { SecureLayout } from './SecureLayout';
+
+export const signedInUser: IMe = {
+  email: 'claire@example.com',
+  uid: 'u-42',
+  id: 42,
+  firstname: 'Claire',
+  lastname: 'Dubois',
+  provider: 'local',
+  sex: 'femme',
+  birthday: '1990-04-12',
+  isExpert: false,
+  isEstablishment: false,
+  isWinemaker: false,
+  isGuest: false,
+};
+
+export const guestProfile: IMe = {
+  ...signedInUser,
+  email: 'guest@vendrela.local',
+  uid: 'guest',
+  id: -1,
+  firstname: '',
+  lastname: '',
+  provider: 'guest',
+  sex: 'nspp',
+  birthday: null,
+  isGuest: true,
+};
+
+export const notification = (id: number, read: boolean): INotification => ({
+  id,
+  title: `Notification ${id}`,
+  body: 'A new review',
+  data: { goto: `/establishment/${id}` },
+  sent: null,
+  read,
+});
+
+/** A store on a fake content server that accepts the two calls the layout makes. */
+export function makeSecureTestStore(profile: IMe | null, language = 'it') {
+  const harness = makeTestStore([
+    { method: 'PUT', path: 'me/update', answer: { body: {} } },
+    { method: 'PUT', path: 'me/setPushToken', answer: { body: {} } },
+  ]);
+  harness.store.dispatch(Actions.app.setDeviceLanguage(language));
+  if (profile) harness.store.dispatch(Actions.me.setMe(profile));
+  return harness;
+}
+
+export function makeWrapper(store: AppStore) {
+  const i18n = initI18n(createInstance().use(initReactI18next), 'en');
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+      </Provider>
+    );
+  };
+}
+
+function stub(name: string): ComponentType {
+  function Stub() {
+    return <Text testID={`screen.${name}`}>{name}</Text>;
+  }
+  return Stub;
+}
+
+function EstablishmentStub() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const router = useRouter();
+  return (
+    <>
+      <Text testID="screen.establishment">{`establishment ${id}`}</Text>
+      <Pressable testID="goBack" onPress={() => router.back()} />
+    </>
+  );
+}
+
+function HomeStub() {
+  return (
+    <>
+      <Text testID="screen.home">home</Text>
+      <Link testID="open.establishment" href="/establishment/3">
+        open
+      </Link>
+    </>
+  );
+}
+
+/** The secure group with stand-ins for the screens later work adds. */
+export const secureRoutes = {
+  '(secure)/_layout': SecureLayout,
+  '(secure)/home': HomeStub,
+  '(secure)/experts': stub('experts'),
+  '(secure)/profile/index': stub('profile'),
+  '(secure)/establishment/[id]': EstablishmentStub,
+  '(secure)/registration-required': stub('registration-required'),
+  'register/register-or-login': stub('register-or-login'),
+};
+
+type RouteState = { name: string; state?: RouteStateTree };
+type RouteStateTree = { routes: RouteState[]; index?: number };
+
+/** The route names of the signed-in stack, bottom to top. */
+export function secureStackOf(state: unknown): string[] {
+  const find = (tree: RouteStateTree | undefined): string[] | null => {
+    for (const route of tree?.routes ?? []) {
+      if (route.name === '(secure)') return (route.state?.routes ?? []).map((child) => child.name);
+      const nested = find(route.state);
+      if (nested) return nested;
+    }
+    return null;
+  };
+  return find(state as RouteStateTree) ?? [];
+}

@@ -1,0 +1,151 @@
+import { useAssets } from 'expo-asset';
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { storage } from '../../platform/storage';
+import { AppTheme } from '../../theme';
+import { logEvent } from '../../utils';
+import { ButtonText } from '../kit';
+
+import { FirstVisitCard, type FirstVisitSlide } from './FirstVisitCard';
+import { firstVisitSlides } from './firstVisitSlides';
+import { SlideDots } from './SlideDots';
+import { StartTargets } from './startTarget';
+import { StorageKeys } from './storageKeys';
+
+const pictures = firstVisitSlides.map((slide) => slide.picture);
+const BUTTON_ROW_HEIGHT = 84;
+
+/** Three slides presenting the app, then the account flow; leaving records that it was seen. */
+export function FirstVisitScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [assets] = useAssets(pictures);
+  const carousel = useRef<FlatList<FirstVisitSlide>>(null);
+  const [progress, setProgress] = useState(0);
+  const leaving = useRef(false);
+
+  const slides = useMemo<FirstVisitSlide[]>(
+    () =>
+      assets
+        ? firstVisitSlides.map((slide, index) => ({ title: t(slide.title), text: t(slide.text), asset: assets[index] }))
+        : [],
+    [assets, t],
+  );
+  const last = firstVisitSlides.length - 1;
+  const current = Math.min(last, Math.max(0, Math.round(progress)));
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) setProgress(event.nativeEvent.contentOffset.x / width);
+    },
+    [width],
+  );
+
+  const leave = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await storage.setItem(StorageKeys.seenIntro, 'true');
+      router.push(StartTargets.accountEntry);
+    } catch (error) {
+      // The user stays here; pressing again retries.
+      console.warn('[START] the first-visit flag could not be stored', error);
+    } finally {
+      leaving.current = false;
+    }
+  }, [router]);
+
+  const next = useCallback(async () => {
+    if (!carousel.current || slides.length === 0) return;
+    const index = current;
+    await logEvent('Onboarding', { Step: index + 1 });
+    if (index < last) {
+      carousel.current?.scrollToIndex({ index: index + 1, animated: true });
+      setProgress(index + 1);
+    } else {
+      await leave();
+    }
+  }, [current, last, leave, slides.length]);
+
+  const renderItem = useCallback<ListRenderItem<FirstVisitSlide>>(
+    ({ item, index }) => (
+      <FirstVisitCard testID={`firstVisit.slide.${index}`} item={item} style={[styles.card, { width }]} />
+    ),
+    [width],
+  );
+
+  return (
+    <View testID="firstVisit" style={[styles.page, { paddingTop: insets.top }]}>
+      <StatusBar style="light" />
+      <FlatList
+        ref={carousel}
+        testID="firstVisit.carousel"
+        style={styles.carousel}
+        data={slides}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.title}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      />
+      <View style={[styles.buttons, { height: BUTTON_ROW_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+        <ButtonText testID="firstVisit.ignore" onPress={leave} style={styles.button} textStyle={styles.buttonText}>
+          {t('firstVisit.ignore')}
+        </ButtonText>
+        <SlideDots count={firstVisitSlides.length} current={current} />
+        <ButtonText testID="firstVisit.next" onPress={next} style={styles.button} textStyle={styles.buttonText}>
+          {t('firstVisit.next')}
+        </ButtonText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppTheme.Colors.DarkBlue,
+  },
+  carousel: {
+    flex: 1,
+  },
+  card: {
+    flex: 1,
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  button: {
+    borderColor: AppTheme.Colors.White,
+    borderRadius: 20,
+    paddingVertical: 9,
+    paddingHorizontal: 20,
+    minWidth: 100,
+  },
+  buttonText: {
+    fontFamily: AppTheme.Fonts.Lato.Bold,
+    fontSize: 15,
+    color: AppTheme.Colors.White,
+  },
+});

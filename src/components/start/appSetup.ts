@@ -1,0 +1,22 @@
+import { config } from '../../config';
+import { setupI18n, type Language } from '../../i18n';
+import { initCrashReporting } from '../../platform/crash';
+import { consoleBanner, debugAnalytics, getDeviceLangage } from '../../utils';
+
+import { setDateLocale } from './setDateLocale';
+
+/**
+ * The process-wide set-up, run once when the root layout loads: crash reporting, the interface
+ * language (the device's; a stored choice is applied later by ManageDeviceLanguage), dates,
+ * translations, and quiet analytics.
+ */
+export function runAppSetup(): Language {
+  const reporting = initCrashReporting({ dsn: config.sentryDsn, environment: config.environment });
+  consoleBanner('🛡', reporting ? 'Crash reporting on' : 'Crash reporting off (no DSN)');
+
+  const language = getDeviceLangage();
+  setDateLocale(language);
+  setupI18n(language);
+  debugAnalytics(false);
+  return language;
+}

@@ -1,0 +1,15 @@
+// The start-up gates, the start route's rule, the first-visit carousel and the asset cache.
+export { CheckFirstVisit } from './CheckFirstVisit';
+export { ManageDeviceLanguage } from './ManageDeviceLanguage';
+export { PreloadAssets } from './PreloadAssets';
+export { Splash } from './Splash';
+export { WatchAuthStatus } from './WatchAuthStatus';
+export { WatchAppState } from './WatchAppState';
+export { ScreenTracker } from './ScreenTracker';
+export { runAppSetup } from './appSetup';
+export { startTarget, StartTargets, type StartTarget } from './startTarget';
+export { FirstVisitScreen } from './FirstVisitScreen';
+export { FirstVisitCard, type FirstVisitCardProps, type FirstVisitSlide } from './FirstVisitCard';
+export { AssetsStore, type CachedAsset } from './assetsStore';
+export { cacheResourceAsync, defaultIcons, type FontMap, type ResourceEntry } from './cacheResourceAsync';
+export { StorageKeys } from './storageKeys';
