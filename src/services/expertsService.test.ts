@@ -78,7 +78,7 @@ describe('ExpertsService.getLatest', () => {
       winemakers: [],
       followedExperts: [],
     });
-    expect(deserializeDate(experts[0]!.lastReviewTime).toISOString()).toBe('2024-04-02T09:30:00.000Z');
+    expect(deserializeDate(experts[0]?.lastReviewTime)?.toISOString()).toBe('2024-04-02T09:30:00.000Z');
   });
 
   it('raises the client error to the caller', async () => {

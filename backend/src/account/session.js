@@ -1,6 +1,7 @@
 'use strict';
 
 const { errors } = require('@strapi/utils');
+const { refuse } = require('./refuse');
 
 const USER = 'plugin::users-permissions.user';
 
@@ -23,19 +24,19 @@ async function loadAccount(ctx, populate = {}) {
 
 async function requireExpert(ctx) {
   const account = await loadAccount(ctx);
-  if (!account.expert) throw new errors.ForbiddenError('Only expert accounts can do this');
+  if (!account.expert) throw refuse('Only expert accounts can do this');
   return { account, expertId: account.expert.id };
 }
 
 async function requireWinemaker(ctx) {
   const account = await loadAccount(ctx);
-  if (!account.myWinemaker) throw new errors.ForbiddenError('Only winemaker accounts can do this');
+  if (!account.myWinemaker) throw refuse('Only winemaker accounts can do this');
   return { account, winemakerId: account.myWinemaker.id };
 }
 
 async function requireEstablishment(ctx) {
   const account = await loadAccount(ctx);
-  if (!account.myEstablishment) throw new errors.ForbiddenError('Only establishment accounts can do this');
+  if (!account.myEstablishment) throw refuse('Only establishment accounts can do this');
   return { account, establishmentId: account.myEstablishment.id };
 }
 

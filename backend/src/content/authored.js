@@ -2,6 +2,7 @@
 
 const { factories } = require('@strapi/strapi');
 const { errors } = require('@strapi/utils');
+const { refuse } = require('../account/refuse');
 const { dataOf, positiveId, text, oneOf, onlyKeys, LANGUAGES } = require('../account/input');
 const { userId } = require('../account/session');
 
@@ -62,7 +63,7 @@ function createAuthoredController(uid, options) {
     if (!entry || entry.isTranslation) throw new errors.NotFoundError('Not found');
     const authorId = await author(ctx);
     if (!entry[authorField] || entry[authorField].id !== authorId) {
-      throw new errors.ForbiddenError('Only the author can change or delete this');
+      throw refuse('Only the author can change or delete this');
     }
     return entry;
   }

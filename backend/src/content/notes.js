@@ -1,6 +1,7 @@
 'use strict';
 
 const { errors } = require('@strapi/utils');
+const { refuse } = require('../account/refuse');
 const { createAuthoredController, publishedRecord, readLocale, readYear } = require('./authored');
 const { positiveId, text, onlyKeys } = require('../account/input');
 const { requireExpert, requireWinemaker, userId } = require('../account/session');
@@ -33,7 +34,7 @@ function createNoteController(kind) {
         // Winemakers write about their own wines only.
         const wine = await strapi.db.query(WINE).findOne({ where: { id: fields.wine }, populate: { winemaker: { select: ['id'] } } });
         if (!wine.winemaker || wine.winemaker.id !== authorId) {
-          throw new errors.ForbiddenError('Winemakers can only write notes on their own wines');
+          throw refuse('Winemakers can only write notes on their own wines');
         }
       }
       return fields;

@@ -26,16 +26,17 @@ const chunk = (type, data) => {
 };
 
 function encodePng(width, height, paint) {
+  const out = [0, 0, 0];
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
     raw[offset] = 0;
     offset += 1;
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x / width, y / height);
-      raw[offset] = r;
-      raw[offset + 1] = g;
-      raw[offset + 2] = b;
+      paint(x / width, y / height, out);
+      raw[offset] = out[0];
+      raw[offset + 1] = out[1];
+      raw[offset + 2] = out[2];
       offset += 3;
     }
   }
@@ -56,16 +57,34 @@ function blurhashOf(paint, aspect) {
   const width = 32;
   const height = Math.max(8, Math.round(32 / aspect));
   const pixels = new Uint8ClampedArray(width * height * 4);
+  const out = [0, 0, 0];
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = paint(x / width, y / height);
-      pixels.set([r, g, b, 255], (y * width + x) * 4);
+      paint(x / width, y / height, out);
+      const at = (y * width + x) * 4;
+      pixels[at] = out[0];
+      pixels[at + 1] = out[1];
+      pixels[at + 2] = out[2];
+      pixels[at + 3] = 255;
     }
   }
   return encode(pixels, width, height, 4, 3);
 }
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+/** Writes the blend of colours a and b into `out`, without allocating. */
+const blend = (out, a, b, t) => {
+  out[0] = a[0] + (b[0] - a[0]) * t;
+  out[1] = a[1] + (b[1] - a[1]) * t;
+  out[2] = a[2] + (b[2] - a[2]) * t;
+  return out;
+};
+const put = (out, c) => {
+  out[0] = c[0];
+  out[1] = c[1];
+  out[2] = c[2];
+  return out;
+};
 const clampT = (t) => Math.max(0, Math.min(1, t));
 
 const PALETTES = [
@@ -90,39 +109,49 @@ function coverPainter(random) {
     r: 0.03 + random.next() * 0.08,
   }));
   const ground = mix(top, [20, 20, 20], 0.4);
-  return (x, y) => {
+  const glow = [255, 244, 220];
+  const base = [0, 0, 0];
+  return (x, y, out) => {
     const line = horizon - hill * Math.sin(x * Math.PI * (1 + hill * 6));
-    if (y > line) return mix(ground, bottom, clampT((y - line) * 0.6));
-    let colour = mix(bottom, top, clampT(y / line));
+    if (y > line) return blend(out, ground, bottom, clampT((y - line) * 0.6));
+    blend(out, bottom, top, clampT(y / line));
     for (const light of lights) {
-      const d = Math.hypot((x - light.x) * 1.78, y - light.y);
-      if (d < light.r) colour = mix(colour, [255, 244, 220], 0.6 * (1 - d / light.r));
+      const dx = (x - light.x) * 1.78;
+      const dy = y - light.y;
+      const d2 = dx * dx + dy * dy;
+      if (d2 < light.r * light.r) blend(out, put(base, out), glow, 0.6 * (1 - Math.sqrt(d2) / light.r));
     }
-    return colour;
+    return out;
   };
 }
 
 /** A round sign: a wine glass for places, a head and shoulders for people. */
 function badgePainter(random, kind) {
   const [dark, light] = random.pick(PALETTES);
-  const tint = mix(light, [255, 255, 255], 0.3);
-  return (x, y) => {
+  const tint = mix(light, [255, 255, 255], 0.2 + random.next() * 0.4);
+  const background = mix(dark, random.pick(PALETTES)[0], random.next() * 0.6);
+  const headY = 0.34 + random.next() * 0.08;
+  const headR = 0.14 + random.next() * 0.06;
+  const shoulders = 0.3 + random.next() * 0.1;
+  const fill = random.next() * 0.12;
+  const wineColour = [132, 18, 46];
+  return (x, y, out) => {
     if (kind === 'person') {
-      const head = Math.hypot(x - 0.5, y - 0.38) < 0.17;
-      const body = y > 0.62 && Math.hypot((x - 0.5) * 0.8, y - 0.98) < 0.36;
-      return head || body ? tint : mix(dark, light, y * 0.35);
+      const head = Math.hypot(x - 0.5, y - headY) < headR;
+      const body = y > headY + headR + 0.04 && Math.hypot((x - 0.5) * 0.8, y - 0.98) < shoulders;
+      return head || body ? put(out, tint) : blend(out, background, light, y * 0.35);
     }
     const bowl = y > 0.22 && y < 0.52 && Math.hypot((x - 0.5) * 1.3, (y - 0.3) * 1.1) < 0.24;
-    const wine = bowl && y > 0.36;
+    const wine = bowl && y > 0.33 + fill;
     const stem = Math.abs(x - 0.5) < 0.025 && y >= 0.5 && y < 0.76;
     const foot = y >= 0.76 && y < 0.8 && Math.abs(x - 0.5) < 0.14;
-    if (wine) return [132, 18, 46];
-    if (bowl || stem || foot) return tint;
-    return mix(dark, light, y * 0.4);
+    if (wine) return put(out, wineColour);
+    if (bowl || stem || foot) return put(out, tint);
+    return blend(out, background, light, y * 0.4);
   };
 }
 
-const SIZES = { cover: [480, 270], place: [256, 256], person: [256, 256] };
+const SIZES = { cover: [400, 225], place: [160, 160], person: [160, 160] };
 
 /** Draws one picture: its PNG bytes, size and blurhash. */
 function drawPicture(kind, random) {

@@ -4,7 +4,7 @@
 // language; some get translations into the others.
 
 const PLACE_NAMES = {
-  restaurant: ['Le Petit Sommelier', 'La Table du Marché', 'Chez Margot', 'Le Comptoir des Vignes', 'Les Papilles', 'La Cantine', 'Le Verre Volé', 'Septime Cave', 'Le Bistrot du Coin', 'La Buvette', 'Le Baratin', 'Osteria del Vino', 'Trattoria La Vigna', 'Casa Lucio', 'Taberna del Puerto'],
+  restaurant: ['Le Petit Sommelier', 'La Table du Marché', 'Chez Margot', 'Le Comptoir du Marché', 'Les Papilles', 'La Cantine', 'Le Verre Volé', 'Le Zinc', 'Le Bistrot du Coin', 'La Buvette', 'Le Baratin', 'Osteria del Vino', 'Trattoria La Vigna', 'Casa Lucio', 'Taberna del Puerto'],
   bar: ['Le Siffleur', 'Bar à Bulles', 'La Cave à Michel', 'Le Dauphin', 'Aux Deux Amis', 'Il Goccetto', 'Vinoteca Torres', 'Bodega Sepúlveda', 'La Robe et le Palais', 'Le Mary Celeste'],
   caviste: ['Cave des Papilles', 'La Grande Cave', 'Les Caves Augé', 'Enoteca Ferrara', 'Vila Viniteca', 'Lavinia', 'Cave Nature', 'Le Chai Urbain'],
   'maison-d-hotes': ['La Maison des Vignes', 'Le Clos Fleuri', 'Casa del Vigneto', 'Masía del Sol'],

@@ -16,6 +16,11 @@ import {
 } from './testUtils';
 
 jest.mock('expo-notifications', () => ({}));
+// expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
+// untranslated; this is its one function, as the package defines it.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
 jest.mock('@expo/vector-icons', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

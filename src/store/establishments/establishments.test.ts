@@ -1,8 +1,11 @@
 import type { FakeRoute } from '../../http/fakeFetch';
 import { strapiEntry, strapiErrorBody, strapiList } from '../../http/fakeFetch';
 import type { IEstablishment, IWinemaker } from '../../model';
-import { Actions, Selectors, type AppStore } from '../index';
+import { Actions, Selectors, type AppDispatch, type AppStore } from '../index';
 import { asRejected, makeTestStore } from '../testStore';
+
+/** A dispatch of one asynchronous action, seen through what every such dispatch gives. */
+type Run = (dispatch: AppDispatch) => Promise<unknown> & { unwrap: () => Promise<unknown> };
 
 const single = (entry: unknown) => ({ data: entry, meta: {} });
 const entryRoute = (path: string, attributes: Record<string, unknown>, id = 100): FakeRoute => ({
@@ -46,22 +49,18 @@ describe('establishments action types', () => {
 describe('establishments failures: the slice refuses the rejected action', () => {
   const { establishments: a } = Actions;
   it.each([
-    ['getEstablishment', 'service', () => a.getEstablishment({ eid: 100, locale: 'fr' })],
-    ['getLatestEstablishments', 'service', () => a.getLatestEstablishments({ locale: 'fr' })],
-    [
-      'getWinemakersServedForEstablishment',
-      'service',
-      () => a.getWinemakersServedForEstablishment({ eid: 100, locale: 'fr' }),
-    ],
-    ['getEstablishments', 'getEstablishments service', () => a.getEstablishments({ establishmentIds: [100], locale: 'fr' })],
-    ['changeWinemaker', 'service', () => a.changeWinemaker({ add: true, eid: 100 })],
-  ])('%s: both ways of waiting fail with the generic record, the state stays', async (_name, label, action) => {
+    ['getEstablishment', 'service', (d) => d(a.getEstablishment({ eid: 100, locale: 'fr' }))],
+    ['getLatestEstablishments', 'service', (d) => d(a.getLatestEstablishments({ locale: 'fr' }))],
+    ['getWinemakersServedForEstablishment', 'service', (d) => d(a.getWinemakersServedForEstablishment({ eid: 100, locale: 'fr' }))],
+    ['getEstablishments', 'getEstablishments service', (d) => d(a.getEstablishments({ establishmentIds: [100], locale: 'fr' }))],
+    ['changeWinemaker', 'service', (d) => d(a.changeWinemaker({ add: true, eid: 100 }))],
+  ] as [string, string, Run][])('%s: both ways of waiting fail with the generic record, the state stays', async (_name, label, run) => {
     const { store } = makeTestStore([failing()]);
     seed(store, establishment(100, 'Zinc', { winemakersServed: [20] }));
     const before = store.getState();
 
-    await expect(store.dispatch(action())).rejects.toEqual({ message: 'Rejected' });
-    await expect(store.dispatch(action()).unwrap()).rejects.toEqual({ message: 'Rejected' });
+    await expect(run(store.dispatch)).rejects.toEqual({ message: 'Rejected' });
+    await expect(run(store.dispatch).unwrap()).rejects.toEqual({ message: 'Rejected' });
     expect(store.getState().establishments).toBe(before.establishments);
     expect(store.getState().winemakers).toBe(before.winemakers);
     expect(log).toHaveBeenCalledWith(label, expect.objectContaining({ name: 'StrapiError', statusCode: 500 }));
@@ -203,13 +202,13 @@ describe('changeWinemaker', () => {
 
 describe('establishments plain actions', () => {
   it.each([
-    ['"add" creates the list', { winemakersServed: undefined }, 'add', [20]],
-    ['"add" appends, even an id already listed', { winemakersServed: [20] }, 'add', [20, 20]],
-    ['"remove" takes out every entry', { winemakersServed: [20, 21, 20] }, 'remove', [21]],
-    ['"remove" leaves an absent list absent', {}, 'remove', undefined],
-  ] as const)('toggleWinemakerToMyEstablismentMenu: %s', (_label, extra, operation, expected) => {
+    ['"add" creates the list', undefined, 'add', [20]],
+    ['"add" appends, even an id already listed', [20], 'add', [20, 20]],
+    ['"remove" takes out every entry', [20, 21, 20], 'remove', [21]],
+    ['"remove" leaves an absent list absent', undefined, 'remove', undefined],
+  ] as [string, number[] | undefined, 'add' | 'remove', number[] | undefined][])('toggleWinemakerToMyEstablismentMenu: %s', (_label, served, operation, expected) => {
     const { store } = makeTestStore();
-    seed(store, establishment(100, 'Zinc', extra.winemakersServed ? { winemakersServed: [...extra.winemakersServed] } : {}));
+    seed(store, establishment(100, 'Zinc', served ? { winemakersServed: served } : {}));
     store.dispatch(Actions.establishments.toggleWinemakerToMyEstablismentMenu({ establishmentId: 100, operation, winemakerId: 20 }));
     expect(stored(store, 100)?.winemakersServed).toEqual(expected);
   });

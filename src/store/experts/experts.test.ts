@@ -3,6 +3,8 @@ import type { IExpert } from '../../model';
 import { Actions, Selectors, type AppStore } from '../index';
 import { asRejected, makeTestStore } from '../testStore';
 
+import type { StoredExpert } from './slice';
+
 const expertEntry = (id: number, name: string, extra: Record<string, unknown> = {}) =>
   strapiEntry(id, { uid: `uid-${id}`, name, likeByUsersCount: 1, sort: id, ...extra });
 
@@ -200,7 +202,7 @@ describe('experts plain actions', () => {
     await store.dispatch(Actions.experts.getLatestExperts({ locale: 'fr' }));
     store.dispatch(Actions.experts.updateLikesCount({ ...change, id: change.id as number, liked: true, type: 'establishment' }));
     const { all, latest } = store.getState().experts;
-    expect({ all: (all.entities[1] as IExpert).likeByUsersCount, latest: latest.entities[1]?.likeByUsersCount }).toEqual(expected);
+    expect({ all: (all.entities[1] as StoredExpert).likeByUsersCount, latest: latest.entities[1]?.likeByUsersCount }).toEqual(expected);
   });
 
   it('updateLikesCount without a result changes nothing', async () => {
@@ -216,7 +218,7 @@ describe('experts plain actions', () => {
     await store.dispatch(Actions.experts.getLatestExperts({ locale: 'fr' }));
     store.dispatch(Actions.experts.updateProfilePicture({ id: 1, picture: { url: '/uploads/new.jpg' } }));
     const { all, latest } = store.getState().experts;
-    expect((all.entities[1] as IExpert).profilePicture).toEqual({ url: '/uploads/new.jpg' });
+    expect((all.entities[1] as StoredExpert).profilePicture).toEqual({ url: '/uploads/new.jpg' });
     expect(latest.entities[1]?.profilePicture).toBeNull();
   });
 

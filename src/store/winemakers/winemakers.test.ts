@@ -1,8 +1,11 @@
 import type { FakeRoute } from '../../http/fakeFetch';
 import { strapiEntry, strapiErrorBody, strapiList } from '../../http/fakeFetch';
 import type { IWinemaker } from '../../model';
-import { Actions, Selectors, type AppStore } from '../index';
+import { Actions, Selectors, type AppDispatch, type AppStore } from '../index';
 import { asRejected, makeTestStore } from '../testStore';
+
+/** A dispatch of one asynchronous action, seen through what every such dispatch gives. */
+type Run = (dispatch: AppDispatch) => Promise<unknown> & { unwrap: () => Promise<unknown> };
 
 const single = (entry: unknown) => ({ data: entry, meta: {} });
 const winemakerRoute = (attributes: Record<string, unknown>, id = 20): FakeRoute => ({
@@ -45,15 +48,15 @@ describe('winemakers action types', () => {
 describe('winemakers failures: the slice refuses the rejected action', () => {
   const { winemakers: a } = Actions;
   it.each([
-    ['getLatestWinemakers', 'getLatestWinemakers service', () => a.getLatestWinemakers({ locale: 'fr' })],
-    ['getWinemaker', 'getWinemaker service', () => a.getWinemaker({ winemakerId: 20, locale: 'fr' })],
-    ['getWines', 'getWines service', () => a.getWines({ winemakerId: 20 })],
-  ])('%s: both ways of waiting fail with the generic record, the state stays', async (_name, label, action) => {
+    ['getLatestWinemakers', 'getLatestWinemakers service', (d) => d(a.getLatestWinemakers({ locale: 'fr' }))],
+    ['getWinemaker', 'getWinemaker service', (d) => d(a.getWinemaker({ winemakerId: 20, locale: 'fr' }))],
+    ['getWines', 'getWines service', (d) => d(a.getWines({ winemakerId: 20 }))],
+  ] as [string, string, Run][])('%s: both ways of waiting fail with the generic record, the state stays', async (_name, label, run) => {
     const { store } = makeTestStore([failing()]);
     seed(store, winemaker(20));
     const before = store.getState().winemakers;
-    await expect(store.dispatch(action())).rejects.toEqual({ message: 'Rejected' });
-    await expect(store.dispatch(action()).unwrap()).rejects.toEqual({ message: 'Rejected' });
+    await expect(run(store.dispatch)).rejects.toEqual({ message: 'Rejected' });
+    await expect(run(store.dispatch).unwrap()).rejects.toEqual({ message: 'Rejected' });
     expect(store.getState().winemakers).toBe(before);
     expect(log).toHaveBeenCalledWith(label, expect.objectContaining({ name: 'StrapiError', statusCode: 500 }));
   });

@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { isNullOrWhitespace } from '../../../utils';
+
+import { blockStyles, PLACEHOLDER_COLOR } from './blockStyles';
+import { ErrorLine } from './ErrorLine';
+import { PasswordInput } from './PasswordInput';
+
+export type MyProfilePasswordBlockProps = {
+  style?: StyleProp<ViewStyle>;
+  labelText: string;
+  placeholder?: string;
+  textContentType?: TextInputProps['textContentType'];
+  value?: string;
+  onChangeText?: (text: string) => void;
+  error?: string | null;
+  testID?: string;
+};
+
+/** A label, a password field with its eye button (red border while in error) and the error line. */
+export const MyProfilePasswordBlock = memo(function MyProfilePasswordBlock({
+  style,
+  labelText,
+  placeholder,
+  textContentType,
+  value,
+  onChangeText,
+  error,
+  testID = 'passwordBlock',
+}: MyProfilePasswordBlockProps) {
+  const inError = !isNullOrWhitespace(error);
+  return (
+    <View style={[blockStyles.column, style]}>
+      <Text style={blockStyles.label}>{labelText}</Text>
+      <PasswordInput
+        testID={`${testID}.input`}
+        style={[blockStyles.input, inError && blockStyles.inputInError]}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        textContentType={textContentType}
+        autoCorrect={false}
+        autoCapitalize="none"
+        value={value}
+        onChangeText={onChangeText}
+      />
+      <ErrorLine condition={inError} text={error ?? ''} style={blockStyles.error} testID={`${testID}.error`} />
+    </View>
+  );
+});

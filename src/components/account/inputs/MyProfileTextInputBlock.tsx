@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { isNullOrWhitespace } from '../../../utils';
+
+import { blockStyles, PLACEHOLDER_COLOR } from './blockStyles';
+import { ErrorLine } from './ErrorLine';
+
+export type MyProfileTextInputBlockProps = {
+  style?: StyleProp<ViewStyle>;
+  labelText: string;
+  placeholder?: string;
+  textContentType?: TextInputProps['textContentType'];
+  disableAutocorrect?: boolean;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  error?: string | null;
+  testID?: string;
+};
+
+/** A label, a text field (red border while in error) and the field's error line. */
+export const MyProfileTextInputBlock = memo(function MyProfileTextInputBlock({
+  style,
+  labelText,
+  placeholder,
+  textContentType,
+  disableAutocorrect = false,
+  value,
+  onChangeText,
+  error,
+  testID = 'textInputBlock',
+}: MyProfileTextInputBlockProps) {
+  const inError = !isNullOrWhitespace(error);
+  return (
+    <View style={[blockStyles.column, style]}>
+      <Text style={blockStyles.label}>{labelText}</Text>
+      <TextInput
+        testID={`${testID}.input`}
+        style={[blockStyles.input, inError && blockStyles.inputInError]}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        textContentType={textContentType}
+        autoCorrect={!disableAutocorrect}
+        clearButtonMode="while-editing"
+        value={value}
+        onChangeText={onChangeText}
+      />
+      <ErrorLine condition={inError} text={error ?? ''} style={blockStyles.error} testID={`${testID}.error`} />
+    </View>
+  );
+});

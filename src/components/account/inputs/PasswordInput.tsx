@@ -1,0 +1,58 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { forwardRef, memo, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../../../theme';
+
+export type PasswordInputProps = TextInputProps & {
+  /** The row holding the input and the eye button. */
+  viewStyle?: StyleProp<ViewStyle>;
+  iconSize?: number;
+  iconColor?: string;
+};
+
+const DEFAULT_ICON_SIZE = 18;
+
+/**
+ * A password field with a show/hide button. Every text-input property reaches the inner input
+ * (`style` too); the ref is the inner input's, so a screen can focus it. The text starts hidden,
+ * whatever `secureTextEntry` a caller passes.
+ */
+export const PasswordInput = memo(
+  forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
+    { viewStyle, iconSize = DEFAULT_ICON_SIZE, iconColor = AppTheme.Colors.DarkBlue, style, testID = 'passwordInput', ...inputProps },
+    ref,
+  ) {
+    const [hidden, setHidden] = useState(true);
+    return (
+      <View style={[styles.row, viewStyle]}>
+        <TextInput {...inputProps} ref={ref} testID={testID} style={[styles.input, style]} secureTextEntry={hidden} />
+        <TouchableOpacity
+          testID={`${testID}.toggle`}
+          accessibilityRole="button"
+          accessibilityState={{ checked: !hidden }}
+          onPress={() => setHidden((value) => !value)}
+          style={styles.eye}
+        >
+          <FontAwesome5 name={hidden ? 'eye' : 'eye-slash'} size={iconSize} color={iconColor} />
+        </TouchableOpacity>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+  },
+  input: {
+    flex: 1,
+  },
+  eye: {
+    minWidth: 40,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

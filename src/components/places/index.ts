@@ -1,0 +1,5 @@
+// The rows that stand for places in the lists. The reviewed-place row, with its experts, is in ./reviewed.
+export { PlaceResult, type PlaceResultPlace, type PlaceResultProps } from './PlaceResult';
+export { placeHref, placeKindOf, type PlacePageKind } from './placeHref';
+export { distanceText } from './distanceText';
+export { ROW_PICTURE_SIDE, rowStyles } from './rowStyles';

@@ -1,0 +1,73 @@
+import * as L from 'leaflet';
+
+import { CLUSTER_FILL, CLUSTER_RIM, CLUSTER_TEXT, clusterDiameter } from '../clusterLook';
+import { MARKER_HEIGHT, MARKER_WIDTH } from '../constants';
+
+// Markers and clusters are plain DOM elements with test ids, so browser tests can find and press them.
+
+export function pinIcon(uid: string, pictureUri: string, selected: boolean): L.DivIcon {
+  const element = document.createElement('div');
+  element.setAttribute('data-testid', `map-marker-${uid}`);
+  element.setAttribute('data-selected', selected ? 'true' : 'false');
+  element.setAttribute('role', 'button');
+  element.style.width = `${MARKER_WIDTH}px`;
+  element.style.height = `${MARKER_HEIGHT}px`;
+  element.style.cursor = 'pointer';
+  const picture = document.createElement('img');
+  picture.src = pictureUri;
+  picture.width = MARKER_WIDTH;
+  picture.height = MARKER_HEIGHT;
+  picture.alt = '';
+  picture.draggable = false;
+  picture.style.display = 'block';
+  element.appendChild(picture);
+  return L.divIcon({
+    html: element,
+    className: 'vendrela-map-marker',
+    iconSize: [MARKER_WIDTH, MARKER_HEIGHT],
+    // The pin's tip stands on the place.
+    iconAnchor: [MARKER_WIDTH / 2, MARKER_HEIGHT],
+  });
+}
+
+export function clusterIcon(clusterId: number, count: number): L.DivIcon {
+  const diameter = clusterDiameter(count);
+  const element = document.createElement('div');
+  element.setAttribute('data-testid', `map-cluster-${clusterId}`);
+  element.setAttribute('data-count', String(count));
+  element.setAttribute('role', 'button');
+  Object.assign(element.style, {
+    width: `${diameter}px`,
+    height: `${diameter}px`,
+    boxSizing: 'border-box',
+    borderRadius: '50%',
+    border: `2px solid ${CLUSTER_RIM}`,
+    background: CLUSTER_FILL,
+    color: CLUSTER_TEXT,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    font: 'bold 14px sans-serif',
+    cursor: 'pointer',
+    boxShadow: '0 1px 3px rgba(0, 0, 0, 0.35)',
+  });
+  element.textContent = String(count);
+  return L.divIcon({
+    html: element,
+    className: 'vendrela-map-cluster',
+    iconSize: [diameter, diameter],
+    iconAnchor: [diameter / 2, diameter / 2],
+  });
+}
+
+/** The user's position: a blue dot with a white rim. */
+export function userPositionMarker(latLng: L.LatLngExpression): L.CircleMarker {
+  return L.circleMarker(latLng, {
+    radius: 7,
+    color: '#ffffff',
+    weight: 2,
+    fillColor: '#4285f4',
+    fillOpacity: 1,
+    interactive: false,
+  });
+}
