@@ -5,8 +5,8 @@ import { useLatestQuery } from './useLatestQuery';
 
 export type UseAroundPointInput = {
   indexName: string;
-  latitude: number | null | undefined;
-  longitude: number | null | undefined;
+  latitude?: number | null;
+  longitude?: number | null;
 };
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);

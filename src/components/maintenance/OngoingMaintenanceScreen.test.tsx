@@ -85,15 +85,15 @@ describe('polling', () => {
 
 describe('the window rule', () => {
   it.each([
-    ['not scheduled, dates around now', { scheduled: false, start: at(-HOUR), end: at(HOUR) }, false],
-    ['scheduled and open', { scheduled: true, start: at(-HOUR), end: at(HOUR) }, true],
-    ['scheduled, starting exactly now', { scheduled: true, start: at(0), end: at(HOUR) }, false],
-    ['scheduled, ending exactly now', { scheduled: true, start: at(-HOUR), end: at(0) }, false],
-    ['scheduled, already over', { scheduled: true, start: at(-2 * HOUR), end: at(-HOUR) }, false],
-    ['scheduled, still ahead', { scheduled: true, start: at(HOUR), end: at(2 * HOUR) }, false],
-    ['scheduled without an end', { scheduled: true, start: at(-HOUR), end: null }, false],
-    ['scheduled without a start', { scheduled: true, start: null, end: at(HOUR) }, false],
-  ])('%s: notice %p as soon as the record lands', async (_label, record, shown) => {
+    { label: 'not scheduled, dates around now', record: { scheduled: false, start: at(-HOUR), end: at(HOUR) }, shown: false },
+    { label: 'scheduled and open', record: { scheduled: true, start: at(-HOUR), end: at(HOUR) }, shown: true },
+    { label: 'scheduled, starting exactly now', record: { scheduled: true, start: at(0), end: at(HOUR) }, shown: false },
+    { label: 'scheduled, ending exactly now', record: { scheduled: true, start: at(-HOUR), end: at(0) }, shown: false },
+    { label: 'scheduled, already over', record: { scheduled: true, start: at(-2 * HOUR), end: at(-HOUR) }, shown: false },
+    { label: 'scheduled, still ahead', record: { scheduled: true, start: at(HOUR), end: at(2 * HOUR) }, shown: false },
+    { label: 'scheduled without an end', record: { scheduled: true, start: at(-HOUR), end: null }, shown: false },
+    { label: 'scheduled without a start', record: { scheduled: true, start: null, end: at(HOUR) }, shown: false },
+  ])('$label: notice shown $shown as soon as the record lands', async ({ record, shown }) => {
     setUp({ ...record, message: 'Upgrade' });
     expect(noticeShown()).toBe(false);
     await settle();
@@ -118,21 +118,19 @@ describe('the window rule', () => {
     expect(noticeShown()).toBe(false);
     expect(screen.getByTestId('routed')).toBeTruthy();
     expect(checks()).toBe(1);
+    // The clock watch has stopped; only the poll is left.
+    expect(jest.getTimerCount()).toBe(1);
   });
 
-  it('arms no clock watch for a window that has already ended', async () => {
-    setUp({ scheduled: false });
-    await settle();
-    const withoutWindow = jest.getTimerCount();
-
-    await act(async () => {
-      current = answer({ scheduled: true, start: at(-2 * HOUR), end: at(-HOUR), message: 'Over' });
-    });
-    setUp({ scheduled: true, start: at(-2 * HOUR), end: at(-HOUR), message: 'Over' });
+  it.each([
+    { label: 'not scheduled', record: { scheduled: false, start: at(-HOUR), end: at(HOUR) }, timers: 1 },
+    { label: 'already ended', record: { scheduled: true, start: at(-2 * HOUR), end: at(-HOUR) }, timers: 1 },
+    { label: 'not ended yet', record: { scheduled: true, start: at(HOUR), end: at(2 * HOUR) }, timers: 2 },
+  ])('a window $label leaves $timers timer(s): the poll, and the clock watch only while needed', async ({ record, timers }) => {
+    setUp({ ...record, message: 'Upgrade' });
     await settle();
 
-    // Two gates now: each holds only its poll.
-    expect(jest.getTimerCount()).toBe(withoutWindow * 2);
+    expect(jest.getTimerCount()).toBe(timers);
   });
 
   it('reacts to a check dispatched elsewhere (the settings refresh) like to its own', async () => {
