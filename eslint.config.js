@@ -2,6 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const nodeGlobals = Object.fromEntries(
+  ['require', 'module', 'exports', '__dirname', '__filename', 'process', 'Buffer', 'console', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'fetch', 'URL', 'AbortController'].map((name) => [name, 'readonly']),
+);
+
 // Layers depend downwards only: app → components → store, search → services → http.
 // model, utils and platform are leaves. Slice files are reached through store/index.ts only.
 const layerRegex = (dirs) => `(^|/|^@/)(${dirs.join('|')})(/|$)`;
@@ -18,9 +22,15 @@ const sliceFile = ['(^|/|^@/)store/[^/]+/', 'Import the store through store/inde
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'backend/*', 'node_modules/*', '.expo/*', 'e2e/.results/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'backend/*', 'node_modules/*', '.expo/*', 'e2e/.results/*', 'coverage/*'],
   },
   {
+    // Build scripts and browser tests run in Node, not in the app.
+    files: ['e2e/**/*.js', 'scripts/**/*.js', '*.config.js'],
+    languageOptions: { globals: nodeGlobals, sourceType: 'commonjs' },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
