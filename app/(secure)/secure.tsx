@@ -1,6 +1,3 @@
-import { Redirect } from 'expo-router';
+import { SecureIndexScreen } from '../../src/components/start';
 
-/** Every way into the signed-in screens lands on the home map. */
-export default function SecureIndexScreen() {
-  return <Redirect href="/home" />;
-}
+export default SecureIndexScreen;

@@ -180,6 +180,4 @@ function writeAll() {
   }
 }
 
-if (require.main === module) writeAll();
-
-module.exports = { kinds, markerPaint, WIDTH, HEIGHT };
+writeAll();

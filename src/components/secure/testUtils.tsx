@@ -6,6 +6,7 @@ import { type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initI18n } from '../../i18n';
 import type { IMe, INotification } from '../../model';
@@ -62,13 +63,20 @@ export function makeSecureTestStore(profile: IMe | null, language = 'it') {
   return harness;
 }
 
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 export function makeWrapper(store: AppStore) {
   const i18n = initI18n(createInstance().use(initReactI18next), 'en');
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-      </Provider>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+        </Provider>
+      </SafeAreaProvider>
     );
   };
 }

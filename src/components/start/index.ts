@@ -8,6 +8,8 @@ export { WatchAppState } from './WatchAppState';
 export { ScreenTracker } from './ScreenTracker';
 export { runAppSetup } from './appSetup';
 export { startTarget, StartTargets, type StartTarget } from './startTarget';
+export { App } from './App';
+export { SecureIndexScreen } from './SecureIndexScreen';
 export { FirstVisitScreen } from './FirstVisitScreen';
 export { FirstVisitCard, type FirstVisitCardProps, type FirstVisitSlide } from './FirstVisitCard';
 export { AssetsStore, type CachedAsset } from './assetsStore';

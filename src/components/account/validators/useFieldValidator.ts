@@ -22,6 +22,9 @@ export function useFieldValidator(
 ): ValidatorResult {
   const start = startValue ?? '';
   const [value, setValue] = useState(start);
+  // A ref on purpose: the flag changes while drawing and must not cause a redraw of its own, so a
+  // validator that reports the previous flag shows its first error only on the next redraw.
+  /* eslint-disable react-hooks/refs */
   const pristine = useRef<boolean | null>(null);
   if (pristine.current === null) pristine.current = isNullOrWhitespace(start);
 
@@ -29,7 +32,8 @@ export function useFieldValidator(
   const error = firstFailure(value, rules, t);
   // Once the value has differed from the starting value the field stays judged, even if emptied again.
   if (pristine.current) pristine.current = value === start;
-
   const reported = report === 'updated' ? pristine.current : before;
+  /* eslint-enable react-hooks/refs */
+
   return [value, setValue, error === null, reported ? null : error, reported];
 }

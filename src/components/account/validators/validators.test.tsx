@@ -9,10 +9,18 @@ import type { ValidatorResult } from './useFieldValidator';
 type Hook = (start: string | undefined) => ValidatorResult;
 
 const hooks: Record<string, Hook> = {
-  name: (start) => useNameValidator(start, t),
-  email: (start) => useEmailValidator(start, t),
-  password: (start) => usePasswordValidator(start, t),
-  number: (start) => useNumberRangeValidator(start, 1, 31, t),
+  name: function useName(start) {
+    return useNameValidator(start, t);
+  },
+  email: function useEmail(start) {
+    return useEmailValidator(start, t);
+  },
+  password: function usePassword(start) {
+    return usePasswordValidator(start, t);
+  },
+  number: function useDay(start) {
+    return useNumberRangeValidator(start, 1, 31, t);
+  },
 };
 
 const MANDATORY = 'This field is mandatory';

@@ -1,7 +1,7 @@
 'use strict';
 
 const { factories } = require('@strapi/strapi');
-const { dataOf, text, onlyKeys } = require('../../../account/input');
+const { dataOf, text, onlyKeys, oneOf } = require('../../../account/input');
 const { userId } = require('../../../account/session');
 
 const UID = 'api::suggestion.suggestion';
@@ -18,6 +18,10 @@ module.exports = factories.createCoreController(UID, () => ({
       category: text(data.category, 'category', { max: 64, required: false }) ?? null,
       user: userId(ctx),
     };
+    if (suggestion.category) {
+      const kinds = await strapi.db.query('api::establishment-type.establishment-type').findMany({ select: ['slug'] });
+      oneOf(suggestion.category, 'category', [...kinds.map((kind) => kind.slug), 'winemaker']);
+    }
     await this.validateQuery(ctx);
     const query = await this.sanitizeQuery(ctx);
     const created = await strapi.entityService.create(UID, { data: suggestion, populate: query.populate });

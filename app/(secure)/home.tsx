@@ -1,0 +1,5 @@
+import { HomeScreen } from '../../src/components/home';
+
+export default function Home() {
+  return <HomeScreen />;
+}

@@ -1,0 +1,3 @@
+import { TestIconsScreen } from '../../src/components/test';
+
+export default TestIconsScreen;

@@ -1,0 +1,78 @@
+'use strict';
+
+const qs = require('qs');
+
+const PASSWORD = process.env.DEMO_PASSWORD || 'vendrela-demo';
+
+/** Requests as the app's client sends them: qs-encoded queries, JSON bodies, a bearer token. */
+function createClient(api) {
+  async function request(method, path, { query, body, token, raw } = {}) {
+    const search = query ? `?${qs.stringify(query, { encodeValuesOnly: true })}` : '';
+    const headers = {};
+    if (token) headers.authorization = `Bearer ${token}`;
+    let payload;
+    if (raw !== undefined) payload = raw;
+    else if (body !== undefined) {
+      headers['content-type'] = 'application/json';
+      payload = JSON.stringify(body);
+    }
+    const response = await fetch(`${api}/${path.replace(/^\/+/, '')}${search}`, { method, headers, body: payload });
+    const text = await response.text();
+    let json = null;
+    try {
+      json = text ? JSON.parse(text) : null;
+    } catch {
+      json = text;
+    }
+    return { status: response.status, body: json };
+  }
+
+  const tokens = new Map();
+  async function login(email, password = PASSWORD) {
+    const key = `${email}\n${password}`;
+    if (!tokens.has(key)) {
+      const { status, body } = await request('POST', 'auth/local', { body: { identifier: email, password } });
+      if (status !== 200) throw new Error(`Sign-in of ${email} failed: ${status} ${JSON.stringify(body)}`);
+      tokens.set(key, body.jwt);
+    }
+    return tokens.get(key);
+  }
+
+  return {
+    request,
+    login,
+    get: (path, options) => request('GET', path, options),
+    post: (path, options) => request('POST', path, options),
+    put: (path, options) => request('PUT', path, options),
+    del: (path, options) => request('DELETE', path, options),
+  };
+}
+
+/** Strapi's `data`/`attributes` wrappers removed, as the app flattens answers before mapping them. */
+function unstrapify(value) {
+  if (Array.isArray(value)) return value.map(unstrapify);
+  if (!value || typeof value !== 'object') return value;
+  if (value.attributes) {
+    const flat = value.id !== undefined ? { id: value.id } : {};
+    for (const [key, item] of Object.entries(value.attributes)) flat[key] = unstrapify(item);
+    return flat;
+  }
+  if (Array.isArray(value.data)) return unstrapify(value.data);
+  const flat = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (key === 'data') Object.assign(flat, item === null ? {} : unstrapify(item));
+    else flat[key] = unstrapify(item);
+  }
+  return flat;
+}
+
+const ACCOUNTS = {
+  user: 'user@vendrela.test',
+  user2: 'user2@vendrela.test',
+  expert: 'expert@vendrela.test',
+  expert2: 'expert2@vendrela.test',
+  establishment: 'establishment@vendrela.test',
+  winemaker: 'winemaker@vendrela.test',
+};
+
+module.exports = { createClient, unstrapify, ACCOUNTS, PASSWORD };

@@ -1,0 +1,43 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppTheme } from '../../theme';
+
+type ConsentRowProps = {
+  /** Null until the switch is first moved; shown as off. */
+  value: boolean | null;
+  onValueChange: (value: boolean) => void;
+  testID: string;
+  children: ReactNode;
+};
+
+/** A switch in a narrow left cell and its text beside it. */
+export const ConsentRow = memo(function ConsentRow({ value, onValueChange, testID, children }: ConsentRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.switchCell}>
+        <Switch
+          testID={testID}
+          value={value ?? false}
+          onValueChange={onValueChange}
+          trackColor={{ true: AppTheme.Colors.Gold, false: AppTheme.Colors.MediumGrey }}
+        />
+      </View>
+      <View style={styles.text}>{children}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  switchCell: {
+    width: 64,
+  },
+  text: {
+    flex: 1,
+  },
+});

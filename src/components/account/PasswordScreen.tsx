@@ -1,0 +1,111 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { Actions, useAppDispatch, useAppSelector } from '../../store';
+import { AppTheme } from '../../theme';
+import { isNullOrWhitespace, logEvent } from '../../utils';
+import { ButtonText } from '../kit';
+
+import { ErrorLine, PasswordInput } from './inputs';
+import { RegisterStepFrame } from './RegisterStepFrame';
+import { PLACEHOLDER_GREY, RegisterStepStyles as styles } from './RegisterStepStyles';
+import { AccountRoutes } from './routes';
+import { usePasswordAndConfirmValidator } from './validators';
+
+const detailLines = [
+  'register.step3.passwordDetailsLine1',
+  'register.step3.passwordDetailsLine2',
+  'register.step3.passwordDetailsLine3',
+  'register.step3.passwordDetailsLine4',
+  'register.step3.passwordDetailsLine5',
+  'register.step3.passwordDetailsLine6',
+] as const;
+
+/** Registration step 3: the account's password, typed twice. */
+export function PasswordScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.app.register);
+
+  const [[password, setPassword, passwordValid, passwordError], [confirm, setConfirm, confirmValid, confirmError], [allValid, mismatch]] =
+    usePasswordAndConfirmValidator(record.password, record.confirmPassword, t);
+  const passwordInError = !isNullOrWhitespace(passwordError);
+  const confirmInError = !isNullOrWhitespace(confirmError);
+  const canContinue = passwordValid && confirmValid && allValid;
+
+  const validateAll = useCallback(async () => {
+    await logEvent('Registration', { Page: 'Password' });
+    if (!(passwordValid && confirmValid && allValid)) return;
+    dispatch(Actions.app.setRegisterPassword(password));
+    router.push(AccountRoutes.cgu);
+  }, [allValid, confirmValid, dispatch, password, passwordValid, router]);
+
+  const footer = (
+    <ButtonText
+      testID="register.step3.continue"
+      disabled={!canContinue}
+      onPress={validateAll}
+      style={styles.continueButton}
+      textStyle={styles.continueText}
+    >
+      {t('register.continue')}
+    </ButtonText>
+  );
+
+  return (
+    <RegisterStepFrame testID="register.step3" footer={footer}>
+      <Text style={styles.title}>{t('register.step3.setupPassword')}</Text>
+      <View style={[styles.field, passwordInError && styles.fieldInError]}>
+        <PasswordInput
+          testID="register.step3.password"
+          value={password}
+          onChangeText={setPassword}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          clearButtonMode="while-editing"
+          autoCorrect={false}
+          autoCapitalize="none"
+          placeholder={t('register.step3.passwordPlaceholder')}
+          placeholderTextColor={passwordInError ? AppTheme.Colors.Red : PLACEHOLDER_GREY}
+          style={AppTheme.Styles.textField}
+          viewStyle={styles.input}
+        />
+      </View>
+      <ErrorLine condition={!passwordValid} text={passwordError ?? ''} style={styles.error} testID="register.step3.password.error" />
+
+      <View style={[styles.field, confirmInError && styles.fieldInError]}>
+        <PasswordInput
+          testID="register.step3.confirm"
+          value={confirm}
+          onChangeText={setConfirm}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          clearButtonMode="while-editing"
+          autoCorrect={false}
+          autoCapitalize="none"
+          placeholder={t('register.step3.confirmPasswordPlaceholder')}
+          placeholderTextColor={confirmInError ? AppTheme.Colors.Red : PLACEHOLDER_GREY}
+          style={AppTheme.Styles.textField}
+          viewStyle={styles.input}
+        />
+      </View>
+      <ErrorLine
+        condition={!confirmValid || !allValid}
+        text={confirmError ?? mismatch ?? ''}
+        style={styles.error}
+        testID="register.step3.confirm.error"
+      />
+
+      <View style={{ marginTop: 20 }}>
+        {detailLines.map((key) => (
+          <Text key={key} style={styles.plainLine}>
+            {t(key)}
+          </Text>
+        ))}
+      </View>
+    </RegisterStepFrame>
+  );
+}

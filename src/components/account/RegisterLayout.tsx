@@ -1,0 +1,15 @@
+import { Redirect, Stack } from 'expo-router';
+
+import { useAppSelector } from '../../store';
+
+export const SIGNED_IN_ROUTE = '/secure';
+
+/**
+ * The account flow. Every way of getting a profile here (registration, login, reset, guest
+ * entry) leaves the flow through this redirect.
+ */
+export function RegisterLayout() {
+  const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
+  if (hasProfile) return <Redirect href={SIGNED_IN_ROUTE} />;
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,110 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PlaceCardPin } from '../../model';
+import { AppTheme, ButtonText, ProfilePicture, shadowStyles, useDynamicTranslation } from '../kit';
+import { placeHref, placeKindOf } from '../places';
+
+export type PlaceCardProps = {
+  pin: PlaceCardPin | null | undefined;
+  unselect: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const PICTURE_SIDE = 64;
+
+/** The card of a map's selected pin; a press opens the place's page. */
+export const PlaceCard = memo(function PlaceCard({ pin, unselect, style }: PlaceCardProps) {
+  const router = useRouter();
+  const { td } = useDynamicTranslation();
+  const id = pin?.id;
+  const kind = placeKindOf(pin?.types);
+  const open = useCallback(() => {
+    if (id !== undefined) router.push(placeHref(kind, id));
+  }, [router, kind, id]);
+
+  if (!pin) return null;
+  const address = [pin.adress, pin.city].filter((part) => !!part).join(', ');
+
+  return (
+    <View testID="placeCard" style={[styles.card, shadowStyles.shadow, style]}>
+      <Pressable testID="placeCard.picture" accessibilityRole="button" onPress={open}>
+        <ProfilePicture profilePicture={pin.profilePicture} sideLength={PICTURE_SIDE} />
+      </Pressable>
+      <Pressable testID="placeCard.details" accessibilityRole="button" onPress={open} style={styles.details}>
+        <View style={styles.kinds}>
+          {(pin.types ?? []).map((slug) => (
+            <Text key={slug} testID={`placeCard.kind.${slug}`} style={styles.kind}>
+              {td(`slugs.${slug}`)}
+            </Text>
+          ))}
+        </View>
+        <Text testID="placeCard.name" numberOfLines={2} style={styles.name}>
+          {pin.name}
+        </Text>
+        {address !== '' ? (
+          <Text testID="placeCard.address" numberOfLines={2} style={styles.address}>
+            {address}
+          </Text>
+        ) : null}
+      </Pressable>
+      <ButtonText testID="placeCard.close" accessibilityRole="button" onPress={unselect} style={styles.close}>
+        <AntDesign name="close" size={18} color={AppTheme.Colors.DarkBlue} />
+      </ButtonText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppTheme.Colors.White,
+    borderRadius: 14,
+    padding: 12,
+  },
+  details: {
+    flex: 1,
+    marginLeft: 12,
+    marginRight: 24,
+  },
+  kinds: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  kind: {
+    borderWidth: 1,
+    borderColor: AppTheme.Colors.Gold,
+    borderRadius: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    marginRight: 4,
+    marginBottom: 4,
+    fontFamily: AppTheme.Fonts.Lato.Regular,
+    fontSize: 11,
+    color: AppTheme.Colors.Gold,
+  },
+  name: {
+    fontFamily: AppTheme.Fonts.Lato.Bold,
+    fontSize: 16,
+    color: AppTheme.Colors.DarkBlue,
+  },
+  address: {
+    marginTop: 2,
+    fontFamily: AppTheme.Fonts.Lato.Regular,
+    fontSize: 13,
+    color: AppTheme.Colors.MediumGrey,
+  },
+  close: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    borderWidth: 0,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,174 @@
+// Test-only helpers for the map and list screens: providers, a fake position, a stand-in map,
+// icon stand-ins and small hit fixtures.
+
+import { render } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
+import { createElement, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { initI18n } from '../../i18n';
+import type { LatitudeLongitude, MapRegion } from '../../model';
+import type { MapComponentProps } from '../../platform/map';
+import { createFakeSearchClient, SearchClientProvider, type PlaceHit, type ReviewedPlaceHit } from '../../search';
+import type { RecordedSearch } from '../../search/fakeSearchClient';
+import { makeStore, type AppStore } from '../../store';
+// Straight from the module, so suites that replace the map layer still get the real arithmetic.
+import { toMapRegion } from '../../platform/map/region';
+import { defaultLocationValue, LocationContext, regionAround, type LocationContextValue } from '../location';
+
+export type FakeSearchClient = ReturnType<typeof createFakeSearchClient>;
+export type { RecordedSearch };
+
+/** A location context holding `point`, or none. */
+export function fakeLocation(point: LatitudeLongitude | null, overrides: Partial<LocationContextValue> = {}): LocationContextValue {
+  return {
+    ...defaultLocationValue,
+    permissionStatus: point ? 'granted' : 'denied',
+    location: point ? { coords: { ...point, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 } : null,
+    getLocationAsLatLong: () => point,
+    getLocationAsRegion: (distanceKm?: number) => (point ? regionAround(point, distanceKm) : null),
+    ...overrides,
+  } as LocationContextValue;
+}
+
+type Providers = {
+  store?: AppStore;
+  client?: FakeSearchClient;
+  location?: LocationContextValue;
+};
+
+export function makeProviders({ store = makeStore({ devChecks: false }), client = createFakeSearchClient(), location = fakeLocation(null) }: Providers = {}) {
+  const i18n = initI18n(createInstance().use(initReactI18next), 'en');
+  let currentLocation = location;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <I18nextProvider i18n={i18n}>
+          <SearchClientProvider client={client}>
+            <LocationContext.Provider value={currentLocation}>{children}</LocationContext.Provider>
+          </SearchClientProvider>
+        </I18nextProvider>
+      </Provider>
+    );
+  }
+  return {
+    store,
+    client,
+    Wrapper,
+    /** Replaces the position; the caller redraws (rerender) to hand it down. */
+    setLocation: (next: LocationContextValue) => {
+      currentLocation = next;
+    },
+  };
+}
+
+export function renderWithProviders(ui: ReactElement, providers: Providers = {}) {
+  const harness = makeProviders(providers);
+  const view = render(ui, { wrapper: harness.Wrapper });
+  return { ...harness, view };
+}
+
+/** Icons are plain views named after their set and glyph. */
+export const iconsMock = new Proxy(
+  {},
+  {
+    get: (_, setName) => {
+      if (typeof setName !== 'string' || setName === '__esModule') return undefined;
+      function Icon({ name, testID }: { name: string; testID?: string }) {
+        return createElement(View, { testID: testID ?? `icon.${setName}.${name}` });
+      }
+      return Icon;
+    },
+  },
+);
+
+export const safeAreaMock = {
+  useSafeAreaInsets: () => ({ top: 20, bottom: 0, left: 0, right: 0 }),
+  SafeAreaProvider: ({ children }: { children: ReactNode }) => children,
+};
+
+/** What the stand-in map last received, and the moves asked of it. */
+export const mapStandIn: { props: MapComponentProps | null; moves: { point: LatitudeLongitude; distanceKm?: number }[] } = {
+  props: null,
+  moves: [],
+};
+
+/** A map that draws one pressable per pin and lets a test report regions through `mapStandIn`. */
+function StandInMap(props: MapComponentProps) {
+  mapStandIn.props = props;
+  useImperativeHandle(props.ref, () => ({
+    moveToRegion: (point: LatitudeLongitude, distanceKm?: number) => {
+      mapStandIn.moves.push(distanceKm === undefined ? { point } : { point, distanceKm });
+    },
+  }));
+  return (
+    <View testID={props.testID ?? 'map'}>
+      {props.pins.map((pin) => (
+        <Pressable
+          key={pin.uid}
+          testID={`marker.${pin.uid}`}
+          accessibilityState={{ selected: props.selected === pin.uid }}
+          onPress={() => props.onSelect?.(pin)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const mapMock = { MapComponent: StandInMap };
+
+export function resetMapStandIn() {
+  mapStandIn.props = null;
+  mapStandIn.moves = [];
+}
+
+/** A region around Paris's centre or any point, as the map reports it. */
+export function regionAt(latitude = 48.86, longitude = 2.34, delta = 0.1): MapRegion {
+  return toMapRegion({ latitude, longitude, latitudeDelta: delta, longitudeDelta: delta }, true);
+}
+
+// Opening-hours texts: open every day at lunch only, or every evening only.
+export const LUNCH_ONLY = 'h:12-15;12-15;12-15;12-15;12-15;12-15;12-15';
+export const EVENING_ONLY = 'h:18-23;18-23;18-23;18-23;18-23;18-23;18-23';
+
+export function placeHit(id: number, overrides: Partial<PlaceHit> = {}): PlaceHit {
+  return {
+    objectID: `place-${id}`,
+    id,
+    name: `Place ${id}`,
+    types: ['bar'],
+    adress: `${id} rue du Bac`,
+    city: 'Paris',
+    countrySlug: 'france',
+    _geoloc: { lat: 48.86, lng: 2.34 },
+    profilePicture: { url: `https://pictures.test/${id}.jpg`, blurhash: 'LEHV6nWB2yk8' },
+    ...overrides,
+  };
+}
+
+export function reviewedHit(id: number, expertIds: number[], overrides: Partial<ReviewedPlaceHit> = {}): ReviewedPlaceHit {
+  return {
+    objectID: `reviewed-${id}`,
+    id,
+    name: `Reviewed ${id}`,
+    type: 'establishment',
+    types: ['restaurant'],
+    picture: `https://pictures.test/r${id}.jpg`,
+    blurhash: 'LEHV6nWB2yk8',
+    _geoloc: { lat: 48.86, lng: 2.34 },
+    city: 'Paris',
+    countrySlug: 'france',
+    reviews: expertIds.map((expertId) => ({ expertId, picture: `https://pictures.test/e${expertId}.jpg`, blurhash: 'B' })),
+    ...overrides,
+  };
+}
+
+/** Answers each index with its own hits. */
+export function answerByIndex(byIndex: Record<string, { hits: unknown[]; nbHits?: number }>) {
+  return ({ indexName }: RecordedSearch) => {
+    const answer = byIndex[indexName] ?? { hits: [] };
+    return { hits: answer.hits, nbHits: answer.nbHits ?? answer.hits.length };
+  };
+}

@@ -1,0 +1,70 @@
+import { AntDesign, FontAwesome } from '@expo/vector-icons';
+import { memo, useCallback, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../kit';
+
+export type SearchBarProps = {
+  placeholder?: string;
+  /** The text the field starts from when it first shows. */
+  initialValue?: string;
+  /** Called with the field's text after every change, a clearing included. */
+  onTextChange: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The search field: a magnifier, the text, and a clear icon while there is text. */
+export const SearchBar = memo(function SearchBar({ placeholder, initialValue = '', onTextChange, style }: SearchBarProps) {
+  const [text, setText] = useState(initialValue);
+
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      onTextChange(next);
+    },
+    [onTextChange],
+  );
+  const clear = useCallback(() => change(''), [change]);
+
+  return (
+    <View testID="searchBar" style={[styles.bar, style]}>
+      <FontAwesome name="search" size={16} color={AppTheme.Colors.MediumGrey} />
+      <TextInput
+        testID="searchBar.input"
+        value={text}
+        onChangeText={change}
+        placeholder={placeholder}
+        placeholderTextColor={AppTheme.Colors.MediumGrey}
+        autoCorrect={false}
+        returnKeyType="done"
+        onBlur={Keyboard.dismiss}
+        style={styles.input}
+      />
+      {text !== '' ? (
+        <Pressable testID="searchBar.clear" accessibilityRole="button" onPress={clear} hitSlop={8}>
+          {/* The AntDesign set now names its "closecircle" glyph "close-circle". */}
+          <AntDesign name="close-circle" size={16} color={AppTheme.Colors.MediumGrey} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 42,
+    paddingHorizontal: 14,
+    borderRadius: 21,
+    backgroundColor: AppTheme.Colors.VeryLightGrey,
+  },
+  input: {
+    flex: 1,
+    marginHorizontal: 10,
+    paddingVertical: 0,
+    fontFamily: AppTheme.Fonts.Lato.Regular,
+    fontSize: 15,
+    color: AppTheme.Colors.DarkBlue,
+  },
+});

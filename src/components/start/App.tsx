@@ -1,0 +1,11 @@
+import { Redirect } from 'expo-router';
+
+import { useAppSelector } from '../../store';
+
+import { startTarget } from './startTarget';
+
+/** The start route: to the signed-in screens, the account flow or the first-visit carousel. */
+export function App() {
+  const target = useAppSelector(startTarget);
+  return <Redirect href={target} />;
+}

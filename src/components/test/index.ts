@@ -1,0 +1,1 @@
+export { TestIconsScreen } from './TestIconsScreen';

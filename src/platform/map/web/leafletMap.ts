@@ -1,0 +1,254 @@
+import * as L from 'leaflet';
+
+import type { MapSpan } from '../../../model/map';
+import { clusterExpansionZoom, mapItems, type MapItem, type PinIndex } from '../clusters';
+import { MAX_ZOOM, MIN_ZOOM, MOVE_DURATION_MS } from '../constants';
+import { markerPictureName } from '../markerPictures';
+import { boundsToSpan, clampZoom, padBounds, spanToBounds, type MapBounds } from '../region';
+import type { MarkerPictures } from '../useMarkerPictures';
+import { createBaseLayer, SEA_COLOUR } from './baseLayer';
+import { clusterIcon, pinIcon, userPositionMarker } from './domMarkers';
+
+export type LeafletMapOptions = {
+  container: HTMLElement;
+  /** Where the map opens once its container has a size. */
+  start: MapSpan;
+  pictures: MarkerPictures;
+  onRegion: (span: MapSpan, isGesture: boolean) => void;
+  onMarkerPress: (uid: string) => void;
+  onUserPosition: () => void;
+};
+
+export type LeafletMap = {
+  setPins: (index: PinIndex) => void;
+  setSelected: (uid: string | null | undefined) => void;
+  setGeolocation: (enabled: boolean, showsButton: boolean) => void;
+  /** Animates to the span; nothing while the map is not drawn yet. */
+  moveTo: (span: MapSpan) => void;
+  destroy: () => void;
+};
+
+/** Markers are kept ready a quarter of the view beyond each edge, so a short pan shows them at once. */
+const VIEW_PADDING = 0.25;
+const MY_LOCATION_ZOOM = 15;
+const MOVE_SECONDS = MOVE_DURATION_MS / 1000;
+
+const toLatLngBounds = (bounds: MapBounds) =>
+  L.latLngBounds([bounds.south, bounds.west], [bounds.north, bounds.east]);
+
+const boundsOf = (map: L.Map): MapBounds => {
+  const b = map.getBounds();
+  return { north: b.getNorth(), south: b.getSouth(), east: b.getEast(), west: b.getWest() };
+};
+
+type Drawn = { marker: L.Marker; signature: string };
+
+/** The browser map: Leaflet over an offline base layer, with our clustered DOM markers. */
+export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
+  const { container, pictures } = options;
+  let map: L.Map | null = null;
+  let index: PinIndex | null = null;
+  let selected: string | null | undefined;
+  let geolocation = { enabled: false, showsButton: false };
+  let locating = false;
+  let position: L.LatLng | null = null;
+  let positionMarker: L.CircleMarker | null = null;
+  let locationButton: L.Control | null = null;
+  // Whether the next settled move comes from the user's hand or from our own animation.
+  let moveByUser = false;
+  const markers = L.layerGroup();
+  const drawn = new Map<string, Drawn>();
+
+  const markUserInput = () => {
+    moveByUser = true;
+  };
+  const inputEvents = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+
+  const animateTo = (centre: L.LatLngExpression, zoom: number) => {
+    if (!map) return;
+    moveByUser = false;
+    map.flyTo(centre, clampZoom(zoom), { duration: MOVE_SECONDS });
+  };
+
+  const pressCluster = (item: Extract<MapItem, { kind: 'cluster' }>) => {
+    if (!map || !index) return;
+    const zoom = clusterExpansionZoom(index, item.clusterId) ?? map.getZoom() + 2;
+    animateTo([item.latitude, item.longitude], zoom);
+  };
+
+  /** What a drawn marker shows; the same signature needs no new element. */
+  const signatureOf = (item: MapItem) =>
+    item.kind === 'cluster'
+      ? `${item.count}|${item.latitude}|${item.longitude}`
+      : `${markerPictureName(item.pin.type, item.selected)}|${item.latitude}|${item.longitude}`;
+
+  const drawItem = (item: MapItem): L.Marker => {
+    if (item.kind === 'cluster') {
+      return L.marker([item.latitude, item.longitude], {
+        icon: clusterIcon(item.clusterId, item.count),
+        zIndexOffset: 2000,
+      }).on('click', () => pressCluster(item));
+    }
+    const uid = item.pin.uid;
+    return L.marker([item.latitude, item.longitude], {
+      icon: pinIcon(uid, pictures[markerPictureName(item.pin.type, item.selected)].uri, item.selected),
+      zIndexOffset: item.selected ? 1000 : 0,
+    }).on('click', () => options.onMarkerPress(uid));
+  };
+
+  /** Brings the drawn markers in line with the view, touching only those that changed. */
+  const redraw = () => {
+    if (!map) return;
+    const items = index ? mapItems(index, padBounds(boundsOf(map), VIEW_PADDING), map.getZoom(), selected) : [];
+    const kept = new Set<string>();
+    for (const item of items) {
+      const key = item.kind === 'cluster' ? `c:${item.key}` : `m:${item.key}`;
+      kept.add(key);
+      const signature = signatureOf(item);
+      const current = drawn.get(key);
+      if (current?.signature === signature) continue;
+      if (current) markers.removeLayer(current.marker);
+      const marker = drawItem(item);
+      markers.addLayer(marker);
+      drawn.set(key, { marker, signature });
+    }
+    for (const [key, entry] of drawn) {
+      if (kept.has(key)) continue;
+      markers.removeLayer(entry.marker);
+      drawn.delete(key);
+    }
+  };
+
+  const onMoveEnd = () => {
+    if (!map) return;
+    const isGesture = moveByUser;
+    moveByUser = false;
+    redraw();
+    options.onRegion(boundsToSpan(boundsOf(map)), isGesture);
+  };
+
+  const onLocationFound = (event: L.LocationEvent) => {
+    if (!map || !geolocation.enabled) return;
+    position = event.latlng;
+    if (positionMarker) positionMarker.setLatLng(position);
+    else positionMarker = userPositionMarker(position).addTo(map);
+    options.onUserPosition();
+  };
+
+  const createLocationButton = () => {
+    const control = new L.Control({ position: 'bottomright' });
+    control.onAdd = () => {
+      const button = L.DomUtil.create('button', 'leaflet-bar vendrela-map-my-location');
+      button.type = 'button';
+      button.setAttribute('data-testid', 'map-my-location-button');
+      Object.assign(button.style, {
+        width: '40px',
+        height: '40px',
+        background: '#ffffff',
+        cursor: 'pointer',
+        fontSize: '22px',
+        lineHeight: '36px',
+        padding: '0',
+      });
+      button.textContent = '\u2316';
+      L.DomEvent.disableClickPropagation(button);
+      L.DomEvent.on(button, 'click', () => {
+        if (map && position) animateTo(position, Math.max(map.getZoom(), MY_LOCATION_ZOOM));
+      });
+      return button;
+    };
+    return control;
+  };
+
+  const applyGeolocation = () => {
+    if (!map) return;
+    if (geolocation.enabled && !locating) {
+      locating = true;
+      map.locate({ watch: true, setView: false, enableHighAccuracy: false });
+    } else if (!geolocation.enabled && locating) {
+      locating = false;
+      map.stopLocate();
+      positionMarker?.remove();
+      positionMarker = null;
+      position = null;
+    }
+    const wantsButton = geolocation.enabled && geolocation.showsButton;
+    if (wantsButton && !locationButton) {
+      locationButton = createLocationButton().addTo(map);
+    } else if (!wantsButton && locationButton) {
+      locationButton.remove();
+      locationButton = null;
+    }
+  };
+
+  const start = () => {
+    if (map || container.clientWidth === 0 || container.clientHeight === 0) return;
+    container.style.background = SEA_COLOUR;
+    map = L.map(container, {
+      minZoom: MIN_ZOOM,
+      maxZoom: MAX_ZOOM,
+      zoomSnap: 0,
+      zoomDelta: 1,
+      doubleClickZoom: false,
+      zoomControl: false,
+      attributionControl: false,
+      worldCopyJump: true,
+      trackResize: false,
+    });
+    createBaseLayer().addTo(map);
+    markers.addTo(map);
+    map.on('moveend', onMoveEnd);
+    map.on('locationfound', onLocationFound);
+    // A refused or failed position leaves the map as it is.
+    map.on('locationerror', () => undefined);
+    for (const type of inputEvents) container.addEventListener(type, markUserInput, { capture: true, passive: true });
+
+    const bounds = toLatLngBounds(spanToBounds(options.start));
+    moveByUser = false;
+    // Settles at once, so the first region report follows right away.
+    map.setView([options.start.latitude, options.start.longitude], clampZoom(map.getBoundsZoom(bounds)), {
+      animate: false,
+    });
+    applyGeolocation();
+  };
+
+  const onResize = () => {
+    if (!map) start();
+    else map.invalidateSize({ debounceMoveend: true });
+  };
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
+  if (observer) observer.observe(container);
+  else window.addEventListener('resize', onResize);
+  start();
+
+  return {
+    setPins: (next) => {
+      index = next;
+      redraw();
+    },
+    setSelected: (uid) => {
+      selected = uid;
+      redraw();
+    },
+    setGeolocation: (enabled, showsButton) => {
+      geolocation = { enabled, showsButton };
+      applyGeolocation();
+    },
+    moveTo: (span) => {
+      if (!map) return;
+      const zoom = map.getBoundsZoom(toLatLngBounds(spanToBounds(span)));
+      animateTo([span.latitude, span.longitude], zoom);
+    },
+    destroy: () => {
+      if (observer) observer.disconnect();
+      else window.removeEventListener('resize', onResize);
+      for (const type of inputEvents) container.removeEventListener(type, markUserInput, { capture: true });
+      if (map) {
+        if (locating) map.stopLocate();
+        map.remove();
+      }
+      map = null;
+      drawn.clear();
+    },
+  };
+}
