@@ -20,7 +20,10 @@ npx jest --ci
 
 if [ -f backend/package.json ] && [ -d backend/test ]; then
   echo "==> Backend tests"
-  bash backend/scripts/ensure-install.sh
+  if [ ! -d backend/node_modules/@strapi/strapi ]; then
+    echo "==> Installing the backend's packages"
+    (cd backend && npm ci --no-audit --no-fund)
+  fi
   (cd backend && npm test)
 fi
 
