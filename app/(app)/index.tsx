@@ -1,3 +1,6 @@
-import { App } from '../../src/components/start';
+import { StartRedirect } from '../../src/components/start';
 
-export default App;
+/** The start route ("/"), shown once the splash has lifted. */
+export default function App() {
+  return <StartRedirect />;
+}

@@ -7,5 +7,14 @@ module.exports = () => ({
     client: 'sqlite',
     connection: { filename: databaseFile() },
     useNullAsDefault: true,
+    pool: {
+      // A development database: write-ahead logging and fewer disk syncs make the first start,
+      // which creates every table and writes the demo data, several times faster.
+      afterCreate(connection, done) {
+        connection.pragma('journal_mode = WAL');
+        connection.pragma('synchronous = NORMAL');
+        done(null, connection);
+      },
+    },
   },
 });

@@ -56,7 +56,7 @@ async function buildIndexRecords(strapi, base) {
       const hit = placeHit(kind, place, base);
       records.places.push(hit);
       const placeReviews = reviewsByPlace.get(place.id) || [];
-      const reviewed = reviewedPlaceHit(hit, placeReviews, likersByPlace.get(place.id) || [], base);
+      const reviewed = reviewedPlaceHit(kind, hit, placeReviews, likersByPlace.get(place.id) || [], base);
       if (reviewed) records.reviews2.push(reviewed);
       placeReviews.forEach((entry) => records.reviews_name_asc.push(reviewHit(kind, entry, hit)));
     }

@@ -65,16 +65,16 @@ module.exports = (context) =>
         check: (result) => {
           assert.ok(result.nbHits > 0);
           assert.ok(result.hits.every((hit) => (hit.types.includes('bar') || hit.types.includes('vigneron')) && hit.vinification.includes('nature')));
-          assert.ok(result.hits.some((hit) => hit.type === 'winemaker'));
+          assert.ok(result.hits.some((hit) => hit.types.includes('vigneron')));
         },
       },
       {
-        name: 'filter: NOT and a dotted attribute',
-        index: 'reviews_name_asc',
-        params: { query: '', filters: 'expert.id:1 AND NOT type:winemaker', hitsPerPage: 1000 },
+        name: 'filter: NOT',
+        index: 'places',
+        params: { query: '', filters: 'types:restaurant AND NOT types:bar', hitsPerPage: 1000 },
         check: (result) => {
-          assert.ok(result.nbHits > 0);
-          assert.ok(result.hits.every((hit) => hit.expert.id === 1 && hit.type === 'establishment'));
+          assert.ok(result.nbHits > 10);
+          assert.ok(result.hits.every((hit) => hit.types.includes('restaurant') && !hit.types.includes('bar')));
         },
       },
       {
@@ -157,39 +157,40 @@ module.exports = (context) =>
       return null;
     }
 
+    const record = async (index, objectID) => {
+      const response = await fetch(`${context.backend.searchUrl}/1/indexes/${index}/${encodeURIComponent(objectID)}`);
+      return response.status === 200 ? response.json() : null;
+    };
+
     it('follows the content server: a new review and an expert like reach the indexes', async () => {
       const token = await context.client.login(ACCOUNTS.expert);
+      const before = await record('reviews2', 'establishment-250');
+      const reviewsBefore = before ? before.reviews.length : 0;
       const created = await context.client.post('establishment-reviews', { token, body: { data: { id: 250, text: 'Superbe cave', locale: 'fr' } } });
       const reviewId = created.body.data.id;
-      const indexed = await eventually(async () => {
-        const result = await search('reviews_name_asc', { query: '', filters: `expert.id:1 AND id:${reviewId}`, hitsPerPage: 10 });
-        return result.hits[0];
-      });
+      const indexed = await eventually(() => record('reviews_name_asc', `establishment-review-${reviewId}`));
       assert.ok(indexed, 'the review is searchable');
-      assert.equal(indexed.place.id, 250);
+      assert.deepEqual({ expert: indexed.expert.id, place: indexed.place.id, uid: indexed.place.uid }, { expert: 1, place: 250, uid: 'establishment-250' });
       const reviewed = await eventually(async () => {
-        const result = await search('reviews2', { query: '', filters: 'id:250 AND type:establishment', hitsPerPage: 10 });
-        return result.hits.find((hit) => hit.reviews.some((face) => face.reviewId === reviewId));
+        const hit = await record('reviews2', 'establishment-250');
+        return hit && hit.reviews.length === reviewsBefore + 1 && hit;
       });
       assert.ok(reviewed, 'the place lists the review');
+      assert.equal(reviewed.reviews[0].expertId, 1, 'newest review first');
 
       await context.client.del(`establishment-reviews/${reviewId}`, { token });
-      const removed = await eventually(async () => {
-        const result = await search('reviews_name_asc', { query: '', filters: `id:${reviewId} AND type:establishment`, hitsPerPage: 10 });
-        return result.nbHits === 0;
-      });
-      assert.ok(removed, 'the deleted review leaves the index');
+      assert.ok(await eventually(async () => !(await record('reviews_name_asc', `establishment-review-${reviewId}`))), 'the deleted review leaves the index');
 
       await context.client.post('expert/changeLikeToEstablishment', { token, body: { data: { eid: 251, like: true } } });
       const liked = await eventually(async () => {
-        const result = await search('reviews2', { query: '', filters: 'id:251 AND type:establishment', hitsPerPage: 10 });
-        return result.hits[0] && result.hits[0].likes.some((face) => face.expertId === 1);
+        const hit = await record('reviews2', 'establishment-251');
+        return hit && hit.likes.some((face) => face.expertId === 1);
       });
       assert.ok(liked, 'the like shows on the reviewed place');
       await context.client.post('expert/changeLikeToEstablishment', { token, body: { data: { eid: 251, like: false } } });
       const unliked = await eventually(async () => {
-        const result = await search('reviews2', { query: '', filters: 'id:251 AND type:establishment', hitsPerPage: 10 });
-        return !result.hits[0] || !result.hits[0].likes.some((face) => face.expertId === 1);
+        const hit = await record('reviews2', 'establishment-251');
+        return !hit || !hit.likes.some((face) => face.expertId === 1);
       });
       assert.ok(unliked, 'the like goes when taken back');
     });

@@ -62,9 +62,9 @@ export function CguScreen() {
         <Text style={styles.plainLine} allowFontScaling={false}>
           {`${t('register.step4.youAccept')} `}
           <Text testID="register.step4.cguLink" style={AppTheme.Styles.link} onPress={openCGU} allowFontScaling={false}>
-            {`${t('register.step4.theCGU')} `}
+            {t('register.step4.theCGU').trimEnd()}
           </Text>
-          {t('register.step4.ofVendrela')}
+          {` ${t('register.step4.ofVendrela')}`}
         </Text>
       </ConsentRow>
       <ConsentRow testID="register.step4.vendrelaNL" value={vendrelaNL} onValueChange={setVendrelaNL}>

@@ -3,7 +3,7 @@
 
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
-import { createElement, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,8 +11,8 @@ import { Provider } from 'react-redux';
 import { initI18n } from '../../i18n';
 import type { LatitudeLongitude, MapRegion } from '../../model';
 import type { MapComponentProps } from '../../platform/map';
-import { createFakeSearchClient, SearchClientProvider, type PlaceHit, type ReviewedPlaceHit } from '../../search';
-import type { RecordedSearch } from '../../search/fakeSearchClient';
+import { SearchClientProvider, type PlaceHit, type ReviewedPlaceHit } from '../../search';
+import { createFakeSearchClient, type RecordedSearch } from '../../search/fakeSearchClient';
 import { makeStore, type AppStore } from '../../store';
 // Straight from the module, so suites that replace the map layer still get the real arithmetic.
 import { toMapRegion } from '../../platform/map/region';
@@ -41,6 +41,8 @@ type Providers = {
 
 export function makeProviders({ store = makeStore({ devChecks: false }), client = createFakeSearchClient(), location = fakeLocation(null) }: Providers = {}) {
   const i18n = initI18n(createInstance().use(initReactI18next), 'en');
+  // Country names come from the server at start; these stand in for them.
+  i18n.addResourceBundle('en', 'translation', { countries: { france: 'France', italie: 'Italy' } }, true, false);
   let currentLocation = location;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -76,8 +78,9 @@ export const iconsMock = new Proxy(
   {
     get: (_, setName) => {
       if (typeof setName !== 'string' || setName === '__esModule') return undefined;
+      const set = setName;
       function Icon({ name, testID }: { name: string; testID?: string }) {
-        return createElement(View, { testID: testID ?? `icon.${setName}.${name}` });
+        return createElement(View, { testID: testID ?? `icon.${set}.${name}` });
       }
       return Icon;
     },
@@ -90,15 +93,17 @@ export const safeAreaMock = {
 };
 
 /** What the stand-in map last received, and the moves asked of it. */
-export const mapStandIn: { props: MapComponentProps | null; moves: { point: LatitudeLongitude; distanceKm?: number }[] } = {
+export const mapStandIn: { props: Omit<MapComponentProps, 'ref'> | null; moves: { point: LatitudeLongitude; distanceKm?: number }[] } = {
   props: null,
   moves: [],
 };
 
 /** A map that draws one pressable per pin and lets a test report regions through `mapStandIn`. */
-function StandInMap(props: MapComponentProps) {
-  mapStandIn.props = props;
-  useImperativeHandle(props.ref, () => ({
+function StandInMap({ ref, ...props }: MapComponentProps) {
+  useEffect(() => {
+    mapStandIn.props = props;
+  });
+  useImperativeHandle(ref, () => ({
     moveToRegion: (point: LatitudeLongitude, distanceKm?: number) => {
       mapStandIn.moves.push(distanceKm === undefined ? { point } : { point, distanceKm });
     },
@@ -129,6 +134,9 @@ export function regionAt(latitude = 48.86, longitude = 2.34, delta = 0.1): MapRe
   return toMapRegion({ latitude, longitude, latitudeDelta: delta, longitudeDelta: delta }, true);
 }
 
+export const BLURHASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
+export const EXPERT_BLURHASH = 'L6PZfSi_.AyE_3t7t7R00o00DgR4';
+
 // Opening-hours texts: open every day at lunch only, or every evening only.
 export const LUNCH_ONLY = 'h:12-15;12-15;12-15;12-15;12-15;12-15;12-15';
 export const EVENING_ONLY = 'h:18-23;18-23;18-23;18-23;18-23;18-23;18-23';
@@ -143,7 +151,7 @@ export function placeHit(id: number, overrides: Partial<PlaceHit> = {}): PlaceHi
     city: 'Paris',
     countrySlug: 'france',
     _geoloc: { lat: 48.86, lng: 2.34 },
-    profilePicture: { url: `https://pictures.test/${id}.jpg`, blurhash: 'LEHV6nWB2yk8' },
+    profilePicture: { url: `https://pictures.test/${id}.jpg`, blurhash: BLURHASH },
     ...overrides,
   };
 }
@@ -156,11 +164,11 @@ export function reviewedHit(id: number, expertIds: number[], overrides: Partial<
     type: 'establishment',
     types: ['restaurant'],
     picture: `https://pictures.test/r${id}.jpg`,
-    blurhash: 'LEHV6nWB2yk8',
+    blurhash: BLURHASH,
     _geoloc: { lat: 48.86, lng: 2.34 },
     city: 'Paris',
     countrySlug: 'france',
-    reviews: expertIds.map((expertId) => ({ expertId, picture: `https://pictures.test/e${expertId}.jpg`, blurhash: 'B' })),
+    reviews: expertIds.map((expertId) => ({ expertId, picture: `https://pictures.test/e${expertId}.jpg`, blurhash: EXPERT_BLURHASH })),
     ...overrides,
   };
 }

@@ -7,10 +7,14 @@ import { debugAnalytics } from '../../utils';
 import type { LocationContextValue } from '../location';
 
 import { SearchScreen } from './SearchScreen';
-import { locationValue, makeProviders } from './testUtils';
+import { fakeLocation, makeProviders } from '../home/testing';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('react-native-safe-area-context', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ...jest.requireActual('../home/testing').safeAreaMock, SafeAreaView: View };
+});
 
 const here = { latitude: 45.75, longitude: 4.85 };
 
@@ -37,10 +41,10 @@ const answerFrom = (table: Table) => (search: RecordedSearch): SearchAnswer<unkn
 
 const textSearches = (searches: RecordedSearch[]) => searches.filter((search) => search.query !== '');
 
-async function renderSearch(table: Table = {}, location: LocationContextValue = locationValue(here)) {
+async function renderSearch(table: Table = {}, location: LocationContextValue = fakeLocation(here)) {
   const client = createFakeSearchClient(answerFrom(table));
-  const { Providers } = makeProviders({ client, location });
-  render(<SearchScreen />, { wrapper: Providers });
+  const { Wrapper } = makeProviders({ client, location });
+  render(<SearchScreen />, { wrapper: Wrapper });
   await act(async () => {});
   return client;
 }
@@ -96,8 +100,8 @@ describe('search as you type', () => {
     const client = createFakeSearchClient((search) =>
       search.query === '' ? { hits: [], nbHits: 0 } : new Promise((resolve) => pending.push({ search, resolve })),
     );
-    const { Providers } = makeProviders({ client, location: locationValue(here) });
-    render(<SearchScreen />, { wrapper: Providers });
+    const { Wrapper } = makeProviders({ client, location: fakeLocation(here) });
+    render(<SearchScreen />, { wrapper: Wrapper });
     await type('bo');
     await wait(250);
     await type('bou');
@@ -162,7 +166,7 @@ describe('with text', () => {
   });
 
   it('shows no distance when the location permission is denied', async () => {
-    await renderSearch({ places: { bar: [place(1, 'Le Bar')] } }, locationValue(null, 'denied'));
+    await renderSearch({ places: { bar: [place(1, 'Le Bar')] } }, fakeLocation(null));
     await type('bar');
     await wait(250);
     expect(screen.getByTestId('placeResult.1')).toBeTruthy();
@@ -195,19 +199,19 @@ describe('without text', () => {
   });
 
   it('shows the position notice while the permission is pending', async () => {
-    await renderSearch({}, locationValue(null, 'pending'));
+    await renderSearch({}, fakeLocation(null, { permissionStatus: 'pending' }));
     expect(screen.getByTestId('noSearch.loading.message')).toHaveTextContent('Updating your position...');
   });
 
   it('stays empty when the permission is denied, and asks for nothing', async () => {
-    const client = await renderSearch({ around: [place(1, 'Near')] }, locationValue(null, 'denied'));
+    const client = await renderSearch({ around: [place(1, 'Near')] }, fakeLocation(null));
     expect(screen.getByTestId('noSearch')).toBeTruthy();
     expect(screen.queryByText('Around you')).toBeNull();
     expect(client.searches).toEqual([]);
   });
 
   it('shows the title alone and asks for nothing before a position is known', async () => {
-    const client = await renderSearch({ around: [place(1, 'Near')] }, locationValue(null, 'granted'));
+    const client = await renderSearch({ around: [place(1, 'Near')] }, fakeLocation(null, { permissionStatus: 'granted' }));
     expect(screen.getByText('Around you')).toBeTruthy();
     expect(screen.queryByTestId('placeResult.1')).toBeNull();
     expect(client.searches).toEqual([]);

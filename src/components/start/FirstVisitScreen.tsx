@@ -37,6 +37,8 @@ export function FirstVisitScreen() {
   const [assets] = useAssets(pictures);
   const carousel = useRef<FlatList<FirstVisitSlide>>(null);
   const [progress, setProgress] = useState(0);
+  // Pages take the carousel's measured height: a horizontal list does not stretch its cells.
+  const [pageHeight, setPageHeight] = useState(0);
   const leaving = useRef(false);
 
   const slides = useMemo<FirstVisitSlide[]>(
@@ -84,9 +86,13 @@ export function FirstVisitScreen() {
 
   const renderItem = useCallback<ListRenderItem<FirstVisitSlide>>(
     ({ item, index }) => (
-      <FirstVisitCard testID={`firstVisit.slide.${index}`} item={item} style={[styles.card, { width }]} />
+      <FirstVisitCard
+        testID={`firstVisit.slide.${index}`}
+        item={item}
+        style={[styles.card, { width }, pageHeight > 0 && { height: pageHeight }]}
+      />
     ),
-    [width],
+    [pageHeight, width],
   );
 
   return (
@@ -96,6 +102,7 @@ export function FirstVisitScreen() {
         ref={carousel}
         testID="firstVisit.carousel"
         style={styles.carousel}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         data={slides}
         renderItem={renderItem}
         keyExtractor={(item) => item.title}

@@ -4,7 +4,7 @@ import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 
 import type { FakeAnswer } from '../../http/fakeFetch';
-import { setupI18n } from '../../i18n';
+import { setupI18n, translateDynamic } from '../../i18n';
 import { storage } from '../../platform/storage';
 import { Actions } from '../../store';
 
@@ -153,11 +153,11 @@ describe('the server names', () => {
     const { store } = start('en-GB', { body: record });
     await flush();
 
-    expect(i18next.t('countries.france', { lng: 'fr' })).toBe('France');
-    expect(i18next.t('regions.bourgogne', { lng: 'en' })).toBe('Burgundy');
-    expect(i18next.t('jobs.sommelier', { lng: 'en' })).toBe('Sommelier');
-    expect(i18next.t('estTypes.caviste', { lng: 'fr' })).toBe('Caviste');
-    expect(i18next.t('countries.portugal', { lng: 'en' })).toBe('Portugal (ours)');
+    expect(translateDynamic('countries.france', { lng: 'fr' })).toBe('France');
+    expect(translateDynamic('regions.bourgogne', { lng: 'en' })).toBe('Burgundy');
+    expect(translateDynamic('jobs.sommelier', { lng: 'en' })).toBe('Sommelier');
+    expect(translateDynamic('estTypes.caviste', { lng: 'fr' })).toBe('Caviste');
+    expect(translateDynamic('countries.portugal', { lng: 'en' })).toBe('Portugal (ours)');
     expect(store.getState().establishments.establishmentTypesSlugs).toEqual(['restaurant', 'bar', 'caviste']);
   });
 

@@ -1,6 +1,5 @@
-import { Slot } from 'expo-router';
+import { router, Slot } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';

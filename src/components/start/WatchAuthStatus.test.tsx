@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { FakeAnswer } from '../../http/fakeFetch';
+import type { FakeAnswer, RecordedCall } from '../../http/fakeFetch';
 import { showAlert } from '../../platform/alert';
 import { secureStorage } from '../../platform/secureStorage';
 import type { Language } from '../../i18n';
@@ -47,7 +47,7 @@ function start(stored: string | null, { language = 'en' as Language } = {}) {
   return { ...harness, types, meGet };
 }
 
-const usersMeCalls = (calls: { path: string }[]) => calls.filter((call) => call.path === 'users/me');
+const usersMeCalls = (calls: RecordedCall[]) => calls.filter((call) => call.path === 'users/me');
 
 beforeEach(() => {
   meAnswer = { body: apiUser(7, 'Lea') };

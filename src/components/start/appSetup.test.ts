@@ -2,6 +2,7 @@ import { getDefaultOptions } from 'date-fns';
 import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 
+import { translateDynamic } from '../../i18n';
 import { createRecordingCrashReporter, setCrashReporter } from '../../platform/crash';
 import { logEvent } from '../../utils';
 
@@ -12,7 +13,7 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const onDevice = (languageTag: string | undefined) =>
   jest
     .mocked(getLocales)
-    .mockReturnValue(languageTag === undefined ? [] : [{ languageTag } as ReturnType<typeof getLocales>[number]]);
+    .mockReturnValue((languageTag === undefined ? [] : [{ languageTag }]) as unknown as ReturnType<typeof getLocales>);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -53,14 +54,14 @@ describe('runAppSetup', () => {
     restore();
   });
 
-  it('sets up translations with the English then French fallback, unescaped values and "_plural" keys', () => {
+  it('sets up translations with the English then French fallback and values inserted as they are', () => {
     onDevice('it-IT');
     const restore = setCrashReporter(createRecordingCrashReporter());
     runAppSetup();
 
     expect(i18next.options.fallbackLng).toEqual(['en', 'fr']);
-    expect(i18next.t('maintenance.maintenanceStartEnd', { startDay: '<b>', startHour: '', endDay: '', endHour: '' })).toContain('<b>');
-    expect(i18next.t('firstVisit.next', { lng: 'fr' })).not.toBe('firstVisit.next');
+    expect(translateDynamic('maintenance.maintenanceStartEnd', { startDay: '<b>', startHour: '', endDay: '', endHour: '' })).toContain('<b>');
+    expect(translateDynamic('firstVisit.next', { lng: 'fr' })).toBe('Suivant');
     restore();
   });
 

@@ -8,7 +8,7 @@ export { WatchAppState } from './WatchAppState';
 export { ScreenTracker } from './ScreenTracker';
 export { runAppSetup } from './appSetup';
 export { startTarget, StartTargets, type StartTarget } from './startTarget';
-export { App } from './App';
+export { StartRedirect } from './StartRedirect';
 export { SecureIndexScreen } from './SecureIndexScreen';
 export { FirstVisitScreen } from './FirstVisitScreen';
 export { FirstVisitCard, type FirstVisitCardProps, type FirstVisitSlide } from './FirstVisitCard';

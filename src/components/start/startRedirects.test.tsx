@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { Actions } from '../../store';
 
-import { App } from './App';
 import { SecureIndexScreen } from './SecureIndexScreen';
+import { StartRedirect } from './StartRedirect';
 import { startTarget } from './startTarget';
 import { makeStartHarness, makeWrapper, signedInUser } from './testUtils';
 
@@ -19,7 +19,7 @@ const stub = (name: string) =>
   };
 
 const routes = {
-  '(app)/index': App,
+  '(app)/index': StartRedirect,
   '(app)/first-visit': stub('first-visit'),
   '(secure)/secure': SecureIndexScreen,
   '(secure)/home': stub('home'),

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAssets } from 'expo-asset';
 import { createRef } from 'react';
+import { Image } from 'react-native';
 
 import type { MapPin, MapRegion } from '../../model/map';
 import { kmToLongitudeDelta } from '../../utils/places/distance';
@@ -44,7 +45,8 @@ const pins: Pin[] = [
 const streetRegion = { latitude: 48.866, longitude: 2.338, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 const franceRegion = { latitude: 47, longitude: 3, latitudeDelta: 9, longitudeDelta: 10 };
 
-const loaded = () => jest.mocked(useAssets).mockReturnValue([Object.values(markerPictureModules).map(() => ({})) as never, undefined]);
+const loaded = () =>
+  jest.mocked(useAssets).mockReturnValue([Object.values(markerPictureModules).map(() => ({})) as never, undefined]);
 
 function renderMap(props: Partial<MapComponentProps<Pin>> = {}) {
   const ref = createRef<MapComponentHandle>();
@@ -58,7 +60,7 @@ function renderMap(props: Partial<MapComponentProps<Pin>> = {}) {
   return { ...view, ref };
 }
 
-const pictureOf = (uid: string) => screen.getByTestId(`map-marker-${uid}`).findByType(require('react-native').Image).props.source;
+const pictureOf = (uid: string) => screen.getByTestId(`map-marker-${uid}`).findByType(Image).props.source;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -189,7 +191,7 @@ describe('MapComponent (phone)', () => {
         expect(screen.getByTestId(`map-marker-${uid}`).props.identifier).toBe(uid);
       }
       expect(screen.queryByTestId('map-marker-nowhere')).toBeNull();
-      const picture = screen.getByTestId('map-marker-louvre').findByType(require('react-native').Image);
+      const picture = screen.getByTestId('map-marker-louvre').findByType(Image);
       expect(picture.props.style).toEqual({ width: 48, height: 57 });
     });
 

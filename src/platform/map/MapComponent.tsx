@@ -61,7 +61,8 @@ export function MapComponent<P extends MapPin>({
   const index = useMemo(() => createPinIndex(pins), [pins]);
   const latestIndex = useLatest(index);
   const items = useMemo(
-    () => (width > 0 ? mapItems(index, padBounds(spanToBounds(view), VIEW_PADDING), zoomForSpan(view, width), selected) : []),
+    () =>
+      width > 0 ? mapItems(index, padBounds(spanToBounds(view), VIEW_PADDING), zoomForSpan(view, width), selected) : [],
     [index, view, width, selected],
   );
 

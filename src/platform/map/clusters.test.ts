@@ -41,7 +41,8 @@ describe('mapItems', () => {
   });
 
   it('draws no marker for a pin without numeric coordinates', () => {
-    const everything = mapItems(index, spanToBounds({ latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 359 }), MAX_ZOOM);
+    const world = spanToBounds({ latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 359 });
+    const everything = mapItems(index, world, MAX_ZOOM);
     expect(markerUids(everything)).toEqual(['beaune', 'louvre', 'opera', 'palais']);
   });
 

@@ -49,7 +49,7 @@ export function useFinishReset() {
       try {
         let answer: FinishPasswordResetResult;
         try {
-          answer = await ApiService.Instance.auth && (await ApiService.Instance.me.finishPasswordReset(cleaned, password));
+          answer = await ApiService.Instance.me.finishPasswordReset(cleaned, password);
         } catch (failure) {
           answer = { ok: false, otherError: failure };
         }

@@ -20,7 +20,7 @@ let outlines: Outlines | null = null;
  * Land and country borders of Natural Earth at 1:50m, shipped in the bundle. Read once, on the
  * first map, since turning the topology into shapes takes a moment.
  */
-function worldOutlines(): Outlines {
+export function worldOutlines(): Outlines {
   if (!outlines) {
     const topology = require('world-atlas/countries-50m.json') as Topology<{
       countries: GeometryCollection;

@@ -1,0 +1,5 @@
+import { LogoutScreen } from '../../src/components/account/logout';
+
+export default function Logout() {
+  return <LogoutScreen />;
+}

@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router';
+
+import { AppTheme } from '../../../src/components/kit';
+import { MeMapScreen } from '../../../src/components/maps';
+
+export default function MeMap() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: false, contentStyle: { backgroundColor: AppTheme.Colors.White } }} />
+      <MeMapScreen />
+    </>
+  );
+}

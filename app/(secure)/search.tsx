@@ -1,0 +1,5 @@
+import { SearchScreen } from '../../src/components/search';
+
+export default function Search() {
+  return <SearchScreen />;
+}

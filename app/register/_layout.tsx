@@ -1,0 +1,3 @@
+import { RegisterLayout } from '../../src/components/account';
+
+export default RegisterLayout;

@@ -1,0 +1,10 @@
+import { CguScreen, RegisterStepHeader } from '../../src/components/account';
+
+export default function PasswordScreen() {
+  return (
+    <>
+      <RegisterStepHeader title="4/4" />
+      <CguScreen />
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+import { ChangePasswordPage } from '../../../src/components/account/password';
+
+export default function ChangePasswordScreen() {
+  return <ChangePasswordPage />;
+}

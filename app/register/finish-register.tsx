@@ -1,0 +1,5 @@
+import { Finish } from '../../src/components/account';
+
+export default function PasswordScreen() {
+  return <Finish />;
+}

@@ -1,0 +1,5 @@
+import { ForgottenPasswordForm } from '../../src/components/account/password';
+
+export default function ForgottenPasswordScreen() {
+  return <ForgottenPasswordForm />;
+}

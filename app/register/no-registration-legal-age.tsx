@@ -1,0 +1,5 @@
+import { LegalAgePage } from '../../src/components/account/guest';
+
+export default function NoRegistrationScreen() {
+  return <LegalAgePage />;
+}

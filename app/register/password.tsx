@@ -1,0 +1,10 @@
+import { PasswordScreen as PasswordStep, RegisterStepHeader } from '../../src/components/account';
+
+export default function PasswordScreen() {
+  return (
+    <>
+      <RegisterStepHeader title="3/4" />
+      <PasswordStep />
+    </>
+  );
+}

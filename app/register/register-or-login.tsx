@@ -1,0 +1,5 @@
+import { RegisterOrLoginScreen } from '../../src/components/account';
+
+export default function RegisterOrLogin() {
+  return <RegisterOrLoginScreen />;
+}

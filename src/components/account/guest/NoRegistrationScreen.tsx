@@ -1,0 +1,61 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonText } from '../../kit';
+
+import { GuestCarousel } from './GuestCarousel';
+import { guestStyles } from './guestStyles';
+import { RegisterBanner } from './RegisterBanner';
+import { useRegisterInstead } from './useRegisterInstead';
+
+export const LEGAL_AGE_ROUTE = '/register/no-registration-legal-age';
+
+export type NoRegistrationScreenProps = {
+  /** Show the banner at first (the registration-required screen). */
+  showBanner?: boolean;
+  /** Offer to go on without registering (the way to the guest entry). */
+  showDoNotRegister?: boolean;
+};
+
+/** The invitation to create an account: what an account gives and the ways on. */
+export function NoRegistrationScreen({ showBanner = false, showDoNotRegister = false }: NoRegistrationScreenProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const [bannerShown, setBannerShown] = useState(showBanner);
+  const onRegister = useRegisterInstead();
+  const onDoNotRegister = useCallback(() => router.push(LEGAL_AGE_ROUTE), [router]);
+  const hideBanner = useCallback(() => setBannerShown(false), []);
+
+  return (
+    <SafeAreaView testID="noRegistration.page" edges={['bottom']} style={guestStyles.page}>
+      {bannerShown && <RegisterBanner onRegister={onRegister} onClose={hideBanner} />}
+      <View style={guestStyles.spread}>
+        <Text style={guestStyles.boldCentred}>{t('guest.topText')}</Text>
+        <GuestCarousel />
+        <View style={guestStyles.bottom}>
+          {showDoNotRegister && (
+            <ButtonText
+              testID="noRegistration.dontWantToRegister"
+              style={guestStyles.textButton}
+              textStyle={guestStyles.textButtonLabel}
+              onPress={onDoNotRegister}
+            >
+              {t('guest.dontWantToRegister')}
+            </ButtonText>
+          )}
+          <ButtonText
+            testID="noRegistration.register"
+            style={guestStyles.filledButton}
+            textStyle={guestStyles.filledButtonLabel}
+            onPress={onRegister}
+          >
+            {t('guest.iRegister')}
+          </ButtonText>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,145 @@
+// Test-only: the account flow's routes on a store wired to a fake content server, with the
+// screens' direct service calls going to that same server, and device storage fakes.
+
+import { Redirect, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { FakeRoute } from '../../../http/fakeFetch';
+import type { IMe } from '../../../model';
+import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../../platform/analytics';
+import { SecureKeys, type SecureKey, type SecureStorage } from '../../../platform/secureStorage/types';
+import { createWebSecureStorage } from '../../../platform/secureStorage/webSecureStorage';
+import { ApiService } from '../../../services';
+import { Actions, useAppSelector } from '../../../store';
+import { makeTestStore } from '../../../store/testStore';
+import { debugAnalytics } from '../../../utils';
+import { LegalAgePage, NoRegisterPage, RegistrationRequiredPage } from '../guest';
+import { LoginForm } from '../login';
+import { LogoutScreen } from '../logout';
+import { ChangePasswordPage, ForgottenPasswordForm } from '../password';
+import { RegisterLayout } from '../RegisterLayout';
+import { makeAccountWrapper } from '../testUtils';
+
+export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NX0.c2Vzc2lvbg';
+
+export const apiUser = (overrides: Record<string, unknown> = {}) => ({
+  id: 5,
+  email: 'ana@example.org',
+  uid: 'u-5',
+  provider: 'local',
+  infos: { firstname: 'Ana', lastname: 'Lopez', sex: 'femme', birthday: '1990-07-14' },
+  unregisterRequest: null,
+  expert: null,
+  myEstablishment: null,
+  myWinemaker: null,
+  establishmentsLiked: [],
+  winemakersLiked: [],
+  expertsLiked: [],
+  ...overrides,
+});
+
+export const signedInUser: IMe = {
+  email: 'ana@example.org',
+  uid: 'u-5',
+  id: 5,
+  firstname: 'Ana',
+  lastname: 'Lopez',
+  provider: 'local',
+  sex: 'femme',
+  birthday: '1990-07-14',
+  isExpert: false,
+  isEstablishment: false,
+  isWinemaker: false,
+  isGuest: false,
+};
+
+export const profileAnswer: FakeRoute = { method: 'GET', path: 'users/me', answer: { body: apiUser() } };
+
+const stub = (name: string) =>
+  function Stub() {
+    return <Text testID={`screen.${name}`}>{name}</Text>;
+  };
+
+/** The signed-in group's guard, as the secure layout has it, without its push and position set-up. */
+function SecureGuard() {
+  const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
+  if (!hasProfile) return <Redirect href="/register/register-or-login" />;
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+function SecureIndex() {
+  return <Redirect href="/home" />;
+}
+
+export const accountRoutes = {
+  'register/_layout': RegisterLayout,
+  'register/index': stub('register'),
+  'register/register-or-login': stub('register-or-login'),
+  'register/login': LoginForm,
+  'register/forgotten-password': ForgottenPasswordForm,
+  'register/change-password/[code]': ChangePasswordPage,
+  'register/no-register': NoRegisterPage,
+  'register/no-registration-legal-age': LegalAgePage,
+  '(secure)/_layout': SecureGuard,
+  '(secure)/secure': SecureIndex,
+  '(secure)/home': stub('home'),
+  '(secure)/registration-required': RegistrationRequiredPage,
+  '(secure)/logout': LogoutScreen,
+};
+
+type StartOptions = { routes?: FakeRoute[]; profile?: IMe | null; language?: string; jwt?: string };
+
+/**
+ * Opens the app at `url`. `ApiService.Instance` is the test store's own service, so a screen's
+ * direct calls and the store's actions meet the same fake server and the same client.
+ */
+export function startAccount(url: string, { routes = [], profile = null, language = 'en', jwt }: StartOptions = {}) {
+  const analytics = createRecordingAnalyticsClient();
+  setAnalyticsClient(analytics);
+  debugAnalytics(false);
+  const harness = makeTestStore(routes);
+  jest.spyOn(ApiService, 'Instance', 'get').mockReturnValue(harness.api);
+  harness.store.dispatch(Actions.app.setDeviceLanguage(language));
+  if (profile) harness.store.dispatch(Actions.me.setMe(profile));
+  if (jwt) {
+    harness.store.dispatch(Actions.me.setJwt(jwt));
+    harness.client.setJwtTokenIfNone(jwt);
+  }
+  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeAccountWrapper(harness.store) });
+  const events = () => analytics.entries.flatMap((entry) => (entry.type === 'event' ? [entry.name] : []));
+  return { ...harness, view, analytics, events };
+}
+
+/** The credential store of a phone: every key is kept. */
+export function makePhoneSecureStorage(): SecureStorage & { values: Map<SecureKey, string> } {
+  const values = new Map<SecureKey, string>();
+  return {
+    values,
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    deleteItem: async (key) => {
+      values.delete(key);
+    },
+    persists: () => true,
+  };
+}
+
+/** The browser's layer over a fake `sessionStorage`, whose content the test can read. */
+export function makeBrowserSecureStorage(): SecureStorage & { session: Map<string, string> } {
+  const session = new Map<string, string>();
+  const sessionStore = {
+    getItem: (key: string) => session.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      session.set(key, value);
+    },
+    removeItem: (key: string) => {
+      session.delete(key);
+    },
+  };
+  return { session, ...createWebSecureStorage(() => sessionStore) };
+}
+
+export { SecureKeys };

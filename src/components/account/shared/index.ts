@@ -1,0 +1,3 @@
+export { BackHeader } from './BackHeader';
+export { DismissKeyboardSafeAreaView } from './DismissKeyboardSafeAreaView';
+export { FullLogo } from './FullLogo';

@@ -1,0 +1,21 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { AppTheme, Button, shadowStyles } from '../../kit';
+
+import { barButtonStyles } from './barButtonStyles';
+
+export type GeolocProps = {
+  onGeoloc: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Brings the map back to the user's position. */
+export const Geoloc = memo(function Geoloc({ onGeoloc, style }: GeolocProps) {
+  return (
+    <Button testID="mapBar.geoloc" accessibilityRole="button" onPress={onGeoloc} style={[barButtonStyles.button, shadowStyles.shadow, style]}>
+      <MaterialIcons name="gps-fixed" size={22} color={AppTheme.Colors.DarkBlue} />
+    </Button>
+  );
+});

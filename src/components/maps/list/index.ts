@@ -1,0 +1,17 @@
+export { PlaceResult, type StoredPlaceResultProps } from './PlaceResult';
+export { StoredPinsList, type StoredPinsListProps } from './StoredPinsList';
+export { ExpertPins, type ExpertPinsProps } from './ExpertPins';
+export { MyPins, type MyPinsProps } from './MyPins';
+export {
+  compareNamesByCodeUnits,
+  isInRegion,
+  listItemsInRegion,
+  makeListItems,
+  parseIdListParam,
+  parseRegionCornersParam,
+  sortByName,
+  sortByUpperCaseName,
+  type ListItem,
+  type RegionCorners,
+  type RouteParam,
+} from './listItems';

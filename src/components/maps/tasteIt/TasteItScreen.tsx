@@ -1,0 +1,117 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { LatitudeLongitude, MapSpan } from '../../../model';
+import { MapComponent, type MapComponentHandle } from '../../../platform/map';
+import { PlaceCard } from '../../home/PlaceCard';
+import { AppTheme, BigRoundBackButton, shadowStyles } from '../../kit';
+import { useLocationContext } from '../../location';
+import { ListAndGeolocBottomBar } from '../../map';
+import { tasteItListHref } from '../routeParams';
+
+import { tasteItCard, tasteItPins, type TasteItCardPin } from './tasteItPins';
+import { useLoadTasteItEstablishments, useTasteItRecords } from './useTasteItRecords';
+
+export type TasteItScreenProps = {
+  /** Absent when the route's id does not parse: the map is then empty. */
+  winemakerId: number | undefined;
+};
+
+const EDGE = 16;
+const BACK_SIDE = 48;
+
+/** Where a winemaker's wines can be tasted: the winemaker and the establishments that serve them. */
+export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { getLocationAsLatLong, getLocationAsRegion, refreshPosition } = useLocationContext();
+  const { winemaker, establishments } = useTasteItRecords(winemakerId);
+  useLoadTasteItEstablishments(winemakerId, winemaker);
+
+  const [selected, setSelected] = useState<TasteItCardPin | null>(null);
+  const [waitingForPosition, setWaitingForPosition] = useState(true);
+  const [firstPosition, setFirstPosition] = useState<LatitudeLongitude | null>(null);
+  // Held in state, not a ref, so that the map's arrival runs the first-position check.
+  const [map, setMap] = useState<MapComponentHandle | null>(null);
+  const [initialRegion] = useState<MapSpan | null>(() => getLocationAsRegion());
+
+  const pins = useMemo(() => tasteItPins(establishments, winemaker), [establishments, winemaker]);
+
+  const position = getLocationAsLatLong();
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  useEffect(() => {
+    if (!waitingForPosition || latitude === undefined || longitude === undefined || !map || firstPosition) return;
+    const point = { latitude, longitude };
+    // Once in the screen's life: later positions leave the map where the user put it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setFirstPosition(point);
+    setWaitingForPosition(false);
+    map.moveToRegion(point);
+  }, [waitingForPosition, latitude, longitude, map, firstPosition]);
+
+  const onSelect = useCallback(
+    (pin: { uid: string } | undefined) => setSelected(pin ? (tasteItCard(pin.uid, establishments, winemaker) ?? null) : null),
+    [establishments, winemaker],
+  );
+  const unselect = useCallback(() => setSelected(null), []);
+  const onList = useCallback(() => {
+    if (winemakerId !== undefined) router.push(tasteItListHref(winemakerId));
+  }, [router, winemakerId]);
+  const onGeoloc = useCallback(() => {
+    const point = getLocationAsLatLong();
+    if (point) map?.moveToRegion(point);
+  }, [getLocationAsLatLong, map]);
+  const refresh = useCallback(() => {
+    void refreshPosition();
+  }, [refreshPosition]);
+
+  return (
+    <View testID="tasteIt" style={styles.screen}>
+      <MapComponent
+        ref={setMap}
+        testID="tasteIt.map"
+        style={StyleSheet.absoluteFill}
+        pins={pins}
+        onSelect={onSelect}
+        initialRegion={initialRegion}
+        enableGeolocation
+        showsMyLocationButton={false}
+        refreshPosition={refresh}
+      />
+      <BigRoundBackButton testID="tasteIt.back" style={[styles.back, shadowStyles.shadow, { top: insets.top + 10 }]} />
+      <ListAndGeolocBottomBar style={styles.bottomBar} onList={onList} onGeoloc={onGeoloc} />
+      <PlaceCard pin={selected} unselect={unselect} style={styles.card} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: AppTheme.Colors.White,
+  },
+  back: {
+    position: 'absolute',
+    left: EDGE,
+    width: BACK_SIDE,
+    height: BACK_SIDE,
+    borderRadius: BACK_SIDE / 2,
+    borderWidth: 0,
+    backgroundColor: AppTheme.Colors.White,
+  },
+  bottomBar: {
+    position: 'absolute',
+    left: EDGE,
+    right: EDGE,
+    bottom: EDGE,
+  },
+  card: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: EDGE,
+  },
+});

@@ -1,0 +1,81 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { EXPERT_BLURHASH, renderWithProviders, reviewedHit } from '../../home/testing';
+
+import { ExpertsStack } from './ExpertsStack';
+import { makePlace, type StackedExpert } from './makePlace';
+import { PlaceResult } from './PlaceResult';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
+
+const experts = (count: number): StackedExpert[] =>
+  Array.from({ length: count }, (_, index) => ({ key: String(index + 1), picture: { url: `https://e/${index + 1}.jpg`, blurhash: 'B' } }));
+
+beforeEach(() => mockPush.mockClear());
+
+describe('ExpertsStack', () => {
+  it.each<[string, number, number | undefined, string[], string | null]>([
+    ['three of four with a "+1"', 4, 3, ['1', '2', '3'], '+1'],
+    ['three of five with a "+2"', 5, 3, ['1', '2', '3'], '+2'],
+    ['all three when there are no more', 3, 3, ['1', '2', '3'], null],
+    ['all four without a limit', 4, undefined, ['1', '2', '3', '4'], null],
+    ['all four with a limit of 0', 4, 0, ['1', '2', '3', '4'], null],
+  ])('draws %s', (_, count, maxExpertCount, drawn, more) => {
+    renderWithProviders(<ExpertsStack experts={experts(count)} maxExpertCount={maxExpertCount} />);
+    expect(screen.getAllByTestId(/^expertsStack\.expert\./).map((picture) => picture.props.testID)).toEqual(
+      drawn.map((key) => `expertsStack.expert.${key}`),
+    );
+    if (more === null) expect(screen.queryByTestId('expertsStack.more')).toBeNull();
+    else expect(screen.getByTestId('expertsStack.more')).toHaveTextContent(more);
+  });
+
+  it('draws nothing without a list', () => {
+    renderWithProviders(<ExpertsStack experts={undefined} />);
+    expect(screen.queryByTestId('expertsStack')).toBeNull();
+  });
+});
+
+describe('reviewed place row', () => {
+  const paris = { latitude: 48.8566, longitude: 2.3522 };
+
+  it('labels a winemaker as such and opens its page', () => {
+    const place = makePlace(reviewedHit(8, [1], { type: 'winemaker', types: ['vigneron'] }));
+    renderWithProviders(<PlaceResult place={place} />);
+    expect(screen.getByTestId('reviewedPlace.winemaker-8.kinds')).toHaveTextContent('Winemaker');
+    fireEvent.press(screen.getByTestId('reviewedPlace.winemaker-8'));
+    expect(mockPush).toHaveBeenCalledWith('/winemaker/8');
+  });
+
+  it('labels an establishment by its translated kinds and opens its page', () => {
+    const place = makePlace(reviewedHit(12, [1], { types: ['restaurant', 'bar'] }));
+    renderWithProviders(<PlaceResult place={place} />);
+    expect(screen.getByTestId('reviewedPlace.establishment-12.kinds')).toHaveTextContent('Restaurant - Wine bar');
+    expect(screen.getByTestId('reviewedPlace.establishment-12.location')).toHaveTextContent('Paris, France');
+    fireEvent.press(screen.getByTestId('reviewedPlace.establishment-12'));
+    expect(mockPush).toHaveBeenCalledWith('/establishment/12');
+  });
+
+  it('shows the experts and the distance only when asked and known', () => {
+    const place = makePlace(reviewedHit(2, [4, 7, 9, 11, 13], { _geoloc: { lat: 48.8666, lng: 2.3522 } }));
+    const { view } = renderWithProviders(
+      <PlaceResult place={place} experts={place.experts} maxExpertCount={3} showExperts showDistance sourcePoint={paris} />,
+    );
+    const stack = screen.getByTestId('reviewedPlace.establishment-2.experts');
+    expect(within(stack).getAllByTestId(/\.expert\./)).toHaveLength(3);
+    expect(within(stack).getByTestId('reviewedPlace.establishment-2.experts.more')).toHaveTextContent('+2');
+    expect(screen.getByTestId('reviewedPlace.establishment-2.distance')).toHaveTextContent('1.1 km');
+
+    view.rerender(<PlaceResult place={place} experts={[]} showExperts showDistance />);
+    expect(screen.queryByTestId('reviewedPlace.establishment-2.experts')).toBeNull();
+    expect(screen.queryByTestId('reviewedPlace.establishment-2.distance')).toBeNull();
+  });
+
+  it('gives the expert portraits their placeholder while they load', () => {
+    const place = makePlace(reviewedHit(2, [4]));
+    renderWithProviders(<PlaceResult place={place} experts={place.experts} showExperts />);
+    const portrait = screen.getByTestId('reviewedPlace.establishment-2.experts.expert.4');
+    expect(JSON.stringify(portrait.props.placeholder)).toContain(EXPERT_BLURHASH);
+  });
+});

@@ -1,0 +1,150 @@
+/**
+ * @jest-environment jsdom
+ */
+import './web/jsdomTestSetup';
+import { useAssets } from 'expo-asset';
+import { act, createRef, type ReactNode } from 'react';
+
+import type { MapPin, MapRegion } from '../../model/map';
+import { DEFAULT_MAP_REGION } from './constants';
+import { MapComponent } from './MapComponent.web';
+import type { MapComponentHandle, MapComponentProps } from './types';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('leaflet/dist/leaflet.css', () => ({}));
+jest.mock('expo-asset', () => ({
+  useAssets: jest.fn(),
+  Asset: { fromModule: () => ({ uri: '/packaged.png' }) },
+}));
+// jsdom draws no canvas: the base layer is checked on its own.
+jest.mock('./web/baseLayer', () => {
+  const L = jest.requireActual('leaflet');
+  return { SEA_COLOUR: '#b9d3e0', createBaseLayer: () => L.layerGroup() };
+});
+
+type Pin = MapPin<{ name: string }>;
+const pins: Pin[] = [
+  { uid: 'louvre', type: 'bar', lat: 48.8606, long: 2.3376, name: 'Louvre' },
+  { uid: 'opera', type: 'restaurant', lat: 48.8719, long: 2.3316, name: 'Opéra' },
+];
+const street = { latitude: 48.866, longitude: 2.336, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+
+// Each picture's address names its file, as the bundler's would.
+const loadedPictures = () =>
+  jest
+    .mocked(useAssets)
+    .mockReturnValue([
+      Object.keys(jest.requireActual('./markerPictures').markerPictureModules).map((name) => ({ uri: `/${name}.png` })),
+      undefined,
+    ] as never);
+
+// react-dom ships without its types here; the two calls used are these.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  // Every element lays out at 800×600.
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 800 });
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+});
+
+beforeEach(() => {
+  loadedPictures();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const draw = (props: Partial<MapComponentProps<Pin>> & { ref?: React.Ref<MapComponentHandle> }) =>
+  act(() => {
+    root.render(<MapComponent<Pin> pins={pins} enableGeolocation={false} initialRegion={street} {...props} />);
+  });
+
+const marker = (uid: string) => host.querySelector<HTMLElement>(`[data-testid="map-marker-${uid}"]`);
+const lastRegion = (listener: jest.Mock): MapRegion => listener.mock.calls[listener.mock.calls.length - 1][0];
+
+describe('MapComponent (browser)', () => {
+  it('draws nothing until the marker pictures are loaded, and ignores moves meanwhile', () => {
+    jest.mocked(useAssets).mockReturnValue([undefined, undefined]);
+    const ref = createRef<MapComponentHandle>();
+    const onRegionChange = jest.fn();
+    draw({ ref, onRegionChange, testID: 'homeMap' });
+    expect(host.innerHTML).toBe('');
+    ref.current?.moveToRegion({ latitude: 45.76, longitude: 4.84 });
+    expect(onRegionChange).not.toHaveBeenCalled();
+  });
+
+  it('reports a first region with its corners once it settles', () => {
+    const onRegionChange = jest.fn();
+    draw({ onRegionChange });
+    expect(onRegionChange).toHaveBeenCalledTimes(1);
+    const region = lastRegion(onRegionChange);
+    expect(region.isGesture).toBe(false);
+    expect(region.northEast.latitude).toBeCloseTo(region.latitude + region.latitudeDelta / 2, 10);
+    expect(region.southWest.longitude).toBeCloseTo(region.longitude - region.longitudeDelta / 2, 10);
+    expect(region.latitude).toBeCloseTo(street.latitude, 2);
+  });
+
+  it('opens on the default region without an initial region', () => {
+    const onRegionChange = jest.fn();
+    draw({ onRegionChange, initialRegion: undefined });
+    expect(lastRegion(onRegionChange).latitude).toBeCloseTo(DEFAULT_MAP_REGION.latitude, 2);
+    expect(lastRegion(onRegionChange).longitude).toBeCloseTo(DEFAULT_MAP_REGION.longitude, 2);
+  });
+
+  it('draws the markers with test ids and swaps the selected picture when the selection changes', () => {
+    draw({ selected: 'opera' });
+    expect(marker('opera')?.querySelector('img')?.getAttribute('src')).toBe('/Icon_Map_Restaurant_Selected.png');
+    expect(marker('louvre')?.querySelector('img')?.getAttribute('src')).toBe('/Icon_Map_Bar.png');
+    draw({ selected: null });
+    expect(marker('opera')?.querySelector('img')?.getAttribute('src')).toBe('/Icon_Map_Restaurant.png');
+  });
+
+  it('hands the pressed pin to onSelect, from the pins of the latest render', () => {
+    const onSelect = jest.fn();
+    draw({ onSelect });
+    act(() => {
+      marker('opera')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(onSelect).toHaveBeenCalledWith(pins[1]);
+
+    const renamed = [pins[0], { ...pins[1], name: 'Opéra Garnier' }];
+    draw({ onSelect, pins: renamed });
+    act(() => {
+      marker('opera')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    expect(onSelect).toHaveBeenLastCalledWith(renamed[1]);
+  });
+
+  it('moves to a region around the point on command, reported as not moved by the user', () => {
+    const ref = createRef<MapComponentHandle>();
+    const onRegionChange = jest.fn();
+    draw({ ref, onRegionChange });
+    act(() => ref.current?.moveToRegion({ latitude: 45.76, longitude: 4.84 }, 0));
+    const region = lastRegion(onRegionChange);
+    expect(region).toMatchObject({
+      latitude: expect.closeTo(45.76, 1),
+      longitude: expect.closeTo(4.84, 1),
+      isGesture: false,
+    });
+    // 20 km of longitude at Lyon's latitude is about 0.26°; the view holds at least that.
+    expect(region.longitudeDelta).toBeGreaterThanOrEqual(0.25);
+  });
+
+  it('gives up its map when it goes away', () => {
+    draw({});
+    expect(host.querySelector('.leaflet-container')).not.toBeNull();
+    act(() => root.render(<></>));
+    expect(host.querySelector('.leaflet-container')).toBeNull();
+  });
+});
