@@ -1,3 +1,3 @@
-import { RegisterLayout } from '../../src/components/account';
+import { RegisterLayout } from '../../src/components/account/register';
 
 export default RegisterLayout;

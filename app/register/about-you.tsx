@@ -1,4 +1,4 @@
-import { AboutYouScreen, RegisterStepHeader } from '../../src/components/account';
+import { AboutYouScreen, RegisterStepHeader } from '../../src/components/account/register';
 
 export default function RegisterScreen() {
   return (

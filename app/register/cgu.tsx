@@ -1,4 +1,4 @@
-import { CguScreen, RegisterStepHeader } from '../../src/components/account';
+import { CguScreen, RegisterStepHeader } from '../../src/components/account/register';
 
 export default function PasswordScreen() {
   return (

@@ -1,4 +1,4 @@
-import { Finish } from '../../src/components/account';
+import { Finish } from '../../src/components/account/register';
 
 export default function PasswordScreen() {
   return <Finish />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EmailScreen, RegisterStepHeader } from '../../src/components/account';
+import { EmailScreen, RegisterStepHeader } from '../../src/components/account/register';
 
 /** Step 1; the guest profile opens it with `noback` "true", from where there is nothing to go back to. */
 export default function RegisterScreen() {

@@ -1,4 +1,4 @@
-import { PasswordScreen as PasswordStep, RegisterStepHeader } from '../../src/components/account';
+import { PasswordScreen as PasswordStep, RegisterStepHeader } from '../../src/components/account/register';
 
 export default function PasswordScreen() {
   return (

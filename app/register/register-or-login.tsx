@@ -1,4 +1,4 @@
-import { RegisterOrLoginScreen } from '../../src/components/account';
+import { RegisterOrLoginScreen } from '../../src/components/account/register';
 
 export default function RegisterOrLogin() {
   return <RegisterOrLoginScreen />;

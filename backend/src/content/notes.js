@@ -1,6 +1,5 @@
 'use strict';
 
-const { errors } = require('@strapi/utils');
 const { refuse } = require('../account/refuse');
 const { createAuthoredController, publishedRecord, readLocale, readYear } = require('./authored');
 const { positiveId, text, onlyKeys } = require('../account/input');

@@ -1,7 +1,7 @@
 'use strict';
 
 const { createAuthoredController, publishedRecord, readLocale } = require('./authored');
-const { dataOf, positiveId, text, onlyKeys } = require('../account/input');
+const { positiveId, text, onlyKeys } = require('../account/input');
 const { requireExpert } = require('../account/session');
 
 const PLACES = {

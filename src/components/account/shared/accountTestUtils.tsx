@@ -18,7 +18,7 @@ import { LegalAgePage, NoRegisterPage, RegistrationRequiredPage } from '../guest
 import { LoginForm } from '../login';
 import { LogoutScreen } from '../logout';
 import { ChangePasswordPage, ForgottenPasswordForm } from '../password';
-import { RegisterLayout } from '../RegisterLayout';
+import { RegisterLayout } from '../register';
 import { makeAccountWrapper } from '../testUtils';
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NX0.c2Vzc2lvbg';

@@ -5,12 +5,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { IMe } from '../../model';
-import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../platform/analytics';
-import { Actions, type RegisterDraft } from '../../store';
-import { debugAnalytics } from '../../utils';
-import { makeTestStore } from '../../store/testStore';
-import type { FakeRoute } from '../../http/fakeFetch';
+import type { IMe } from '../../../model';
+import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../../platform/analytics';
+import { Actions, type RegisterDraft } from '../../../store';
+import { debugAnalytics } from '../../../utils';
+import { makeTestStore } from '../../../store/testStore';
+import type { FakeRoute } from '../../../http/fakeFetch';
 
 import { AboutYouScreen } from './AboutYouScreen';
 import { CguScreen } from './CguScreen';
@@ -20,7 +20,7 @@ import { PasswordScreen } from './PasswordScreen';
 import { RegisterLayout } from './RegisterLayout';
 import { RegisterOrLoginScreen } from './RegisterOrLoginScreen';
 import { RegisterStepHeader } from './RegisterStepHeader';
-import { makeAccountWrapper } from './testUtils';
+import { makeAccountWrapper } from '../testUtils';
 
 const stub = (name: string) =>
   function Stub() {

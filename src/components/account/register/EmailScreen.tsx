@@ -3,17 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
-import { ApiService } from '../../services';
-import { Actions, useAppDispatch, useAppSelector } from '../../store';
-import { logEvent } from '../../utils';
-import { ButtonText } from '../kit';
+import { showAlert } from '../../../platform/alert';
+import { ApiService } from '../../../services';
+import { Actions, useAppDispatch, useAppSelector } from '../../../store';
+import { logEvent } from '../../../utils';
+import { ButtonText } from '../../kit';
 
 import { RegisterStepFrame } from './RegisterStepFrame';
 import { RegisterStepStyles as styles } from './RegisterStepStyles';
 import { RegisterTextField } from './RegisterTextField';
 import { AccountRoutes } from './routes';
-import { trimEmail, useEmailValidator, useNameValidator } from './validators';
+import { trimEmail, useEmailValidator, useNameValidator } from '../validators';
 
 /** Registration step 1: first name, last name and an e-mail address the server does not know yet. */
 export function EmailScreen() {

@@ -6,15 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../store';
-import { AppTheme } from '../../theme';
-import { getAdjustedLanguageForCountryFlag, logEvent } from '../../utils';
-import { ButtonText, Image } from '../kit';
+import { useAppSelector } from '../../../store';
+import { AppTheme } from '../../../theme';
+import { getAdjustedLanguageForCountryFlag, logEvent } from '../../../utils';
+import { ButtonText, Image } from '../../kit';
 
 import { CountryFlag } from './CountryFlag';
 import { AccountRoutes } from './routes';
 
-const logo = require('../../../assets/logos/logo-light.png') as number;
+const logo = require('../../../../assets/logos/logo-light.png') as number;
 
 /** The door of the account flow: register, log in, and the language in effect. */
 export function RegisterOrLoginScreen() {

@@ -1,7 +1,7 @@
 import { forwardRef, memo } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppTheme } from '../../theme';
+import { AppTheme } from '../../../theme';
 
 import { PLACEHOLDER_GREY } from './RegisterStepStyles';
 

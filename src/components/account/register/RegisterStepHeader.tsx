@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
-import { Header, useGoBack } from '../kit';
+import { Header, useGoBack } from '../../kit';
 
 type RegisterStepHeaderProps = {
   /** "1/4" … "4/4". */

@@ -3,16 +3,16 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Actions, useAppDispatch, useAppSelector } from '../../store';
-import { AppTheme } from '../../theme';
-import { isNullOrWhitespace, logEvent } from '../../utils';
-import { ButtonText } from '../kit';
+import { Actions, useAppDispatch, useAppSelector } from '../../../store';
+import { AppTheme } from '../../../theme';
+import { isNullOrWhitespace, logEvent } from '../../../utils';
+import { ButtonText } from '../../kit';
 
-import { ErrorLine, PasswordInput } from './inputs';
+import { ErrorLine, PasswordInput } from '../inputs';
 import { RegisterStepFrame } from './RegisterStepFrame';
 import { PLACEHOLDER_GREY, RegisterStepStyles as styles } from './RegisterStepStyles';
 import { AccountRoutes } from './routes';
-import { usePasswordAndConfirmValidator } from './validators';
+import { usePasswordAndConfirmValidator } from '../validators';
 
 const detailLines = [
   'register.step3.passwordDetailsLine1',

@@ -1,8 +1,8 @@
 import { addYears } from 'date-fns';
 
-import { isNullOrWhitespace } from '../../utils';
+import { isNullOrWhitespace } from '../../../utils';
 
-import { FIRST_BIRTH_YEAR, isExistingDate, readLeadingInteger } from './validators';
+import { FIRST_BIRTH_YEAR, isExistingDate, readLeadingInteger } from '../validators';
 
 export type AboutYouField = 'sex' | 'day' | 'month' | 'year';
 

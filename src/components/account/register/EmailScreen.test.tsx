@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { ApiService } from '../../services';
-import { Actions } from '../../store';
+import { ApiService } from '../../../services';
+import { Actions } from '../../../store';
 
 import { startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../kit/testIcons').iconsMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../kit/testIcons').iconsMock);
 jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
 
 const flush = () => act(async () => {});

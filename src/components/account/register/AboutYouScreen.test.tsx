@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../kit/testIcons').iconsMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../kit/testIcons').iconsMock);
 
 const flush = () => act(async () => {});
 const field = (id: string) => screen.getByTestId(`register.step2.${id}`);

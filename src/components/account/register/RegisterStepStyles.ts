@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppTheme } from '../../theme';
+import { AppTheme } from '../../../theme';
 
 export const PLACEHOLDER_GREY = '#BBBBBB';
 

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showAlert } from '../../platform/alert';
-import { Actions, useAppDispatch, useAppSelector } from '../../store';
-import { isNullOrWhitespace } from '../../utils';
-import { LoadingScreenComponent, useGoBack } from '../kit';
+import { showAlert } from '../../../platform/alert';
+import { Actions, useAppDispatch, useAppSelector } from '../../../store';
+import { isNullOrWhitespace } from '../../../utils';
+import { LoadingScreenComponent, useGoBack } from '../../kit';
 
 import { buildRegisterUser } from './buildRegisterUser';
 import { AccountRoutes } from './routes';

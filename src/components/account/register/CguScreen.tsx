@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { config } from '../../config';
-import { openBrowser } from '../../platform/browser';
-import { Actions, useAppDispatch, useAppSelector } from '../../store';
-import { AppTheme } from '../../theme';
-import { logEvent } from '../../utils';
-import { ButtonText } from '../kit';
+import { config } from '../../../config';
+import { openBrowser } from '../../../platform/browser';
+import { Actions, useAppDispatch, useAppSelector } from '../../../store';
+import { AppTheme } from '../../../theme';
+import { logEvent } from '../../../utils';
+import { ButtonText } from '../../kit';
 
 import { ConsentRow } from './ConsentRow';
 import { RegisterStepFrame } from './RegisterStepFrame';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { Actions } from '../../store';
+import { Actions } from '../../../store';
 
 import { newUser, startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../kit/testIcons').iconsMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../kit/testIcons').iconsMock);
 jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
 
 const flush = () => act(async () => {});

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { AppTheme } from '../../theme';
+import { AppTheme } from '../../../theme';
 
 type ConsentRowProps = {
   /** Null until the switch is first moved; shown as off. */

@@ -1,9 +1,9 @@
-import type { Sex } from '../../model';
-import type { RegisterUser } from '../../services';
-import type { RegisterDraft } from '../../store';
-import { isNullOrWhitespace } from '../../utils';
+import type { Sex } from '../../../model';
+import type { RegisterUser } from '../../../services';
+import type { RegisterDraft } from '../../../store';
+import { isNullOrWhitespace } from '../../../utils';
 
-import { birthdayText, isProperEmail, readBirthday, trimEmail } from './validators';
+import { birthdayText, isProperEmail, readBirthday, trimEmail } from '../validators';
 
 const sexes: readonly Sex[] = ['homme', 'femme', 'nspp'];
 const isSex = (value: string): value is Sex => (sexes as readonly string[]).includes(value);

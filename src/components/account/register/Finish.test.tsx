@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { strapiErrorBody, type FakeRoute } from '../../http/fakeFetch';
+import { strapiErrorBody, type FakeRoute, type RecordedCall } from '../../../http/fakeFetch';
 
 import { completeRecord, startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../kit/testIcons').iconsMock);
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../kit/testIcons').iconsMock);
 
 const TOKEN = 'new-session-token';
 const apiUser = {
@@ -49,7 +49,7 @@ async function finishFrom(routes: FakeRoute[], record = completeRecord) {
   return started;
 }
 
-const registerCalls = (calls: { path: string }[]) => calls.filter((call) => call.path === 'auth/local/register');
+const registerCalls = (calls: RecordedCall[]) => calls.filter((call) => call.path === 'auth/local/register');
 
 describe('finishing the registration', () => {
   it('creates the account from the entries, loads the profile with the new token and leaves the flow', async () => {

@@ -3,18 +3,18 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { Actions, useAppDispatch, useAppSelector } from '../../store';
-import { AppTheme } from '../../theme';
-import { isNullOrWhitespace, logEvent } from '../../utils';
-import { ButtonText } from '../kit';
+import { Actions, useAppDispatch, useAppSelector } from '../../../store';
+import { AppTheme } from '../../../theme';
+import { isNullOrWhitespace, logEvent } from '../../../utils';
+import { ButtonText } from '../../kit';
 
 import { checkAboutYou, type AboutYouErrors, type AboutYouField } from './aboutYouCheck';
 import { BirthdayField } from './BirthdayField';
-import { ErrorLine, Radio } from './inputs';
+import { ErrorLine, Radio } from '../inputs';
 import { RegisterStepFrame } from './RegisterStepFrame';
 import { RegisterStepStyles as styles } from './RegisterStepStyles';
 import { AccountRoutes } from './routes';
-import { keepDigits } from './validators';
+import { keepDigits } from '../validators';
 
 const sexChoices = [
   { value: 'homme', label: 'register.step2.aMan' },

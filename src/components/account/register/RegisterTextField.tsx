@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppTheme } from '../../theme';
-import { isNullOrWhitespace } from '../../utils';
+import { AppTheme } from '../../../theme';
+import { isNullOrWhitespace } from '../../../utils';
 
-import { ErrorLine } from './inputs';
+import { ErrorLine } from '../inputs';
 import { PLACEHOLDER_GREY, RegisterStepStyles as styles } from './RegisterStepStyles';
 
 type RegisterTextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {

@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { useAppSelector } from '../../store';
+import { useAppSelector } from '../../../store';
 
 export const SIGNED_IN_ROUTE = '/secure';
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 
 const flagPictures: Record<string, ImageSourcePropType> = {
-  fr: require('../../../assets/flags/fr.png'),
-  us: require('../../../assets/flags/us.png'),
-  gb: require('../../../assets/flags/gb.png'),
-  it: require('../../../assets/flags/it.png'),
-  es: require('../../../assets/flags/es.png'),
+  fr: require('../../../../assets/flags/fr.png'),
+  us: require('../../../../assets/flags/us.png'),
+  gb: require('../../../../assets/flags/gb.png'),
+  it: require('../../../../assets/flags/it.png'),
+  es: require('../../../../assets/flags/es.png'),
 };
 
 export type CountryFlagProps = {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { config } from '../../config';
-import { openBrowser } from '../../platform/browser';
+import { config } from '../../../config';
+import { openBrowser } from '../../../platform/browser';
 
 import { startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../kit/testIcons').iconsMock);
-jest.mock('../../platform/browser', () => ({ openBrowser: jest.fn(async () => {}) }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../kit/testIcons').iconsMock);
+jest.mock('../../../platform/browser', () => ({ openBrowser: jest.fn(async () => {}) }));
 
 const flush = () => act(async () => {});
 const toggle = (id: string, value: boolean) => fireEvent(screen.getByTestId(`register.step4.${id}`), 'valueChange', value);

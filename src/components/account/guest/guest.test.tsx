@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Dimensions } from 'react-native';
+
+import { config } from '../../../config';
+import { deserializeDate, type SerializedDate } from '../../../model';
+import { signedInUser, startAccount } from '../shared/accountTestUtils';
+
+import { makeGuestProfile } from './guestProfile';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../kit/testIcons').iconsMock);
+let mockAssets: { uri: string }[] | undefined;
+jest.mock('expo-asset', () => ({ useAssets: () => [mockAssets] }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+beforeEach(() => {
+  mockAssets = undefined;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(async () => {});
+const press = async (id: string) => {
+  fireEvent.press(screen.getByTestId(id));
+  await flush();
+};
+const enabledOf = (...ids: string[]) => ids.map((id) => !screen.getByTestId(id).props.accessibilityState?.disabled);
+const bottomButtons = ['legalAge.dontWantToRegister', 'legalAge.register'];
+const guest = makeGuestProfile(new Date('2025-03-01T10:00:00Z'));
+
+describe('legal-age question', () => {
+  async function openLegalAge() {
+    const started = startAccount('/register/no-registration-legal-age');
+    await flush();
+    return started;
+  }
+
+  it('opens the bottom buttons only while the answer is "yes"', async () => {
+    await openLegalAge();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Continue without registration');
+    expect(enabledOf(...bottomButtons)).toEqual([false, false]);
+
+    await press('legalAge.no');
+    expect(enabledOf(...bottomButtons)).toEqual([false, false]);
+    await press('legalAge.yes');
+    expect(enabledOf(...bottomButtons)).toEqual([true, true]);
+    await press('legalAge.no');
+    expect(enabledOf(...bottomButtons)).toEqual([false, false]);
+  });
+
+  it('"I do not wish to register" enters as a guest and opens the signed-in screens', async () => {
+    const before = Date.now();
+    const { store, view, analytics } = await openLegalAge();
+    await press('legalAge.yes');
+    await press('legalAge.dontWantToRegister');
+
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    const infos = store.getState().me.infos;
+    expect(infos).toEqual({
+      birthday: expect.anything(),
+      email: config.guestEmail,
+      firstname: '',
+      lastname: '',
+      id: -1,
+      isEstablishment: false,
+      isExpert: false,
+      isWinemaker: false,
+      isGuest: true,
+      provider: 'guest',
+      sex: 'nspp',
+      uid: 'guest',
+      profilePicture: { url: '' },
+    });
+    const entered = deserializeDate(infos?.birthday as SerializedDate).getTime();
+    expect(entered).toBeGreaterThanOrEqual(before);
+    expect(entered).toBeLessThanOrEqual(Date.now());
+    expect(store.getState().me.jwt).toBeNull();
+    expect(analytics.entries).toContainEqual(expect.objectContaining({ type: 'userProperties', properties: { guest: 'true' } }));
+  });
+
+  it('"I would like to register" goes to registration step 1 with no profile', async () => {
+    const { store, view } = await openLegalAge();
+    await press('legalAge.yes');
+    await press('legalAge.register');
+    expect(view.getPathname()).toBe('/register');
+    expect(store.getState().me.infos).toBeNull();
+  });
+});
+
+describe('invitation on the way to the guest entry', () => {
+  it('offers to go on without registering and shows no banner', async () => {
+    const { view } = startAccount('/register/no-register');
+    await flush();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Continue without registration');
+    expect(screen.queryByTestId('guest.banner')).toBeNull();
+
+    await press('noRegistration.dontWantToRegister');
+    expect(view.getPathname()).toBe('/register/no-registration-legal-age');
+  });
+});
+
+describe('registration-required screen', () => {
+  async function openAsGuest(language = 'en') {
+    const started = startAccount('/registration-required', { profile: guest, language });
+    await flush();
+    return started;
+  }
+
+  it.each(['en', 'it', 'es'])('is titled "Inscription nécessaire" in %s, with the banner and no guest button', async (language) => {
+    await openAsGuest(language);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Inscription nécessaire');
+    expect(screen.getByTestId('guest.banner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('noRegistration.dontWantToRegister')).toBeNull();
+  });
+
+  it.each(['guest.banner.register', 'noRegistration.register'])(
+    '%s clears the guest profile and ends on registration step 1',
+    async (id) => {
+      const { store, view } = await openAsGuest();
+      await press(id);
+      await waitFor(() => expect(view.getPathname()).toBe('/register'));
+      await flush();
+      expect(view.getPathname()).toBe('/register');
+      expect(screen.getByTestId('screen.register')).toBeOnTheScreen();
+      expect(store.getState().me.infos).toBeNull();
+    },
+  );
+
+  it('closing the banner leaves the bottom button', async () => {
+    await openAsGuest();
+    await press('guest.banner.close');
+    expect(screen.queryByTestId('guest.banner')).toBeNull();
+    expect(screen.getByTestId('noRegistration.register')).toBeOnTheScreen();
+  });
+
+  it('a signed-in user may see it too; without a profile the guard sends to the account entry', async () => {
+    const { view } = startAccount('/registration-required');
+    await flush();
+    expect(view.getPathname()).toBe('/register/register-or-login');
+    expect(signedInUser.isGuest).toBe(false);
+  });
+});
+
+describe('carousel', () => {
+  const scrollTo = (pages: number) =>
+    fireEvent.scroll(screen.getByTestId('guest.carousel'), {
+      nativeEvent: {
+        contentOffset: { x: pages * Dimensions.get('window').width, y: 0 },
+        contentSize: { width: 3 * Dimensions.get('window').width, height: 300 },
+        layoutMeasurement: { width: Dimensions.get('window').width, height: 300 },
+      },
+    });
+  const currentDot = () =>
+    [0, 1, 2].filter((index) => screen.getByTestId(`guest.dot.${index}`).props.accessibilityState?.selected);
+
+  it('shows three dots while the pictures load, and no slide yet', async () => {
+    startAccount('/register/no-register');
+    await flush();
+    expect(currentDot()).toEqual([0]);
+    expect(screen.queryByTestId('guest.slide.0')).toBeNull();
+  });
+
+  it('highlights the slide the swipe has passed the middle of', async () => {
+    mockAssets = [{ uri: 'map.png' }, { uri: 'glass.png' }, { uri: 'winr.png' }];
+    startAccount('/register/no-register');
+    await flush();
+    expect(screen.getByTestId('guest.slide.0')).toHaveTextContent(/See, decorate and use your personalized card/);
+
+    scrollTo(0.4);
+    expect(currentDot()).toEqual([0]);
+    scrollTo(0.6);
+    expect(currentDot()).toEqual([1]);
+    scrollTo(2);
+    expect(currentDot()).toEqual([2]);
+  });
+});
