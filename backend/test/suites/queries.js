@@ -145,6 +145,10 @@ module.exports = (context) =>
       assert.equal(theirs.length, 2);
       assert.equal(mine.filter((n) => theirs.some((t) => t.id === n.id)).length, 0);
       assert.equal((await context.client.get('user-notes')).status, 403);
+      const own = await context.client.get(`user-notes/${mine[0].id}`, { token: await context.client.login(ACCOUNTS.user) });
+      assert.equal(own.status, 200);
+      const foreign = await context.client.get(`user-notes/${theirs[0].id}`, { token: await context.client.login(ACCOUNTS.user) });
+      assert.equal(foreign.status, 403);
     });
 
     it('answers the locale record plainly and the maintenance record the Strapi way', async () => {
@@ -159,6 +163,19 @@ module.exports = (context) =>
       assert.equal(maintenance.scheduled, false);
       assert.equal(maintenance.start, null);
       assert.equal(maintenance.end, null);
+    });
+
+    it('answers the legacy places query, with no places', async () => {
+      const { status, body } = await context.client.get('places', {
+        query: {
+          sort: ['latest_review_time:desc'],
+          pagination: { page: 1, pageSize: 5 },
+          filters: { latest_review_time: { $notNull: true }, place_types: { name: { $notIn: ['Vigneron'] } } },
+          populate: ['place_types', 'adress', 'adress.country'],
+        },
+      });
+      assert.equal(status, 200, JSON.stringify(body));
+      assert.deepEqual(body.data, []);
     });
 
     it('answers 400 for a parameter it does not know', async () => {

@@ -110,7 +110,7 @@ module.exports = (context) =>
     it('takes suggestions from signed-in users only', async () => {
       const token = await as('user');
       const created = await context.client.post('suggestions', { token, body: { data: { name: 'Chez Paul', adress: '3 rue Oberkampf, Paris', description: 'Great natural wines', category: 'bar' } } });
-      assert.equal(created.status, 201);
+      assert.equal(created.status, 200);
       assert.deepEqual(
         (({ name, adress, description, category }) => ({ name, adress, description, category }))(unstrapify(created.body)),
         { name: 'Chez Paul', adress: '3 rue Oberkampf, Paris', description: 'Great natural wines', category: 'bar' },

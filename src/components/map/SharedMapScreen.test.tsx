@@ -9,6 +9,7 @@ import { SharedMapScreen, type SharedMapScreenProps } from './SharedMapScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../home/testing').iconsMock);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
 jest.mock('../../platform/map', () => jest.requireActual('../home/testing').mapMock);
 
@@ -37,9 +38,10 @@ function Harness({ startFilters = { types: [], vinification: [] }, startHours = 
   );
 }
 
-function renderMap(props: HarnessProps = {}, location = fakeLocation({ latitude: 45.75, longitude: 4.85 })) {
+async function renderMap(props: HarnessProps = {}, location = fakeLocation({ latitude: 45.75, longitude: 4.85 })) {
   const { Wrapper } = makeProviders({ location });
-  return render(<Harness {...props} />, { wrapper: Wrapper });
+  render(<Harness {...props} />, { wrapper: Wrapper });
+  await act(async () => {});
 }
 
 const pinUids = () => mapStandIn.props?.pins.map((pin) => pin.uid);
@@ -63,8 +65,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('pins', () => {
-  it('draws one pin per establishment, then per winemaker, with no filter chosen', () => {
-    renderMap();
+  it('draws one pin per establishment, then per winemaker, with no filter chosen', async () => {
+    await renderMap();
     expect(pinUids()).toEqual(['est-42', 'est-5', 'wm-7']);
     expect(mapStandIn.props?.pins[0]).toEqual({ uid: 'est-42', type: 'bar', lat: 45.76, long: 4.83 });
     expect(mapStandIn.props?.enableGeolocation).toBe(true);
@@ -76,13 +78,13 @@ describe('pins', () => {
     [{ types: ['vigneron', 'caviste'], vinification: [] }, ['est-5', 'wm-7']],
     [{ types: [], vinification: ['biologique'] }, ['wm-7']],
     [{ types: [], vinification: ['nature'] }, ['est-42']],
-  ])('with the filters %j shows %j', (startFilters, uids) => {
-    renderMap({ startFilters });
+  ])('with the filters %j shows %j', async (startFilters, uids) => {
+    await renderMap({ startFilters });
     expect(pinUids()).toEqual(uids);
   });
 
   it('rebuilds the pins from the choice made in the filters sheet', async () => {
-    renderMap();
+    await renderMap();
     await press('mapBar.filter');
     await wait(TOGGLE_WAIT_MS);
     await press('filters.types.vigneron');
@@ -90,20 +92,20 @@ describe('pins', () => {
     expect(screen.getByTestId('mapBar.filterCount')).toHaveTextContent('1');
   });
 
-  it('counts each chosen kind and an opening time on the filter badge', () => {
-    renderMap({ startFilters: { types: ['vigneron', 'bar'], vinification: ['nature'] }, startHours: 'lunch' });
+  it('counts each chosen kind and an opening time on the filter badge', async () => {
+    await renderMap({ startFilters: { types: ['vigneron', 'bar'], vinification: ['nature'] }, startHours: 'lunch' });
     expect(screen.getByTestId('mapBar.filterCount')).toHaveTextContent('4');
   });
 
-  it('shows no badge with nothing chosen', () => {
-    renderMap();
+  it('shows no badge with nothing chosen', async () => {
+    await renderMap();
     expect(screen.queryByTestId('mapBar.filterCount')).toBeNull();
   });
 });
 
 describe('selection and the place card', () => {
   it('shows the card of a pressed winemaker pin, which opens the winemaker page', async () => {
-    renderMap();
+    await renderMap();
     await press('marker.wm-7');
     expect(mapStandIn.props?.selected).toBe('wm-7');
     expect(screen.getByTestId('placeCard.name')).toHaveTextContent('Domaine Roux');
@@ -113,7 +115,7 @@ describe('selection and the place card', () => {
   });
 
   it('shows an establishment card with its address, which opens the establishment page', async () => {
-    renderMap();
+    await renderMap();
     await press('marker.est-42');
     expect(screen.getByTestId('placeCard.address')).toHaveTextContent('42 rue Mercière, Lyon');
     expect(screen.getByTestId('placeCard.kind.restaurant')).toBeTruthy();
@@ -122,7 +124,7 @@ describe('selection and the place card', () => {
   });
 
   it('clears the card with its close button and with a press that finds no pin', async () => {
-    renderMap();
+    await renderMap();
     await press('marker.est-5');
     await press('placeCard.close');
     expect(screen.queryByTestId('placeCard')).toBeNull();
@@ -134,7 +136,7 @@ describe('selection and the place card', () => {
   });
 
   it('hides the card and opens the sheet with the filter button; a second press closes it', async () => {
-    renderMap();
+    await renderMap();
     await press('marker.est-42');
     await press('mapBar.filter');
     expect(screen.queryByTestId('placeCard')).toBeNull();
@@ -147,7 +149,7 @@ describe('selection and the place card', () => {
   });
 
   it('closes the open sheet when a pin is pressed', async () => {
-    renderMap();
+    await renderMap();
     await press('mapBar.filter');
     await wait(TOGGLE_WAIT_MS);
     await press('marker.wm-7');
@@ -156,7 +158,7 @@ describe('selection and the place card', () => {
   });
 
   it('closes the sheet with its own close button', async () => {
-    renderMap();
+    await renderMap();
     await press('mapBar.filter');
     await wait(TOGGLE_WAIT_MS);
     await press('filters.close');
@@ -167,7 +169,7 @@ describe('selection and the place card', () => {
 describe('bottom bar', () => {
   it('hands the list no region before the map reports one, then the last region reported', async () => {
     const onShowList = jest.fn();
-    renderMap({ onShowList, startFilters: { types: ['bar', 'vigneron'], vinification: [] } });
+    await renderMap({ onShowList, startFilters: { types: ['bar', 'vigneron'], vinification: [] } });
     await press('mapBar.list');
     expect(onShowList).toHaveBeenLastCalledWith(null, [bar], [maker]);
 
@@ -178,13 +180,13 @@ describe('bottom bar', () => {
   });
 
   it('moves the map to the device position', async () => {
-    renderMap();
+    await renderMap();
     await press('mapBar.geoloc');
     expect(mapStandIn.moves).toEqual([{ point: { latitude: 45.75, longitude: 4.85 } }]);
   });
 
   it('does nothing on the position button while no position is known', async () => {
-    renderMap({}, fakeLocation(null));
+    await renderMap({}, fakeLocation(null));
     await press('mapBar.geoloc');
     expect(mapStandIn.moves).toEqual([]);
   });
@@ -192,7 +194,7 @@ describe('bottom bar', () => {
 
 describe('top buttons', () => {
   it.each([['sharedMap.back'], ['sharedMap.picture']])('%s goes back', async (testID) => {
-    renderMap({ profilePicture: { url: 'https://pictures.test/me.jpg' } });
+    await renderMap({ profilePicture: { url: 'https://pictures.test/me.jpg' } });
     await press(testID);
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });

@@ -11,6 +11,7 @@ import { MeMapScreen } from './MeMapScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../home/testing').iconsMock);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
 jest.mock('../../platform/map', () => jest.requireActual('../home/testing').mapMock);
 
@@ -62,15 +63,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ExpertMapScreen', () => {
-  function renderExpertMap(store: AppStore, expertId: number | undefined) {
+  async function renderExpertMap(store: AppStore, expertId: number | undefined) {
     const { Wrapper } = makeProviders({ store });
-    return render(<ExpertMapScreen expertId={expertId} />, { wrapper: Wrapper });
+    const view = render(<ExpertMapScreen expertId={expertId} />, { wrapper: Wrapper });
+    await act(async () => {});
+    return view;
   }
 
-  it("draws the expert's stored places and opens on the expert's country", () => {
+  it("draws the expert's stored places and opens on the expert's country", async () => {
     const store = seededStore();
     store.dispatch(Actions.experts.upsertMany([expert(4, { establishments: [2, 1, 99], winemakers: [8] })]));
-    renderExpertMap(store, 4);
+    await renderExpertMap(store, 4);
     expect(pinUids()).toEqual(['est-1', 'est-2', 'wm-8']);
     expect(mapStandIn.props?.initialRegion).toEqual({ latitude: 60, longitude: 10, latitudeDelta: 1e-8, longitudeDelta: kmToLongitudeDelta(1000, 60) });
   });
@@ -78,7 +81,7 @@ describe('ExpertMapScreen', () => {
   it('keeps the "expert" opening-hour choice from one expert to the next, and passes it through the sheet', async () => {
     const store = seededStore();
     store.dispatch(Actions.experts.upsertMany([expert(4, { establishments: [1, 2] }), expert(5, { establishments: [1, 2], winemakers: [7] })]));
-    const view = renderExpertMap(store, 4);
+    const view = await renderExpertMap(store, 4);
     await press('mapBar.filter');
     await act(async () => {
       jest.advanceTimersByTime(250);
@@ -88,7 +91,7 @@ describe('ExpertMapScreen', () => {
     expect(pinUids()).toEqual(['est-1']);
 
     view.unmount();
-    renderExpertMap(store, 5);
+    await renderExpertMap(store, 5);
     expect(pinUids()).toEqual(['est-1', 'wm-7']);
     expect(screen.getByTestId('mapBar.filterCount')).toHaveTextContent('1');
   });
@@ -97,7 +100,7 @@ describe('ExpertMapScreen', () => {
     const store = seededStore();
     store.dispatch(Actions.experts.upsertMany([expert(4, { establishments: [1, 2], winemakers: [8] })]));
     store.dispatch(Actions.app.setExpertFilters({ types: ['restaurant', 'vigneron'], vinification: [] }));
-    renderExpertMap(store, 4);
+    await renderExpertMap(store, 4);
     const region = regionAt(45.7, 4.8);
     await act(async () => mapStandIn.props?.onRegionChange?.(region));
     await press('mapBar.list');
@@ -114,15 +117,15 @@ describe('ExpertMapScreen', () => {
   it.each([
     ['an id that does not parse', undefined],
     ['an expert not in the store', 77],
-  ])('is an empty map with the default region for %s', (_label, expertId) => {
-    renderExpertMap(seededStore(), expertId);
+  ])('is an empty map with the default region for %s', async (_label, expertId) => {
+    await renderExpertMap(seededStore(), expertId);
     expect(pinUids()).toEqual([]);
     expect(mapStandIn.props?.initialRegion).toBeUndefined();
   });
 });
 
 describe('MeMapScreen', () => {
-  function renderMyMap(location = fakeLocation({ latitude: 45.76, longitude: 4.83 })) {
+  async function renderMyMap(location = fakeLocation({ latitude: 45.76, longitude: 4.83 })) {
     const base = seededStore();
     const store = makeStore({
       devChecks: false,
@@ -131,22 +134,23 @@ describe('MeMapScreen', () => {
     store.dispatch(Actions.app.setMyMapOpeningHours({ value: 'lunch' }));
     const { Wrapper } = makeProviders({ store, location });
     render(<MeMapScreen />, { wrapper: Wrapper });
+    await act(async () => {});
     return store;
   }
 
-  it('draws the liked places open at the "myMap" opening time, around the device', () => {
-    renderMyMap();
+  it('draws the liked places open at the "myMap" opening time, around the device', async () => {
+    await renderMyMap();
     expect(pinUids()).toEqual(['est-1', 'wm-7']);
     expect(mapStandIn.props?.initialRegion).toMatchObject({ latitude: 45.76, longitude: 4.83 });
   });
 
-  it('opens on the default region without a position', () => {
-    renderMyMap(fakeLocation(null));
+  it('opens on the default region without a position', async () => {
+    await renderMyMap(fakeLocation(null));
     expect(mapStandIn.props?.initialRegion).toBeNull();
   });
 
   it('stores the filters chosen in the sheet as the "myMap" filters and pushes its list', async () => {
-    const store = renderMyMap();
+    const store = await renderMyMap();
     await press('mapBar.filter');
     await act(async () => {
       jest.advanceTimersByTime(250);

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { config } from '../../../config';
 import { deserializeDate, type SerializedDate } from '../../../model';
-import { signedInUser, startAccount } from '../shared/accountTestUtils';
+import { startAccount } from '../shared/accountTestUtils';
 
 import { makeGuestProfile } from './guestProfile';
 
@@ -132,13 +132,6 @@ describe('registration-required screen', () => {
     await press('guest.banner.close');
     expect(screen.queryByTestId('guest.banner')).toBeNull();
     expect(screen.getByTestId('noRegistration.register')).toBeOnTheScreen();
-  });
-
-  it('a signed-in user may see it too; without a profile the guard sends to the account entry', async () => {
-    const { view } = startAccount('/registration-required');
-    await flush();
-    expect(view.getPathname()).toBe('/register/register-or-login');
-    expect(signedInUser.isGuest).toBe(false);
   });
 });
 

@@ -60,8 +60,8 @@ const callsTo = (calls: { path: string }[], path: string) => calls.filter((call)
 const reportedText = () => JSON.stringify(crashes.reports.map(({ error }) => ({ ...(error as object), message: (error as Error).message })));
 
 describe('asking for a reset code', () => {
-  async function request(email: string, routes: FakeRoute[]) {
-    const started = startAccount('/register/forgotten-password', { routes, language: 'it' });
+  async function request(email: string, routes: FakeRoute[], language = 'en') {
+    const started = startAccount('/register/forgotten-password', { routes, language });
     await flush();
     fireEvent.changeText(screen.getByTestId('forgottenPassword.email'), email);
     await press('forgottenPassword.reset');
@@ -76,7 +76,7 @@ describe('asking for a reset code', () => {
   });
 
   it('sends the trimmed address in the interface language, without a session, and opens the code screen', async () => {
-    const { fakeFetch, view } = await request('  ana@example.org ', [codeSent]);
+    const { fakeFetch, view } = await request('  ana@example.org ', [codeSent], 'it');
     await waitFor(() => expect(view.getPathname()).toBe('/register/change-password/null'));
     const [call] = callsTo(fakeFetch.calls, 'me/forgotPassword');
     expect(call).toMatchObject({ method: 'POST', body: { email: EMAIL }, query: { locale: 'it' } });

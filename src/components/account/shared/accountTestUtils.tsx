@@ -2,6 +2,8 @@
 // screens' direct service calls going to that same server, and device storage fakes.
 
 import { Redirect, Stack } from 'expo-router';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -20,6 +22,7 @@ import { LogoutScreen } from '../logout';
 import { ChangePasswordPage, ForgottenPasswordForm } from '../password';
 import { RegisterLayout } from '../register';
 import { makeAccountWrapper } from '../testUtils';
+import { initI18n } from '../../../i18n';
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NX0.c2Vzc2lvbg';
 
@@ -91,7 +94,7 @@ export const accountRoutes = {
 type StartOptions = { routes?: FakeRoute[]; profile?: IMe | null; language?: string; jwt?: string };
 
 /**
- * Opens the app at `url`. `ApiService.Instance` is the test store's own service, so a screen's
+ * Opens the app at `url`, in `language` (interface and store). `ApiService.Instance` is the test store's own service, so a screen's
  * direct calls and the store's actions meet the same fake server and the same client.
  */
 export function startAccount(url: string, { routes = [], profile = null, language = 'en', jwt }: StartOptions = {}) {
@@ -106,7 +109,8 @@ export function startAccount(url: string, { routes = [], profile = null, languag
     harness.store.dispatch(Actions.me.setJwt(jwt));
     harness.client.setJwtTokenIfNone(jwt);
   }
-  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeAccountWrapper(harness.store) });
+  const i18n = initI18n(createInstance().use(initReactI18next), language);
+  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeAccountWrapper(harness.store, i18n) });
   const events = () => analytics.entries.flatMap((entry) => (entry.type === 'event' ? [entry.name] : []));
   return { ...harness, view, analytics, events };
 }

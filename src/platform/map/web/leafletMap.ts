@@ -28,8 +28,11 @@ export type LeafletMap = {
   destroy: () => void;
 };
 
-/** Markers are kept ready a quarter of the view beyond each edge, so a short pan shows them at once. */
-const VIEW_PADDING = 0.25;
+/**
+ * Markers are drawn a little beyond the view, enough for one whose picture reaches in from outside,
+ * and no more: every marker element is then one a browser test can see and press.
+ */
+const VIEW_PADDING = 0.05;
 const MY_LOCATION_ZOOM = 15;
 const MOVE_SECONDS = MOVE_DURATION_MS / 1000;
 

@@ -25,7 +25,6 @@ module.exports = factories.createCoreController(UID, () => ({
     await this.validateQuery(ctx);
     const query = await this.sanitizeQuery(ctx);
     const created = await strapi.entityService.create(UID, { data: suggestion, populate: query.populate });
-    ctx.status = 201;
     return this.transformResponse(await this.sanitizeOutput(created, ctx));
   },
 }));
