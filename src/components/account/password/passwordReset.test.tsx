@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { strapiErrorBody, type FakeRoute } from '../../../http/fakeFetch';
+import { strapiErrorBody, type FakeRoute, type RecordedCall } from '../../../http/fakeFetch';
 import { createRecordingCrashReporter, setCrashReporter, type RecordingCrashReporter } from '../../../platform/crash';
 import type { SecureStorage } from '../../../platform/secureStorage/types';
 import { apiUser, makePhoneSecureStorage, profileAnswer, SecureKeys, startAccount, TOKEN } from '../shared/accountTestUtils';
@@ -56,7 +56,7 @@ const press = async (id: string) => {
   fireEvent.press(screen.getByTestId(id));
   await flush();
 };
-const callsTo = (calls: { path: string }[], path: string) => calls.filter((call) => call.path === path);
+const callsTo = (calls: RecordedCall[], path: string) => calls.filter((call) => call.path === path);
 const reportedText = () => JSON.stringify(crashes.reports.map(({ error }) => ({ ...(error as object), message: (error as Error).message })));
 
 describe('asking for a reset code', () => {

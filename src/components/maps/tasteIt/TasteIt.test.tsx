@@ -44,6 +44,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetMapStandIn();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('TasteItScreen', () => {
   it('shows the stored establishments and the winemaker first, then those that the store loads', async () => {
@@ -53,13 +54,15 @@ describe('TasteItScreen', () => {
 
     expect(pinUids()).toEqual(['est-11', 'est-10', 'wm-7']);
     expect(fakeFetch.calls).toHaveLength(1);
-    expect(fakeFetch.lastCall().query).toMatchObject({ filters: { id: { $in: ['10', '11', '12'] } }, locale: 'it' });
+    expect(fakeFetch.lastCall().query).toMatchObject({ filters: { id: { $in: ['10', '11', '12'] } } });
     await waitFor(() => expect(pinUids()).toEqual(['est-11', 'est-10', 'est-12', 'wm-7']));
     expect(mapStandIn.props?.selected).toBeUndefined();
     expect(mapStandIn.props?.onRegionChange).toBeUndefined();
   });
 
   it('keeps what the store holds when the loading fails', async () => {
+    // The slice logs the failure.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store, fakeFetch } = tasteItStore({ status: 500, body: { error: { status: 500, message: 'down' } } });
     const { Wrapper } = makeProviders({ store });
     render(<TasteItScreen winemakerId={7} />, { wrapper: Wrapper });

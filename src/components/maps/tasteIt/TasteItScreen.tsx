@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,8 +33,7 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   const [selected, setSelected] = useState<TasteItCardPin | null>(null);
   const [waitingForPosition, setWaitingForPosition] = useState(true);
   const [firstPosition, setFirstPosition] = useState<LatitudeLongitude | null>(null);
-  // Held in state, not a ref, so that the map's arrival runs the first-position check.
-  const [map, setMap] = useState<MapComponentHandle | null>(null);
+  const map = useRef<MapComponentHandle>(null);
   const [initialRegion] = useState<MapSpan | null>(() => getLocationAsRegion());
 
   const pins = useMemo(() => tasteItPins(establishments, winemaker), [establishments, winemaker]);
@@ -42,15 +41,16 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   const position = getLocationAsLatLong();
   const latitude = position?.latitude;
   const longitude = position?.longitude;
+  // The map's handle is attached before this runs, so a position already known moves it at once.
   useEffect(() => {
-    if (!waitingForPosition || latitude === undefined || longitude === undefined || !map || firstPosition) return;
+    const handle = map.current;
+    if (!waitingForPosition || latitude === undefined || longitude === undefined || !handle || firstPosition) return;
     const point = { latitude, longitude };
     // Once in the screen's life: later positions leave the map where the user put it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFirstPosition(point);
     setWaitingForPosition(false);
-    map.moveToRegion(point);
-  }, [waitingForPosition, latitude, longitude, map, firstPosition]);
+    handle.moveToRegion(point);
+  }, [waitingForPosition, latitude, longitude, firstPosition]);
 
   const onSelect = useCallback(
     (pin: { uid: string } | undefined) => setSelected(pin ? (tasteItCard(pin.uid, establishments, winemaker) ?? null) : null),
@@ -62,8 +62,8 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   }, [router, winemakerId]);
   const onGeoloc = useCallback(() => {
     const point = getLocationAsLatLong();
-    if (point) map?.moveToRegion(point);
-  }, [getLocationAsLatLong, map]);
+    if (point) map.current?.moveToRegion(point);
+  }, [getLocationAsLatLong]);
   const refresh = useCallback(() => {
     void refreshPosition();
   }, [refreshPosition]);
@@ -71,7 +71,7 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   return (
     <View testID="tasteIt" style={styles.screen}>
       <MapComponent
-        ref={setMap}
+        ref={map}
         testID="tasteIt.map"
         style={StyleSheet.absoluteFill}
         pins={pins}
