@@ -17,10 +17,7 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: () => ({ uri: '/packaged.png' }) },
 }));
 // jsdom draws no canvas: the base layer is checked on its own.
-jest.mock('./web/baseLayer', () => {
-  const L = jest.requireActual('leaflet');
-  return { SEA_COLOUR: '#b9d3e0', createBaseLayer: () => L.layerGroup() };
-});
+jest.mock('./web/baseLayer', () => ({ SEA_COLOUR: '#b9d3e0', addBaseLayer: jest.fn() }));
 
 type Pin = MapPin<{ name: string }>;
 const pins: Pin[] = [

@@ -2,49 +2,71 @@
  * @jest-environment jsdom
  */
 import './jsdomTestSetup';
-import pointInPolygon from 'point-in-polygon';
+import * as L from 'leaflet';
 
-import { createBaseLayer, worldOutlines } from './baseLayer';
+import { drawOutlines } from './baseLayer';
+import { toMercatorUnits } from './outlines';
 
-type Ring = [number, number][];
+/** A canvas that records the points it is given. */
+function recordingCanvas() {
+  const points: [number, number][] = [];
+  const ctx = {
+    beginPath: jest.fn(),
+    moveTo: jest.fn((x: number, y: number) => points.push([x, y])),
+    lineTo: jest.fn((x: number, y: number) => points.push([x, y])),
+    closePath: jest.fn(),
+    fill: jest.fn(),
+    stroke: jest.fn(),
+    setLineDash: jest.fn(),
+    fillStyle: '',
+    strokeStyle: '',
+    lineWidth: 0,
+  };
+  return { ctx, points };
+}
 
-const landPolygons = (): Ring[][] => {
-  const { land } = worldOutlines();
-  const features = 'features' in land ? land.features : [land];
-  return features.flatMap((feature) =>
-    feature.geometry.type === 'Polygon'
-      ? [feature.geometry.coordinates as Ring[]]
-      : (feature.geometry.coordinates as Ring[][]),
-  );
-};
+/** A 400×400 px view centred on a point at a zoom, as the map's layer pixels would place it. */
+function viewAround(longitude: number, latitude: number, zoom: number) {
+  const scale = 256 * 2 ** zoom;
+  const [u, v] = toMercatorUnits(longitude, latitude);
+  const origin = L.point(u * scale - 200, v * scale - 200);
+  const map = { getZoom: () => zoom, getPixelOrigin: () => origin };
+  return { map, bounds: L.bounds([0, 0], [400, 400]) };
+}
 
-const onLand = (longitude: number, latitude: number) =>
-  landPolygons().some(
-    ([outer, ...holes]) =>
-      pointInPolygon([longitude, latitude], outer) && !holes.some((hole) => pointInPolygon([longitude, latitude], hole)),
-  );
-
-describe('the offline base layer', () => {
-  it.each([
-    ['Paris', true, 2.35, 48.86],
-    ['Lyon', true, 4.84, 45.76],
-    ['the Bay of Biscay', false, -5, 45.5],
-    ['the middle of the Atlantic', false, -30, 40],
-  ])('counts %s as land: %p', (_label, land, longitude, latitude) => {
-    expect(onLand(longitude, latitude)).toBe(land);
+describe('drawOutlines', () => {
+  it('draws the land around Paris, filled, with its coasts and borders', () => {
+    const { ctx, points } = recordingCanvas();
+    const { map, bounds } = viewAround(2.35, 48.86, 6);
+    drawOutlines(ctx, map, bounds);
+    expect(ctx.fill).toHaveBeenCalledWith('evenodd');
+    expect(ctx.stroke).toHaveBeenCalledTimes(2);
+    expect(points.some(([x, y]) => x >= 0 && x <= 400 && y >= 0 && y <= 400)).toBe(true);
   });
 
-  it('draws the borders between countries as lines', () => {
-    const { borders } = worldOutlines();
-    expect(borders.type).toBe('MultiLineString');
-    expect(borders.coordinates.length).toBeGreaterThan(100);
+  it('leaves out every shape far from the view: nothing to trace in the open ocean', () => {
+    const { ctx } = recordingCanvas();
+    const { map, bounds } = viewAround(-30, 40, 10);
+    drawOutlines(ctx, map, bounds);
+    expect(ctx.moveTo).not.toHaveBeenCalled();
   });
 
-  it('is one group of the land and the borders, neither of them interactive', () => {
-    const layers = createBaseLayer().getLayers();
-    expect(layers).toHaveLength(2);
-    for (const layer of layers) {
-      expect((layer as unknown as { options: { interactive?: boolean } }).options.interactive).toBe(false);
-    }
+  it('traces far fewer points close up than the whole world has', () => {
+    const close = recordingCanvas();
+    const wide = recordingCanvas();
+    const paris = viewAround(2.35, 48.86, 14);
+    const europe = viewAround(2.35, 48.86, 5);
+    drawOutlines(close.ctx, paris.map, paris.bounds);
+    drawOutlines(wide.ctx, europe.map, europe.bounds);
+    expect(close.points.length).toBeLessThan(wide.points.length);
+  });
+
+  it('draws the land across the antimeridian from the copy of the world beside it', () => {
+    const { ctx, points } = recordingCanvas();
+    // Centred on 180°: Russia's far east lies west of the middle, Alaska's islands east of it.
+    const { map, bounds } = viewAround(180, 65, 5);
+    drawOutlines(ctx, map, bounds);
+    expect(points.some(([x, y]) => x >= 0 && x < 200 && y >= 0 && y <= 400)).toBe(true);
+    expect(points.some(([x, y]) => x > 200 && x <= 400 && y >= 0 && y <= 400)).toBe(true);
   });
 });

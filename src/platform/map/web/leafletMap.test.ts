@@ -9,10 +9,7 @@ import type { MarkerPictures } from '../useMarkerPictures';
 import { createLeafletMap, type LeafletMapOptions } from './leafletMap';
 
 // jsdom draws no canvas: the base layer is checked on its own.
-jest.mock('./baseLayer', () => {
-  const L = jest.requireActual('leaflet');
-  return { SEA_COLOUR: '#b9d3e0', createBaseLayer: () => L.layerGroup() };
-});
+jest.mock('./baseLayer', () => ({ SEA_COLOUR: '#b9d3e0', addBaseLayer: jest.fn() }));
 
 const pictures = Object.fromEntries(
   markerPictureNames.map((name) => [name, { module: 0, uri: `/assets/${name}.png` }]),

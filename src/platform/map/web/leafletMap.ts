@@ -6,7 +6,7 @@ import { MAX_ZOOM, MIN_ZOOM, MOVE_DURATION_MS } from '../constants';
 import { markerPictureName } from '../markerPictures';
 import { boundsToSpan, clampZoom, padBounds, spanToBounds, type MapBounds } from '../region';
 import type { MarkerPictures } from '../useMarkerPictures';
-import { createBaseLayer, SEA_COLOUR } from './baseLayer';
+import { addBaseLayer, SEA_COLOUR } from './baseLayer';
 import { clusterIcon, pinIcon, userPositionMarker } from './domMarkers';
 
 export type LeafletMapOptions = {
@@ -198,7 +198,7 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
       worldCopyJump: true,
       trackResize: false,
     });
-    createBaseLayer().addTo(map);
+    addBaseLayer(map);
     markers.addTo(map);
     map.on('moveend', onMoveEnd);
     map.on('locationfound', onLocationFound);

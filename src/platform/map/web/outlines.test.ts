@@ -1,0 +1,49 @@
+import pointInPolygon from 'point-in-polygon';
+
+import { preparedOutlines, toMercatorUnits, worldOutlines } from './outlines';
+
+const onLand = (longitude: number, latitude: number) =>
+  worldOutlines().land.some(
+    ([outer, ...holes]) =>
+      pointInPolygon([longitude, latitude], outer) && !holes.some((hole) => pointInPolygon([longitude, latitude], hole)),
+  );
+
+describe('the world outlines shipped with the app', () => {
+  it.each([
+    ['Paris', true, 2.35, 48.86],
+    ['Lyon', true, 4.84, 45.76],
+    ['Rome', true, 12.5, 41.9],
+    ['the Bay of Biscay', false, -5, 45.5],
+    ['the middle of the Atlantic', false, -30, 40],
+  ])('count %s as land: %p', (_label, land, longitude, latitude) => {
+    expect(onLand(longitude, latitude)).toBe(land);
+  });
+
+  it('hold the borders between countries as lines', () => {
+    expect(worldOutlines().borders.length).toBeGreaterThan(100);
+    expect(worldOutlines().borders[0][0]).toHaveLength(2);
+  });
+
+  it('are projected once, with a box around each shape', () => {
+    const { land } = preparedOutlines();
+    expect(preparedOutlines()).toBe(preparedOutlines());
+    const [u, v] = toMercatorUnits(2.35, 48.86);
+    const france = land.find(([outer]) => outer.minU <= u && u <= outer.maxU && outer.minV <= v && v <= outer.maxV);
+    expect(france).toBeDefined();
+  });
+});
+
+describe('toMercatorUnits', () => {
+  it.each([
+    ['the origin', 0, 0, 0.5, 0.5],
+    ['180° W on the equator', -180, 0, 0, 0.5],
+    ['180° E on the equator', 180, 0, 1, 0.5],
+    ['the north edge of the map', 0, 85.0511287798, 0.5, 0],
+    ['past the north edge', 0, 89, 0.5, 0],
+    ['the south edge of the map', 0, -85.0511287798, 0.5, 1],
+  ])('puts %s at u %p', (_label, longitude, latitude, u, v) => {
+    const [pu, pv] = toMercatorUnits(longitude, latitude);
+    expect(pu).toBeCloseTo(u, 9);
+    expect(pv).toBeCloseTo(v, 6);
+  });
+});

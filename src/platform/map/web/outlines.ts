@@ -1,0 +1,89 @@
+import { feature, mesh } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+
+/** A point as the map data holds it: [longitude, latitude]. */
+export type Position = number[];
+
+export type WorldOutlines = {
+  /** Land polygons, each an outer ring and its holes (lakes, inland seas). */
+  land: Position[][][];
+  /** Each border between two countries once; coasts are the land's own edge. */
+  borders: Position[][];
+};
+
+/** A ring or line in web-mercator units (the world is 1×1), with its box for quick culling. */
+export type Shape = {
+  /** u, v pairs: u from 0 (180° W) to 1 (180° E), v from 0 (north) to 1 (south). */
+  points: Float64Array;
+  minU: number;
+  maxU: number;
+  minV: number;
+  maxV: number;
+};
+
+export type PreparedOutlines = {
+  /** Each polygon's rings: the outer one first. */
+  land: Shape[][];
+  borders: Shape[];
+};
+
+const MAX_LATITUDE = 85.0511287798;
+
+/** Where a point falls on the web-mercator world of width and height 1, as both maps draw it. */
+export function toMercatorUnits(longitude: number, latitude: number): [number, number] {
+  const lat = Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude));
+  const sin = Math.sin((lat * Math.PI) / 180);
+  return [longitude / 360 + 0.5, 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)];
+}
+
+let outlines: WorldOutlines | null = null;
+let prepared: PreparedOutlines | null = null;
+
+/** Land and country borders of Natural Earth at 1:50m, shipped in the bundle; read once, on first use. */
+export function worldOutlines(): WorldOutlines {
+  if (!outlines) {
+    const topology = require('world-atlas/countries-50m.json') as Topology<{
+      countries: GeometryCollection;
+      land: GeometryCollection;
+    }>;
+    const land = feature(topology, topology.objects.land);
+    const features = 'features' in land ? land.features : [land];
+    outlines = {
+      land: features.flatMap((item) => {
+        const geometry = item.geometry;
+        if (geometry.type === 'Polygon') return [geometry.coordinates];
+        if (geometry.type === 'MultiPolygon') return geometry.coordinates;
+        return [];
+      }),
+      borders: mesh(topology, topology.objects.countries, (a, b) => a !== b).coordinates,
+    };
+  }
+  return outlines;
+}
+
+function toShape(positions: Position[]): Shape {
+  const points = new Float64Array(positions.length * 2);
+  let minU = Infinity;
+  let maxU = -Infinity;
+  let minV = Infinity;
+  let maxV = -Infinity;
+  positions.forEach(([longitude, latitude], i) => {
+    const [u, v] = toMercatorUnits(longitude, latitude);
+    points[i * 2] = u;
+    points[i * 2 + 1] = v;
+    minU = Math.min(minU, u);
+    maxU = Math.max(maxU, u);
+    minV = Math.min(minV, v);
+    maxV = Math.max(maxV, v);
+  });
+  return { points, minU, maxU, minV, maxV };
+}
+
+/** The outlines projected once, so each redraw only scales and shifts what is in view. */
+export function preparedOutlines(): PreparedOutlines {
+  if (!prepared) {
+    const { land, borders } = worldOutlines();
+    prepared = { land: land.map((rings) => rings.map(toShape)), borders: borders.map(toShape) };
+  }
+  return prepared;
+}
