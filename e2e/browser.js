@@ -61,12 +61,11 @@ const closeBrowser = async () => {
 /** The newest password-reset code written to the backend's local outbox for an address. */
 function readResetCode(email) {
   const dir = process.env.E2E_OUTBOX_DIR;
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).map((name) => path.join(dir, name)) : [];
-  const mails = files
-    .map((file) => ({ file, time: fs.statSync(file).mtimeMs, text: fs.readFileSync(file, 'utf8') }))
-    .filter((mail) => mail.text.includes(email))
-    .sort((a, b) => b.time - a.time);
-  const match = mails[0]?.text.match(/\b(\d{4,8})\b/);
+  // One JSON file per message, named so that names sort by time.
+  const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort().reverse() : [];
+  const mail = names.map((name) => JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8'))).find((message) => message.to === email);
+  // The code (capitals and digits) closes the sentence that announces it.
+  const match = mail?.text.match(/:\s*([A-Z0-9]{8})\b/);
   return match ? match[1] : null;
 }
 

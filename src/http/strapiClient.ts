@@ -122,7 +122,9 @@ export class StrapiClient {
       { kind: 'bodyValue', key: 'password', value: password },
     );
     const answer = await this.send<LocalAuthAnswer>(request, null, options);
-    this.jwt = answer.jwt;
+    // An answer without a usable token must not leave a blank one held: it would be sent as
+    // "Bearer" and would block every later `setJwtTokenIfNone`.
+    if (typeof answer?.jwt === 'string' && answer.jwt.trim() !== '') this.jwt = answer.jwt;
     return answer;
   }
 

@@ -164,6 +164,27 @@ describe('EstablishmentsService.getMany', () => {
     ]);
   });
 
+  it('asks a list longer than the server takes in parts and gives every establishment once, by name', async () => {
+    // Strapi's query parser refuses a list of more than 100 members.
+    const ids = [...Array.from({ length: 150 }, (_, index) => 150 - index), 7];
+    const { client, fakeFetch } = makeTestClient([
+      {
+        path: 'establishments',
+        answer: (call: RecordedCall) => {
+          const asked = (call.query.filters as { id: { $in: string[] } }).id.$in.map(Number);
+          const entries = [...asked].sort((a, b) => a - b).map((id) => establishmentEntry(id, `Place ${String(id).padStart(3, '0')}`));
+          return { body: { data: entries, meta: { pagination: { page: 1, pageSize: entries.length, pageCount: 1, total: entries.length } } } };
+        },
+      },
+    ]);
+    const result = await new EstablishmentsService(client).getMany(ids, 'fr');
+    const asked = fakeFetch.calls.map((call) => (call.query.filters as { id: { $in: string[] } }).id.$in);
+    expect(asked.every((part) => part.length <= 100)).toBe(true);
+    expect(asked.flat().map(Number).sort((a, b) => a - b)).toEqual(Array.from({ length: 150 }, (_, index) => index + 1));
+    expect(fakeFetch.calls.map((call) => call.query.pagination)).toEqual(asked.map((part) => ({ page: '1', pageSize: String(part.length) })));
+    expect(result.map(({ id }) => id)).toEqual(Array.from({ length: 150 }, (_, index) => index + 1));
+  });
+
   it('sends nothing for an empty id list', async () => {
     const { client, fakeFetch } = makeTestClient();
     await expect(new EstablishmentsService(client).getMany([], 'fr')).resolves.toEqual([]);

@@ -1,3 +1,7 @@
+import chunk from 'lodash/chunk';
+import sortBy from 'lodash/sortBy';
+import uniq from 'lodash/uniq';
+
 import {
   apiEndpoint,
   entryId,
@@ -32,6 +36,9 @@ export type LatestEstablishmentsResult = { establishments: IEstablishment[] };
 export type MyWinemakerChange = { eid: number; add: boolean; wmId: number };
 
 type Published = { publishedAt?: string | null };
+
+// Strapi's query parser takes lists of at most 100 members; a longer `$in` list is refused.
+const MAX_IDS_PER_REQUEST = 100;
 
 const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
@@ -115,6 +122,15 @@ export class EstablishmentsService {
   async getMany(ids: readonly number[], locale: string): Promise<IEstablishment[]> {
     // No ids, no establishments; the server refuses a page of size 0.
     if (ids.length === 0) return [];
+    if (ids.length <= MAX_IDS_PER_REQUEST) return this.getManyAtOnce(ids, locale);
+    // The server refuses a longer list in one query: ask in parts, then put the parts in name order.
+    const parts = chunk(uniq(ids), MAX_IDS_PER_REQUEST);
+    const found: IEstablishment[] = [];
+    for (const part of parts) found.push(...(await this.getManyAtOnce(part, locale)));
+    return sortBy(found, ({ name }) => name ?? '');
+  }
+
+  private async getManyAtOnce(ids: readonly number[], locale: string): Promise<IEstablishment[]> {
     const request = this.client.get(
       apiEndpoint(CollectionsNames.establishments),
       sort('name', 'asc'),

@@ -212,10 +212,11 @@ describe('MeService.changeEmail', () => {
     expect(fakeFetch.calls).toHaveLength(1);
   });
 
-  it.each(['', '   '])('fails with an empty message when the sign-in gives the token %p', async (jwt) => {
-    const { fakeFetch, service } = makeService([{ path: 'auth/local', answer: { body: { jwt, user: apiUser() } } }]);
+  it.each(['', '   ', undefined])('fails with an empty message when the sign-in gives the token %p, keeping the session', async (jwt) => {
+    const { client, fakeFetch, service } = makeService([{ path: 'auth/local', answer: { body: { jwt, user: apiUser() } } }]);
     await expect(service.changeEmail('ana@example.org', 'pass', 'new@example.org')).rejects.toMatchObject({ message: '' });
     expect(fakeFetch.calls).toHaveLength(1);
+    expect(client.jwtToken).toBe(TOKEN);
   });
 });
 

@@ -1,7 +1,7 @@
 import Supercluster from 'supercluster';
 
 import type { MapPin } from '../../model/map';
-import { MAX_ZOOM } from './constants';
+import { MAX_ZOOM, MIN_ZOOM } from './constants';
 import type { MapBounds } from './region';
 
 /** One thing to draw: a single pin's marker, or a cluster of pins with its count. */
@@ -69,6 +69,8 @@ export function createPinIndex<P extends MapPin>(pins: readonly P[]): PinIndex<P
   const clusters = new Supercluster<PointProperties>({
     radius: CLUSTER_RADIUS_PX,
     extent: TILE_EXTENT,
+    // The maps never show the levels below: no need to build them.
+    minZoom: MIN_ZOOM,
     maxZoom: LAST_CLUSTERING_ZOOM,
   });
   clusters.load(points);

@@ -34,6 +34,11 @@ export type LeafletMap = {
  */
 const VIEW_PADDING = 0.05;
 const MY_LOCATION_ZOOM = 15;
+/** A crosshair, drawn without any icon font. */
+const LOCATION_GLYPH =
+  '<svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="#333" stroke-width="2" aria-hidden="true">' +
+  '<circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2.5" fill="#333"/>' +
+  '<path d="M12 1v4M12 19v4M1 12h4M19 12h4"/></svg>';
 const MOVE_SECONDS = MOVE_DURATION_MS / 1000;
 
 const toLatLngBounds = (bounds: MapBounds) =>
@@ -149,11 +154,12 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
         height: '40px',
         background: '#ffffff',
         cursor: 'pointer',
-        fontSize: '22px',
-        lineHeight: '36px',
         padding: '0',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
       });
-      button.textContent = '\u2316';
+      button.innerHTML = LOCATION_GLYPH;
       L.DomEvent.disableClickPropagation(button);
       L.DomEvent.on(button, 'click', () => {
         if (map && position) animateTo(position, Math.max(map.getZoom(), MY_LOCATION_ZOOM));

@@ -13,7 +13,7 @@ export type WorldOutlines = {
 
 /** A ring or line in web-mercator units (the world is 1×1), with its box for quick culling. */
 export type Shape = {
-  /** u, v pairs: u from 0 (180° W) to 1 (180° E), v from 0 (north) to 1 (south). */
+  /** u, v pairs: u from 0 (180° W) to 1 (180° E), beyond for a shape that crosses 180°; v from 0 (north) to 1 (south). */
   points: Float64Array;
   minU: number;
   maxU: number;
@@ -61,13 +61,46 @@ export function worldOutlines(): WorldOutlines {
   return outlines;
 }
 
-function toShape(positions: Position[]): Shape {
-  const points = new Float64Array(positions.length * 2);
+/**
+ * Longitudes made continuous: the data cuts shapes at 180°, so a ring that crosses it jumps by
+ * 360° there; drawn as is, that jump would be a line across the whole world. A ring that goes all
+ * the way round (Antarctica) is closed along its pole instead.
+ */
+function unwrap(positions: Position[], closed: boolean): Position[] {
+  const result: Position[] = [];
+  let offset = 0;
+  let previous = positions[0]?.[0] ?? 0;
+  for (const [rawLongitude, latitude] of positions) {
+    let longitude = rawLongitude + offset;
+    if (longitude - previous > 180) {
+      offset -= 360;
+      longitude -= 360;
+    } else if (longitude - previous < -180) {
+      offset += 360;
+      longitude += 360;
+    }
+    result.push([longitude, latitude]);
+    previous = longitude;
+  }
+  if (closed && result.length > 2) {
+    const first = result[0];
+    const last = result[result.length - 1];
+    if (Math.abs(last[0] - first[0]) > 180) {
+      const pole = result.reduce((sum, [, latitude]) => sum + latitude, 0) < 0 ? -90 : 90;
+      result.push([last[0], pole], [first[0], pole]);
+    }
+  }
+  return result;
+}
+
+function toShape(positions: Position[], closed: boolean): Shape {
+  const continuous = unwrap(positions, closed);
+  const points = new Float64Array(continuous.length * 2);
   let minU = Infinity;
   let maxU = -Infinity;
   let minV = Infinity;
   let maxV = -Infinity;
-  positions.forEach(([longitude, latitude], i) => {
+  continuous.forEach(([longitude, latitude], i) => {
     const [u, v] = toMercatorUnits(longitude, latitude);
     points[i * 2] = u;
     points[i * 2 + 1] = v;
@@ -83,7 +116,10 @@ function toShape(positions: Position[]): Shape {
 export function preparedOutlines(): PreparedOutlines {
   if (!prepared) {
     const { land, borders } = worldOutlines();
-    prepared = { land: land.map((rings) => rings.map(toShape)), borders: borders.map(toShape) };
+    prepared = {
+      land: land.map((rings) => rings.map((ring) => toShape(ring, true))),
+      borders: borders.map((line) => toShape(line, false)),
+    };
   }
   return prepared;
 }

@@ -1,0 +1,33 @@
+'use strict';
+
+const assert = require('node:assert/strict');
+const { after, test } = require('node:test');
+
+const { closeBrowser, journey } = require('../browser');
+const { answerAlert, byId, demo, openAccountEntry, pathOf, type } = require('../steps');
+
+after(closeBrowser);
+
+test('login: a wrong password gets the "Incorrect login" alert, the right one the home map; a reload keeps the session', async () => {
+  await journey('login', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
+    await openAccountEntry(page, appUrl);
+    await byId(page, 'registerOrLogin.connect').click();
+    await byId(page, 'login.page').waitFor();
+
+    await type(page, 'login.email', demo.user.email);
+    await type(page, 'login.password', 'not-the-password');
+    await byId(page, 'login.connect').click();
+    await answerAlert(page, { title: 'Incorrect login', message: 'The login or password you have entered is incorrect.' });
+    await byId(page, 'login.error').waitFor();
+    assert.equal(await byId(page, 'homeScreen').count(), 0, 'a refused login must not open the home map');
+
+    await type(page, 'login.password', demo.password);
+    await byId(page, 'login.connect').click();
+    await byId(page, 'homeScreen').waitFor();
+    assert.equal(pathOf(page), '/home');
+
+    await page.reload();
+    await byId(page, 'homeScreen').waitFor();
+    assert.equal(await byId(page, 'registerOrLogin').count(), 0, 'the session was lost on reload');
+  });
+});
