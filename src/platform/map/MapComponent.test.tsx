@@ -78,6 +78,18 @@ describe('MapComponent (phone)', () => {
     expect(commands.animateToRegion).not.toHaveBeenCalled();
   });
 
+  it('makes a move asked for before the pictures loaded once the map is ready', () => {
+    jest.mocked(useAssets).mockReturnValue([undefined, undefined]);
+    const ref = createRef<MapComponentHandle>();
+    const { rerender } = render(<MapComponent ref={ref} pins={pins} enableGeolocation />);
+    ref.current?.moveToRegion({ latitude: 45.76, longitude: 4.84 }, 5);
+    loaded();
+    rerender(<MapComponent ref={ref} pins={pins} enableGeolocation />);
+    expect(commands.animateToRegion).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('native-map'), 'mapReady');
+    expect(commands.animateToRegion).toHaveBeenCalledWith(expect.objectContaining({ latitude: 45.76, longitude: 4.84 }), 750);
+  });
+
   it('still draws the map when the pictures fail to load', () => {
     jest.mocked(useAssets).mockReturnValue([undefined, new Error('no disk')]);
     render(<MapComponent pins={pins} enableGeolocation />);

@@ -47,6 +47,8 @@ export function MapComponent<P extends MapPin>({
   const latestPins = useLatest(pins);
   const latestOnSelect = useLatest(onSelect);
   const latestRefresh = useLatest(refreshPosition);
+  // A move asked for before the map is ready (its pictures still loading) is made once it is.
+  const pendingMove = useRef<MapSpan | null>(null);
 
   const openRegion = useMemo(
     () => (isMapSpan(initialRegion) ? pickSpan(initialRegion) : DEFAULT_MAP_REGION),
@@ -70,7 +72,9 @@ export function MapComponent<P extends MapPin>({
     ref,
     () => ({
       moveToRegion: (point, distanceKm) => {
-        map.current?.animateToRegion(moveToRegionTarget(point, distanceKm), MOVE_DURATION_MS);
+        const target = moveToRegionTarget(point, distanceKm);
+        if (map.current) map.current.animateToRegion(target, MOVE_DURATION_MS);
+        else pendingMove.current = target;
       },
     }),
     [],
@@ -89,6 +93,10 @@ export function MapComponent<P extends MapPin>({
 
   // Not every map reports its first idle region: look at its bounds once it is ready.
   const onMapReady = useCallback(() => {
+    if (pendingMove.current) {
+      map.current?.animateToRegion(pendingMove.current, MOVE_DURATION_MS);
+      pendingMove.current = null;
+    }
     map.current
       ?.getMapBoundaries()
       .then(({ northEast, southWest }) => {

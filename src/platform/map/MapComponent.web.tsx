@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MapPin } from '../../model/map';
+import type { MapPin, MapSpan } from '../../model/map';
 import { createPinIndex, findPin } from './clusters';
 import { DEFAULT_MAP_REGION } from './constants';
 import { isMapSpan, moveToRegionTarget, pickSpan } from './region';
@@ -45,6 +45,8 @@ export function MapComponent<P extends MapPin>({
   const index = useMemo(() => createPinIndex(pins), [pins]);
   const latestIndex = useLatest(index);
   const latestSelected = useLatest(selected);
+  // A move asked for before the map is drawn (its pictures still loading) is made once it is.
+  const pendingMove = useRef<MapSpan | null>(null);
 
   useEffect(() => {
     const element = container.current;
@@ -61,6 +63,10 @@ export function MapComponent<P extends MapPin>({
     map.setSelected(latestSelected.current);
     map.setPins(latestIndex.current);
     leaflet.current = map;
+    if (pendingMove.current) {
+      map.moveTo(pendingMove.current);
+      pendingMove.current = null;
+    }
     return () => {
       leaflet.current = null;
       map.destroy();
@@ -82,7 +88,11 @@ export function MapComponent<P extends MapPin>({
   useImperativeHandle(
     ref,
     () => ({
-      moveToRegion: (point, distanceKm) => leaflet.current?.moveTo(moveToRegionTarget(point, distanceKm)),
+      moveToRegion: (point, distanceKm) => {
+        const target = moveToRegionTarget(point, distanceKm);
+        if (leaflet.current) leaflet.current.moveTo(target);
+        else pendingMove.current = target;
+      },
     }),
     [],
   );
