@@ -86,6 +86,8 @@ function buildWeb({ apiUrl, searchHost, outDir, logFile }) {
 async function startStack() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-e2e-'));
   const resultsDir = path.join(root, 'e2e/.results');
+  // Each run's screenshots and logs replace the previous run's.
+  fs.rmSync(resultsDir, { recursive: true, force: true });
   fs.mkdirSync(resultsDir, { recursive: true });
   const [port, searchPort, webPort] = [await freePort(), await freePort(), await freePort()];
   const apiUrl = `http://127.0.0.1:${port}`;

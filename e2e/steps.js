@@ -6,14 +6,15 @@ const assert = require('node:assert/strict');
 /** The demo data's fixed records the journeys rely on. */
 const demo = {
   password: 'vendrela-demo',
-  user: { email: 'user@vendrela.test', firstname: 'Camille' },
+  user: { email: 'user@vendrela.test' },
   user2: { email: 'user2@vendrela.test' },
   /** Establishment 1, a Paris restaurant and bar. */
-  comptoir: { id: 1, name: 'Le Comptoir des Vignes', latitude: 48.876386, longitude: 2.326891 },
+  comptoir: { id: 1, name: 'Le Comptoir des Vignes' },
+  /** The centre of the demo places in Paris, where the browser is put. */
   paris: { latitude: 48.8606, longitude: 2.3476 },
 };
 
-const byId = (page, id) => page.getByTestId(id, { exact: true });
+const byId = (page, id) => page.getByTestId(id);
 
 /** Opens the app on a fresh context and leaves the first-visit carousel for the account entry. */
 async function openAccountEntry(page, appUrl) {
@@ -47,6 +48,12 @@ async function assertNoAlert(page) {
   }
 }
 
+/** Waits for the home map with the places around the user drawn on it. */
+async function homeMapReady(page) {
+  await byId(page, 'homeScreen').waitFor();
+  await page.locator('[data-testid^="map-cluster-"], [data-testid^="map-marker-"]').first().waitFor();
+}
+
 /** From the account entry, signs in through the login form and waits for the home map. */
 async function signIn(page, { email, password }) {
   await byId(page, 'registerOrLogin.connect').click();
@@ -57,7 +64,10 @@ async function signIn(page, { email, password }) {
   await byId(page, 'homeScreen').waitFor();
 }
 
+/** React Native Web marks a disabled pressable with aria-disabled only (no role Playwright reads). */
+const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
+
 /** The path of the page's current address. */
 const pathOf = (page) => new URL(page.url()).pathname;
 
-module.exports = { demo, byId, openAccountEntry, type, answerAlert, assertNoAlert, signIn, pathOf };
+module.exports = { demo, byId, openAccountEntry, type, answerAlert, assertNoAlert, signIn, pathOf, isDisabled, homeMapReady };

@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
-const { answerAlert, byId, demo, openAccountEntry, pathOf, type } = require('../steps');
+const { answerAlert, byId, demo, homeMapReady, openAccountEntry, pathOf, type } = require('../steps');
 
 after(closeBrowser);
 
@@ -27,7 +27,8 @@ test('login: a wrong password gets the "Incorrect login" alert, the right one th
     assert.equal(pathOf(page), '/home');
 
     await page.reload();
-    await byId(page, 'homeScreen').waitFor();
+    await page.locator('[data-testid="homeScreen"], [data-testid="registerOrLogin"]').first().waitFor();
     assert.equal(await byId(page, 'registerOrLogin').count(), 0, 'the session was lost on reload');
+    await homeMapReady(page);
   });
 });

@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey, readResetCode } = require('../browser');
-const { byId, demo, openAccountEntry, pathOf, type } = require('../steps');
+const { byId, demo, homeMapReady, openAccountEntry, pathOf, type } = require('../steps');
 
 after(closeBrowser);
 
@@ -45,7 +45,7 @@ test('password reset: the code from the outbox and a new password sign the user 
     // As people paste it: lower case, with spaces.
     await type(page, 'changePassword.code', ` ${code.slice(0, 4).toLowerCase()} ${code.slice(4)} `);
     await byId(page, 'changePassword.change').click();
-    await byId(page, 'homeScreen').waitFor();
+    await homeMapReady(page);
     assert.equal(pathOf(page), '/home');
   });
 

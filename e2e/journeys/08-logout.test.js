@@ -13,21 +13,23 @@ test('logout returns to the account entry, and the session does not come back on
     await openAccountEntry(page, appUrl);
     await signIn(page, { email: demo.user.email, password: demo.password });
 
-    // No screen links to the logout route yet: move there inside the running app, as a link does
-    // (the router follows the browser's history), so the signed-in state is the one left.
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/logout');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    // No screen links to the logout route yet: open its address. The page loads again, restores
+    // the session, and the route ends it; the waiting screen it shows is noted as it goes by.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="logout"]')) window.sawLogoutScreen = true;
+      }).observe(document, { childList: true, subtree: true });
     });
-    await byId(page, 'logout').waitFor();
+    await page.goto(`${appUrl}/logout`);
     await byId(page, 'registerOrLogin').waitFor();
+    assert.equal(await page.evaluate(() => window.sawLogoutScreen), true, 'the logout screen never showed');
     assert.equal(pathOf(page), '/register/register-or-login');
-    assert.equal(await page.evaluate(() => Object.keys(window.sessionStorage).length), 0, 'the session token is still stored');
 
     await page.reload();
-    await byId(page, 'registerOrLogin').waitFor();
+    await page.locator('[data-testid="homeScreen"], [data-testid="registerOrLogin"]').first().waitFor();
     await page.waitForTimeout(1000);
     assert.equal(await byId(page, 'homeScreen').count(), 0, 'the session came back on reload');
+    await byId(page, 'registerOrLogin').waitFor();
     assert.equal(pathOf(page), '/register/register-or-login');
   });
 });

@@ -1,0 +1,34 @@
+'use strict';
+
+const assert = require('node:assert/strict');
+const { after, test } = require('node:test');
+
+const { closeBrowser, journey } = require('../browser');
+const { byId, demo, homeMapReady, isDisabled, openAccountEntry, pathOf } = require('../steps');
+
+after(closeBrowser);
+
+test('guest entry: only a "yes" to the legal-age question opens the home map without an account', async () => {
+  await journey('guest', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
+    await openAccountEntry(page, appUrl);
+    await byId(page, 'registerOrLogin.register').click();
+    await byId(page, 'register.step1.noRegister').click();
+    await byId(page, 'noRegistration.page').waitFor();
+    await byId(page, 'noRegistration.dontWantToRegister').click();
+    await byId(page, 'legalAge.page').waitFor();
+
+    const goOn = [byId(page, 'legalAge.dontWantToRegister'), byId(page, 'legalAge.register')];
+    for (const button of goOn) assert.equal(await isDisabled(button), true, 'the way on is open before the question is answered');
+    await byId(page, 'legalAge.no').click();
+    for (const button of goOn) assert.equal(await isDisabled(button), true, 'the way on is open to a minor');
+    await goOn[0].click();
+    await page.waitForTimeout(500);
+    assert.equal(await byId(page, 'homeScreen').count(), 0, 'a minor entered as a guest');
+    await byId(page, 'legalAge.page').waitFor();
+
+    await byId(page, 'legalAge.yes').click();
+    await byId(page, 'legalAge.dontWantToRegister').click();
+    await homeMapReady(page);
+    assert.equal(pathOf(page), '/home');
+  });
+});
