@@ -1,15 +1,14 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { MapRegion, OpeningHoursValue, PlaceFilters } from '../../model';
+import type { MapRegion } from '../../model';
 import type { MapComponentHandle } from '../../platform/map';
-import { Actions, useAppDispatch, useAppSelector } from '../../store';
-import { defaultPlacesFilters, defaultVinificationFilters, fdebounce, logEvent } from '../../utils';
-import { AppTheme, BottomSheet } from '../kit';
-import { useLocationContext } from '../location';
-import { BottomSheetFilters, countActiveFilters, describeFilters } from '../map/filters';
+import { logEvent } from '../../utils';
+import { AppTheme } from '../kit';
+import { countActiveFilters, describeFilters, FiltersSheet, useFiltersSheet, useMapFilters } from '../map/filters';
+import { useMapGeolocation } from '../map/useMapGeolocation';
 import { pinsOnTheScreenHref } from '../onScreen/routeParams';
 
 import { AlgoliaMapComponent, type HomePin } from './AlgoliaMapComponent';
@@ -21,7 +20,6 @@ import { PlaceCard } from './PlaceCard';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 const FLOAT_MARGIN = 16;
-const SHEET_SNAP_POINT = 0.65;
 
 function openPinParams(pin: HomePin) {
   return pin.types?.includes('vigneron')
@@ -32,26 +30,15 @@ function openPinParams(pin: HomePin) {
 /** The explore tab: recommended places on a map around the user, with filters, banner and card. */
 export function HomeScreen() {
   const router = useRouter();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
-  const { getLocationAsLatLong } = useLocationContext();
-  const filters = useAppSelector((state) => state.app.filters.home);
-  const openingHours = useAppSelector((state) => state.app.openingHours.home);
+  const { filters, openingHours, setFilters, setOpeningHours } = useMapFilters('home');
 
   const [selected, setSelected] = useState<HomePin | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [region, setRegion] = useState<MapRegion | null>(null);
   const map = useRef<MapComponentHandle>(null);
-
-  // One toggle for a burst of presses, made once for the screen's life.
-  const [toggleSheet] = useState(() => fdebounce((wasOpen: boolean) => setSheetOpen(!wasOpen)));
-  useEffect(() => () => toggleSheet.cancel(), [toggleSheet]);
-
-  const closeSheet = useCallback(() => {
-    toggleSheet.cancel();
-    setSheetOpen(false);
-  }, [toggleSheet]);
+  const { sheetOpen, toggleSheet, closeSheet } = useFiltersSheet();
+  const { moveToPosition: onGeoloc } = useMapGeolocation(map);
 
   const onSelect = useCallback(
     async (pin: HomePin | undefined) => {
@@ -64,7 +51,7 @@ export function HomeScreen() {
 
   const onFilters = useCallback(() => {
     void logEvent('Open_filters', { Filters: describeFilters(filters) });
-    toggleSheet(sheetOpen);
+    toggleSheet();
     if (!sheetOpen) setSelected(null);
   }, [filters, sheetOpen, toggleSheet]);
 
@@ -78,16 +65,6 @@ export function HomeScreen() {
     router.navigate(pinsOnTheScreenHref(region, openingHours));
   }, [router, region, openingHours]);
 
-  const onGeoloc = useCallback(() => {
-    const point = getLocationAsLatLong();
-    if (point) map.current?.moveToRegion(point);
-  }, [getLocationAsLatLong]);
-
-  const setFilters = useCallback((next: PlaceFilters) => dispatch(Actions.app.setHomeFilters(next)), [dispatch]);
-  const setOpeningHour = useCallback(
-    (value: OpeningHoursValue) => dispatch(Actions.app.setHomeOpeningHours({ value })),
-    [dispatch],
-  );
   const unselect = useCallback(() => setSelected(null), []);
 
   const floatBottom = { bottom: FLOAT_MARGIN + keyboardHeight };
@@ -106,26 +83,15 @@ export function HomeScreen() {
         />
         <Experts region={region} style={[styles.banner, { top: insets.top + 10 }]} />
         <FilterButton count={countActiveFilters(filters, openingHours)} onPress={onFilters} style={[styles.filterButton, floatBottom]} />
-        <BottomSheet
+        <FiltersSheet
           testID="filtersSheet"
           open={sheetOpen}
           onClose={closeSheet}
-          snapPoint={SHEET_SNAP_POINT}
-          handleComponent={null}
-          detached
-          bottomInset={FLOAT_MARGIN}
-          backgroundStyle={styles.sheet}
-        >
-          <BottomSheetFilters
-            activatedFilters={filters}
-            setActivatedFilters={setFilters}
-            defaultPlacesFilters={defaultPlacesFilters}
-            defaultVinificationFilters={defaultVinificationFilters}
-            openingHour={openingHours.value}
-            setOpeningHour={setOpeningHour}
-            onClose={closeSheet}
-          />
-        </BottomSheet>
+          filters={filters}
+          setFilters={setFilters}
+          openingHour={openingHours.value}
+          setOpeningHour={setOpeningHours}
+        />
         <PlaceCard pin={selected} unselect={unselect} style={[styles.card, floatBottom]} />
       </View>
       <HomeBottomBar onList={onList} onSearch={onSearch} onGeoloc={onGeoloc} />
@@ -150,9 +116,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-  },
-  sheet: {
-    backgroundColor: AppTheme.Colors.White,
   },
   card: {
     position: 'absolute',

@@ -2,13 +2,11 @@
 // icon stand-ins and small hit fixtures.
 
 import { render } from '@testing-library/react-native';
-import { createInstance } from 'i18next';
 import { createElement, useEffect, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { I18nextProvider } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initI18n } from '../../i18n';
 import type { LatitudeLongitude, MapRegion } from '../../model';
 import type { MapComponentProps } from '../../platform/map';
 import { SearchClientProvider, type PlaceHit, type ReviewedPlaceHit } from '../../search';
@@ -17,6 +15,7 @@ import { makeStore, type AppStore } from '../../store';
 // Straight from the module, so suites that replace the map layer still get the real arithmetic.
 import { toMapRegion } from '../../platform/map/region';
 import { defaultLocationValue, LocationContext, regionAround, type LocationContextValue } from '../location';
+import { makeTestI18n } from '../testing';
 
 export type FakeSearchClient = ReturnType<typeof createFakeSearchClient>;
 export type { RecordedSearch };
@@ -40,7 +39,7 @@ type Providers = {
 };
 
 export function makeProviders({ store = makeStore({ devChecks: false }), client = createFakeSearchClient(), location = fakeLocation(null) }: Providers = {}) {
-  const i18n = initI18n(createInstance().use(initReactI18next), 'en');
+  const i18n = makeTestI18n('en');
   // Country names come from the server at start; these stand in for them.
   i18n.addResourceBundle('en', 'translation', { countries: { france: 'France', italie: 'Italy' } }, true, false);
   let currentLocation = location;

@@ -14,10 +14,12 @@ export { Image, type ImageProps } from './Image';
 export { assetToImageSource } from './imageSource';
 export { LoadingScreenComponent, type LoadingScreenComponentProps } from './LoadingScreenComponent';
 export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+export { SlidePager, slideAt, type SlidePagerProps } from './SlidePager';
 export type { AppAsset, ContentFit, PictureSource } from './types';
 export { useDynamicTranslation, type DynamicTranslation } from './useDynamicTranslation';
 export { useGoBack } from './useGoBack';
 export { useProfilePictureWithDefault, type ProfilePictureSource } from './useProfilePictureWithDefault';
+export { useSlides, type Slide, type SlideDefinition } from './useSlides';
 export { DismissKeyboardView, withDismissKeyboard } from './withDismissKeyboard';
 
 // The style helpers travel with the kit so screens can take both from one place.

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IEstablishment, IWinemaker, MapRegion, MapSpan, OpeningHoursValue, PlaceCardPin, PlaceFilters } from '../../model';
 import { MapComponent, type MapComponentHandle } from '../../platform/map';
-import { defaultPlacesFilters, defaultVinificationFilters, fdebounce } from '../../utils';
 import { PlaceCard } from '../home/PlaceCard';
-import { AppTheme, BigRoundBackButton, BottomSheet, ButtonImage, shadowStyles, useGoBack, type PictureSource } from '../kit';
-import { useLocationContext } from '../location';
+import { AppTheme, BigRoundBackButton, ButtonImage, shadowStyles, useGoBack, type PictureSource } from '../kit';
 
 import { ListFilterAndGeolocBottomBar } from './bottomBars';
-import { BottomSheetFilters, countActiveFilters, useEstablishmentsFilters, useWinemakersFilters } from './filters';
+import { countActiveFilters, FiltersSheet, useEstablishmentsFilters, useFiltersSheet, useWinemakersFilters } from './filters';
+import { MAP_EDGE, mapScreenStyles } from './mapScreenStyles';
 import { cardOfPin, storedRecordPins } from './storedPins';
+import { useMapGeolocation } from './useMapGeolocation';
 import { useStableList } from './useStableList';
 
 export type ShowListHandler = (region: MapRegion | null, establishments: IEstablishment[], winemakers: IWinemaker[]) => void;
@@ -29,8 +29,6 @@ export type SharedMapScreenProps = {
   onShowList?: ShowListHandler;
 };
 
-const SHEET_SNAP_POINT = 0.65;
-const EDGE = 16;
 const TOP_BUTTON_SIDE = 48;
 
 /** A map of stored establishments and winemakers, with local filters, a place card and a bottom bar. */
@@ -47,11 +45,11 @@ export function SharedMapScreen({
 }: SharedMapScreenProps) {
   const insets = useSafeAreaInsets();
   const goBack = useGoBack();
-  const { getLocationAsLatLong, refreshPosition } = useLocationContext();
   const map = useRef<MapComponentHandle>(null);
+  const { moveToPosition: onGeoloc, refresh } = useMapGeolocation(map);
+  const { sheetOpen, toggleSheet, closeSheet } = useFiltersSheet();
 
   const [selected, setSelected] = useState<PlaceCardPin | null>(null);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [lastRegion, setLastRegion] = useState<MapRegion | null>(null);
 
   const filters = getFilters();
@@ -59,14 +57,6 @@ export function SharedMapScreen({
   const shownEstablishments = useStableList(useEstablishmentsFilters(filters, establishments));
   const shownWinemakers = useStableList(useWinemakersFilters(filters, winemakers));
   const pins = useMemo(() => storedRecordPins(shownEstablishments, shownWinemakers), [shownEstablishments, shownWinemakers]);
-
-  // One toggle for a burst of presses, made once for the screen's life.
-  const [toggleSheet] = useState(() => fdebounce((wasOpen: boolean) => setSheetOpen(!wasOpen)));
-  useEffect(() => () => toggleSheet.cancel(), [toggleSheet]);
-  const closeSheet = useCallback(() => {
-    toggleSheet.cancel();
-    setSheetOpen(false);
-  }, [toggleSheet]);
 
   const onSelect = useCallback(
     (pin: { uid: string } | undefined) => {
@@ -85,20 +75,13 @@ export function SharedMapScreen({
     [onShowList, lastRegion, shownEstablishments, shownWinemakers],
   );
   const onFilter = useCallback(() => {
-    toggleSheet(sheetOpen);
+    toggleSheet();
     setSelected(null);
-  }, [toggleSheet, sheetOpen]);
-  const onGeoloc = useCallback(() => {
-    const point = getLocationAsLatLong();
-    if (point) map.current?.moveToRegion(point);
-  }, [getLocationAsLatLong]);
-  const refresh = useCallback(() => {
-    void refreshPosition();
-  }, [refreshPosition]);
+  }, [toggleSheet]);
   const unselect = useCallback(() => setSelected(null), []);
 
   return (
-    <View testID="sharedMap" style={styles.screen}>
+    <View testID="sharedMap" style={mapScreenStyles.screen}>
       <MapComponent
         ref={map}
         testID="sharedMap.map"
@@ -125,46 +108,31 @@ export function SharedMapScreen({
         />
       </View>
       <ListFilterAndGeolocBottomBar
-        style={styles.bottomBar}
+        style={mapScreenStyles.bottomBar}
         onList={onList}
         filterCount={filterCount}
         onFilter={onFilter}
         onGeoloc={onGeoloc}
       />
-      <BottomSheet
+      <FiltersSheet
         testID="sharedMap.filtersSheet"
         open={sheetOpen}
         onClose={closeSheet}
-        snapPoint={SHEET_SNAP_POINT}
-        handleComponent={null}
-        detached
-        bottomInset={EDGE}
-        backgroundStyle={styles.sheet}
-      >
-        <BottomSheetFilters
-          activatedFilters={filters}
-          setActivatedFilters={setFilters}
-          defaultPlacesFilters={defaultPlacesFilters}
-          defaultVinificationFilters={defaultVinificationFilters}
-          openingHour={openingHours}
-          setOpeningHour={setOpeningHours}
-          onClose={closeSheet}
-        />
-      </BottomSheet>
-      <PlaceCard pin={selected} unselect={unselect} style={styles.card} />
+        filters={filters}
+        setFilters={setFilters}
+        openingHour={openingHours}
+        setOpeningHour={setOpeningHours}
+      />
+      <PlaceCard pin={selected} unselect={unselect} style={mapScreenStyles.card} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: AppTheme.Colors.White,
-  },
   topRow: {
     position: 'absolute',
-    left: EDGE,
-    right: EDGE,
+    left: MAP_EDGE,
+    right: MAP_EDGE,
     flexDirection: 'row',
     justifyContent: 'space-between',
     pointerEvents: 'box-none',
@@ -186,20 +154,5 @@ const styles = StyleSheet.create({
     width: TOP_BUTTON_SIDE,
     height: TOP_BUTTON_SIDE,
     borderRadius: TOP_BUTTON_SIDE / 2,
-  },
-  bottomBar: {
-    position: 'absolute',
-    left: EDGE,
-    right: EDGE,
-    bottom: EDGE,
-  },
-  sheet: {
-    backgroundColor: AppTheme.Colors.White,
-  },
-  card: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: EDGE,
   },
 });

@@ -2,6 +2,8 @@
 // sheet and the local filters are in ./filters.
 export { SharedMapScreen, type SharedMapScreenProps, type ShowListHandler } from './SharedMapScreen';
 export * from './bottomBars';
+export { MAP_EDGE, mapScreenStyles } from './mapScreenStyles';
+export { useMapGeolocation } from './useMapGeolocation';
 export {
   cardOfPin,
   establishmentCard,

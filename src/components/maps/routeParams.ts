@@ -13,7 +13,8 @@ const query = (params: Record<string, string>) =>
     .map(([key, text]) => `${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
     .join('&');
 
-type ListParams = {
+/** What a map's list view shows: the region in view and the records the map kept. */
+export type ListParams = {
   region: MapRegion | null | undefined;
   establishmentIds: readonly number[];
   winemakerIds: readonly number[];

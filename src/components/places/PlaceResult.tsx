@@ -1,15 +1,14 @@
-import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo } from 'react';
 
 import type { IPicture, LatitudeLongitude } from '../../model';
 import type { GeoPoint } from '../../search';
 import { getCityCountryFromLocation } from '../../utils';
-import { ProfilePicture, useDynamicTranslation } from '../kit';
+import { useDynamicTranslation } from '../kit';
 
 import { distanceText } from './distanceText';
-import { placeHref, placeKindOf } from './placeHref';
-import { ROW_PICTURE_SIDE, rowStyles } from './rowStyles';
+import { slugKindsText } from './kindsText';
+import { placeKindOf } from './placeHref';
+import { PlaceRow, PlaceRowDistance } from './PlaceRow';
 
 /** The fields of a "places" hit (or of a review's `place`) that the row reads. */
 export type PlaceResultPlace = {
@@ -31,39 +30,23 @@ export type PlaceResultProps = {
 
 /** One place of the search service in a list; a press opens its page. */
 export const PlaceResult = memo(function PlaceResult({ place, sourcePoint, showDistance = false, testID }: PlaceResultProps) {
-  const router = useRouter();
   const { td } = useDynamicTranslation();
   const rowId = testID ?? `placeResult.${place.id}`;
 
-  const kinds = (place.types ?? []).map((slug) => td(`slugs.${slug}`)).join(' - ');
+  const kinds = slugKindsText(place.types ?? [], td);
   const location = getCityCountryFromLocation({ city: place.city, country: place.countrySlug }, td);
   const distance = showDistance ? distanceText(sourcePoint, place._geoloc) : '';
 
-  const open = useCallback(() => {
-    router.push(placeHref(placeKindOf(place.types), place.id));
-  }, [router, place.id, place.types]);
-
   return (
-    <Pressable testID={rowId} accessibilityRole="button" onPress={open} style={[rowStyles.row, rowStyles.ruleBelow]}>
-      <ProfilePicture testID={`${rowId}.picture`} profilePicture={place.profilePicture} sideLength={ROW_PICTURE_SIDE} />
-      <View style={rowStyles.texts}>
-        <Text testID={`${rowId}.name`} numberOfLines={1} style={rowStyles.name}>
-          {place.name}
-        </Text>
-        <Text testID={`${rowId}.kinds`} numberOfLines={1} style={rowStyles.kinds}>
-          {kinds}
-        </Text>
-        {location ? (
-          <Text testID={`${rowId}.location`} numberOfLines={1} style={rowStyles.location}>
-            {location}
-          </Text>
-        ) : null}
-      </View>
-      {distance !== '' ? (
-        <Text testID={`${rowId}.distance`} style={rowStyles.distance}>
-          {distance}
-        </Text>
-      ) : null}
-    </Pressable>
+    <PlaceRow
+      testID={rowId}
+      kind={placeKindOf(place.types)}
+      place={place}
+      kinds={kinds}
+      location={location}
+      rule="below"
+    >
+      <PlaceRowDistance rowId={rowId} distance={distance} />
+    </PlaceRow>
   );
 });

@@ -1,34 +1,18 @@
 // Test-only helpers for the secure layout: route stubs, providers and a store on a fake server.
 
 import { Link, useLocalSearchParams, useRouter } from 'expo-router';
-import { createInstance } from 'i18next';
 import { type ComponentType, type ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initI18n } from '../../i18n';
 import type { IMe, INotification } from '../../model';
 import { Actions, type AppStore } from '../../store';
 import { makeTestStore } from '../../store/testStore';
+import { makeStoreWrapper, signedInUser } from '../testing';
 
 import { SecureLayout } from './SecureLayout';
 
-export const signedInUser: IMe = {
-  email: 'claire@example.com',
-  uid: 'u-42',
-  id: 42,
-  firstname: 'Claire',
-  lastname: 'Dubois',
-  provider: 'local',
-  sex: 'femme',
-  birthday: '1990-04-12',
-  isExpert: false,
-  isEstablishment: false,
-  isWinemaker: false,
-  isGuest: false,
-};
+export { signedInUser };
 
 export const guestProfile: IMe = {
   ...signedInUser,
@@ -69,13 +53,11 @@ const phoneMetrics = {
 };
 
 export function makeWrapper(store: AppStore) {
-  const i18n = initI18n(createInstance().use(initReactI18next), 'en');
+  const StoreWrapper = makeStoreWrapper(store);
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <Provider store={store}>
-          <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-        </Provider>
+        <StoreWrapper>{children}</StoreWrapper>
       </SafeAreaProvider>
     );
   };

@@ -1,23 +1,14 @@
-import { useAssets } from 'expo-asset';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storage } from '../../platform/storage';
 import { AppTheme } from '../../theme';
 import { logEvent } from '../../utils';
-import { ButtonText } from '../kit';
+import { ButtonText, SlidePager, slideAt, useSlides } from '../kit';
 
 import { FirstVisitCard, type FirstVisitSlide } from './FirstVisitCard';
 import { firstVisitSlides } from './firstVisitSlides';
@@ -25,38 +16,22 @@ import { SlideDots } from './SlideDots';
 import { StartTargets } from './startTarget';
 import { StorageKeys } from './storageKeys';
 
-const pictures = firstVisitSlides.map((slide) => slide.picture);
 const BUTTON_ROW_HEIGHT = 84;
 
 /** Three slides presenting the app, then the account flow; leaving records that it was seen. */
 export function FirstVisitScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [assets] = useAssets(pictures);
+  const slides = useSlides(firstVisitSlides);
   const carousel = useRef<FlatList<FirstVisitSlide>>(null);
   const [progress, setProgress] = useState(0);
   // Pages take the carousel's measured height: a horizontal list does not stretch its cells.
   const [pageHeight, setPageHeight] = useState(0);
   const leaving = useRef(false);
 
-  const slides = useMemo<FirstVisitSlide[]>(
-    () =>
-      assets
-        ? firstVisitSlides.map((slide, index) => ({ title: t(slide.title), text: t(slide.text), asset: assets[index] }))
-        : [],
-    [assets, t],
-  );
   const last = firstVisitSlides.length - 1;
-  const current = Math.min(last, Math.max(0, Math.round(progress)));
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0) setProgress(event.nativeEvent.contentOffset.x / width);
-    },
-    [width],
-  );
+  const current = slideAt(progress, firstVisitSlides.length);
 
   const leave = useCallback(async () => {
     if (leaving.current) return;
@@ -84,35 +59,28 @@ export function FirstVisitScreen() {
     }
   }, [current, last, leave, slides.length]);
 
-  const renderItem = useCallback<ListRenderItem<FirstVisitSlide>>(
-    ({ item, index }) => (
+  const renderSlide = useCallback(
+    (item: FirstVisitSlide, index: number, width: number) => (
       <FirstVisitCard
         testID={`firstVisit.slide.${index}`}
         item={item}
         style={[styles.card, { width }, pageHeight > 0 && { height: pageHeight }]}
       />
     ),
-    [pageHeight, width],
+    [pageHeight],
   );
 
   return (
     <View testID="firstVisit" style={[styles.page, { paddingTop: insets.top }]}>
       <StatusBar style="light" />
-      <FlatList
+      <SlidePager
         ref={carousel}
         testID="firstVisit.carousel"
         style={styles.carousel}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        data={slides}
-        renderItem={renderItem}
-        keyExtractor={(item) => item.title}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        slides={slides}
+        renderSlide={renderSlide}
+        onProgress={setProgress}
       />
       <View style={[styles.buttons, { height: BUTTON_ROW_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
         <ButtonText testID="firstVisit.ignore" onPress={leave} style={styles.button} textStyle={styles.buttonText}>

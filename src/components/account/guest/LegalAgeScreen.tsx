@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme, ButtonText } from '../../kit';
 
+import { GuestBottomButtons } from './GuestBottomButtons';
 import { guestStyles } from './guestStyles';
 import { useContinueAsGuest } from './useContinueAsGuest';
 import { useRegisterInstead } from './useRegisterInstead';
@@ -42,26 +43,13 @@ export function LegalAgeScreen() {
             {answerButton('no')}
           </View>
         </View>
-        <View style={guestStyles.bottom}>
-          <ButtonText
-            testID="legalAge.dontWantToRegister"
-            style={guestStyles.textButton}
-            textStyle={guestStyles.textButtonLabel}
-            disabled={!adult}
-            onPress={continueWithoutRegistration}
-          >
-            {t('guest.dontWantToRegister')}
-          </ButtonText>
-          <ButtonText
-            testID="legalAge.register"
-            style={guestStyles.filledButton}
-            textStyle={guestStyles.filledButtonLabel}
-            disabled={!adult}
-            onPress={onRegister}
-          >
-            {t('guest.iRegister')}
-          </ButtonText>
-        </View>
+        <GuestBottomButtons
+          onDontWantToRegister={continueWithoutRegistration}
+          dontWantToRegisterTestID="legalAge.dontWantToRegister"
+          onRegister={onRegister}
+          registerTestID="legalAge.register"
+          disabled={!adult}
+        />
       </View>
     </SafeAreaView>
   );

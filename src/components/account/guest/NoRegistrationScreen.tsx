@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonText } from '../../kit';
-
+import { GuestBottomButtons } from './GuestBottomButtons';
 import { GuestCarousel } from './GuestCarousel';
 import { guestStyles } from './guestStyles';
 import { RegisterBanner } from './RegisterBanner';
@@ -35,26 +34,12 @@ export function NoRegistrationScreen({ showBanner = false, showDoNotRegister = f
       <View style={guestStyles.spread}>
         <Text style={guestStyles.boldCentred}>{t('guest.topText')}</Text>
         <GuestCarousel />
-        <View style={guestStyles.bottom}>
-          {showDoNotRegister && (
-            <ButtonText
-              testID="noRegistration.dontWantToRegister"
-              style={guestStyles.textButton}
-              textStyle={guestStyles.textButtonLabel}
-              onPress={onDoNotRegister}
-            >
-              {t('guest.dontWantToRegister')}
-            </ButtonText>
-          )}
-          <ButtonText
-            testID="noRegistration.register"
-            style={guestStyles.filledButton}
-            textStyle={guestStyles.filledButtonLabel}
-            onPress={onRegister}
-          >
-            {t('guest.iRegister')}
-          </ButtonText>
-        </View>
+        <GuestBottomButtons
+          onDontWantToRegister={showDoNotRegister ? onDoNotRegister : undefined}
+          dontWantToRegisterTestID="noRegistration.dontWantToRegister"
+          onRegister={onRegister}
+          registerTestID="noRegistration.register"
+        />
       </View>
     </SafeAreaView>
   );

@@ -9,6 +9,7 @@ import { AppTheme, ButtonText } from '../../kit';
 import { ErrorLine, PasswordInput } from '../inputs';
 import { useFillIfUntouched } from '../validators';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
+import { emailFieldProps } from '../shared/emailFieldProps';
 import { DismissKeyboardSafeAreaView } from '../shared/DismissKeyboardSafeAreaView';
 import { FullLogo } from '../shared/FullLogo';
 
@@ -64,12 +65,7 @@ export function LoginForm() {
               value={email}
               onChangeText={emailField.onChangeText}
               placeholder={t('login.emailInputPlaceholder')}
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              autoCapitalize="none"
-              autoCorrect={false}
-              clearButtonMode="while-editing"
+              {...emailFieldProps}
               editable={!busy}
             />
             <PasswordInput

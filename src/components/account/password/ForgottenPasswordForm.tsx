@@ -1,23 +1,19 @@
-import { StatusBar } from 'expo-status-bar';
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useRouter } from 'expo-router';
+import { Text, TextInput } from 'react-native';
 
-import { isNullOrWhitespace } from '../../../utils';
-import { ButtonText, useGoBack } from '../../kit';
-import { ErrorLine } from '../inputs';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
-import { DismissKeyboardSafeAreaView } from '../shared/DismissKeyboardSafeAreaView';
-import { FullLogo } from '../shared/FullLogo';
+import { emailFieldProps } from '../shared/emailFieldProps';
 
+import { CancelOrConfirmButtons } from './CancelOrConfirmButtons';
+import { PasswordResetFrame, submitClosesKeyboard } from './PasswordResetFrame';
 import { RESET_WITH_CODE_ROUTE, useRequestResetCode } from './useRequestResetCode';
 
 /** The request of a reset code, sent by e-mail to the address typed here. */
 export function ForgottenPasswordForm() {
   const { t } = useTranslation();
   const router = useRouter();
-  const goBack = useGoBack();
   const [email, setEmail] = useState('');
   const { error, requestCode } = useRequestResetCode();
 
@@ -25,58 +21,31 @@ export function ForgottenPasswordForm() {
   const onAlreadyHaveACode = useCallback(() => router.push(RESET_WITH_CODE_ROUTE), [router]);
 
   return (
-    <View style={page.page}>
-      <StatusBar style="light" />
-      <DismissKeyboardSafeAreaView testID="forgottenPassword.page" style={styles.fill}>
-        <ScrollView contentContainerStyle={page.scrollContent} keyboardShouldPersistTaps="handled">
-          <FullLogo />
-          <Text style={page.title}>{t('forgottenPassword.lostPassword')}</Text>
-          <Text style={page.explanation}>{t('forgottenPassword.resetPasswordMessage')}</Text>
-          <TextInput
-            testID="forgottenPassword.email"
-            style={page.field}
-            value={email}
-            onChangeText={setEmail}
-            placeholder={t('forgottenPassword.emailInputPlaceholder')}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
-            autoCapitalize="none"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
-            returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
-          />
-          <Text testID="forgottenPassword.alreadyHaveACode" accessibilityRole="link" style={page.link} onPress={onAlreadyHaveACode}>
-            {t('forgottenPassword.alreadyHaveACode')}
-          </Text>
-          <View style={page.buttonRow}>
-            <ButtonText
-              testID="forgottenPassword.cancel"
-              style={[page.rowButton, page.greyButton]}
-              textStyle={page.lightButtonText}
-              onPress={goBack}
-            >
-              {t('global.cancel')}
-            </ButtonText>
-            <ButtonText
-              testID="forgottenPassword.reset"
-              style={[page.rowButton, page.whiteButton]}
-              textStyle={page.darkButtonText}
-              onPress={onReset}
-            >
-              {t('forgottenPassword.resetButton')}
-            </ButtonText>
-          </View>
-          <ErrorLine condition={!isNullOrWhitespace(error)} text={error} style={page.error} testID="forgottenPassword.error" />
-        </ScrollView>
-      </DismissKeyboardSafeAreaView>
-    </View>
+    <PasswordResetFrame
+      testID="forgottenPassword.page"
+      title={t('forgottenPassword.lostPassword')}
+      explanation={t('forgottenPassword.resetPasswordMessage')}
+      error={error}
+      errorTestID="forgottenPassword.error"
+    >
+      <TextInput
+        testID="forgottenPassword.email"
+        style={page.field}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('forgottenPassword.emailInputPlaceholder')}
+        {...emailFieldProps}
+        {...submitClosesKeyboard}
+      />
+      <Text testID="forgottenPassword.alreadyHaveACode" accessibilityRole="link" style={page.link} onPress={onAlreadyHaveACode}>
+        {t('forgottenPassword.alreadyHaveACode')}
+      </Text>
+      <CancelOrConfirmButtons
+        cancelTestID="forgottenPassword.cancel"
+        confirmTestID="forgottenPassword.reset"
+        confirmLabel={t('forgottenPassword.resetButton')}
+        onConfirm={onReset}
+      />
+    </PasswordResetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-});

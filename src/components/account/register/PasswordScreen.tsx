@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
-import { AppTheme } from '../../../theme';
 import { isNullOrWhitespace, logEvent } from '../../../utils';
 import { ButtonText } from '../../kit';
 
-import { ErrorLine, PasswordInput } from '../inputs';
+import { ErrorLine } from '../inputs';
 import { RegisterStepFrame } from './RegisterStepFrame';
-import { PLACEHOLDER_GREY, RegisterStepStyles as styles } from './RegisterStepStyles';
+import { RegisterPasswordField } from './RegisterPasswordField';
+import { RegisterStepStyles as styles } from './RegisterStepStyles';
 import { AccountRoutes } from './routes';
 import { usePasswordAndConfirmValidator } from '../validators';
 
@@ -58,40 +58,22 @@ export function PasswordScreen() {
   return (
     <RegisterStepFrame testID="register.step3" footer={footer}>
       <Text style={styles.title}>{t('register.step3.setupPassword')}</Text>
-      <View style={[styles.field, passwordInError && styles.fieldInError]}>
-        <PasswordInput
-          testID="register.step3.password"
-          value={password}
-          onChangeText={setPassword}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          clearButtonMode="while-editing"
-          autoCorrect={false}
-          autoCapitalize="none"
-          placeholder={t('register.step3.passwordPlaceholder')}
-          placeholderTextColor={passwordInError ? AppTheme.Colors.Red : PLACEHOLDER_GREY}
-          style={AppTheme.Styles.textField}
-          viewStyle={styles.input}
-        />
-      </View>
+      <RegisterPasswordField
+        testID="register.step3.password"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('register.step3.passwordPlaceholder')}
+        inError={passwordInError}
+      />
       <ErrorLine condition={!passwordValid} text={passwordError ?? ''} style={styles.error} testID="register.step3.password.error" />
 
-      <View style={[styles.field, confirmInError && styles.fieldInError]}>
-        <PasswordInput
-          testID="register.step3.confirm"
-          value={confirm}
-          onChangeText={setConfirm}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          clearButtonMode="while-editing"
-          autoCorrect={false}
-          autoCapitalize="none"
-          placeholder={t('register.step3.confirmPasswordPlaceholder')}
-          placeholderTextColor={confirmInError ? AppTheme.Colors.Red : PLACEHOLDER_GREY}
-          style={AppTheme.Styles.textField}
-          viewStyle={styles.input}
-        />
-      </View>
+      <RegisterPasswordField
+        testID="register.step3.confirm"
+        value={confirm}
+        onChangeText={setConfirm}
+        placeholder={t('register.step3.confirmPasswordPlaceholder')}
+        inError={confirmInError}
+      />
       <ErrorLine
         condition={!confirmValid || !allValid}
         text={confirmError ?? mismatch ?? ''}

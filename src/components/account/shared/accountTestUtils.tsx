@@ -2,8 +2,6 @@
 // screens' direct service calls going to that same server, and device storage fakes.
 
 import { Redirect, Stack } from 'expo-router';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -12,17 +10,14 @@ import type { IMe } from '../../../model';
 import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../../platform/analytics';
 import { SecureKeys, type SecureKey, type SecureStorage } from '../../../platform/secureStorage/types';
 import { createWebSecureStorage } from '../../../platform/secureStorage/webSecureStorage';
-import { ApiService } from '../../../services';
 import { Actions, useAppSelector } from '../../../store';
-import { makeTestStore } from '../../../store/testStore';
 import { debugAnalytics } from '../../../utils';
+import { makeServiceHarness, makeStoreWrapper, makeTestI18n } from '../../testing';
 import { LegalAgePage, NoRegisterPage, RegistrationRequiredPage } from '../guest';
 import { LoginForm } from '../login';
 import { LogoutScreen } from '../logout';
 import { ChangePasswordPage, ForgottenPasswordForm } from '../password';
 import { RegisterLayout } from '../register';
-import { makeAccountWrapper } from '../testUtils';
-import { initI18n } from '../../../i18n';
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NX0.c2Vzc2lvbg';
 
@@ -101,16 +96,14 @@ export function startAccount(url: string, { routes = [], profile = null, languag
   const analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
   debugAnalytics(false);
-  const harness = makeTestStore(routes);
-  jest.spyOn(ApiService, 'Instance', 'get').mockReturnValue(harness.api);
+  const harness = makeServiceHarness(routes);
   harness.store.dispatch(Actions.app.setDeviceLanguage(language));
   if (profile) harness.store.dispatch(Actions.me.setMe(profile));
   if (jwt) {
     harness.store.dispatch(Actions.me.setJwt(jwt));
     harness.client.setJwtTokenIfNone(jwt);
   }
-  const i18n = initI18n(createInstance().use(initReactI18next), language);
-  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeAccountWrapper(harness.store, i18n) });
+  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeStoreWrapper(harness.store, makeTestI18n(language)) });
   const events = () => analytics.entries.flatMap((entry) => (entry.type === 'event' ? [entry.name] : []));
   return { ...harness, view, analytics, events };
 }

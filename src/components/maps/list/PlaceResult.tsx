@@ -1,11 +1,9 @@
-import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo } from 'react';
 
 import type { IEstablishment, IWinemaker, LatitudeLongitude } from '../../../model';
 import { getCityCountryFromLocation } from '../../../utils';
-import { ProfilePicture, useDynamicTranslation } from '../../kit';
-import { ROW_PICTURE_SIDE, distanceText, placeHref, rowStyles, type PlacePageKind } from '../../places';
+import { useDynamicTranslation } from '../../kit';
+import { PlaceRow, PlaceRowDistance, distanceText, type PlacePageKind } from '../../places';
 
 export type StoredPlaceResultProps = {
   place: IEstablishment | IWinemaker;
@@ -21,7 +19,6 @@ const typeNamesOf = (place: IEstablishment | IWinemaker): string =>
 
 /** One stored establishment or winemaker in a list; a press opens its page. */
 export const PlaceResult = memo(function PlaceResult({ place, sourcePoint, showDistance = false, type, testID }: StoredPlaceResultProps) {
-  const router = useRouter();
   const { t, td } = useDynamicTranslation();
   const rowId = testID ?? `storedPlace.${type}-${place.id}`;
 
@@ -29,29 +26,16 @@ export const PlaceResult = memo(function PlaceResult({ place, sourcePoint, showD
   const location = getCityCountryFromLocation(place.location, td);
   const distance = showDistance ? distanceText(sourcePoint, place.GPS) : '';
 
-  const open = useCallback(() => router.push(placeHref(type, place.id)), [router, type, place.id]);
-
   return (
-    <Pressable testID={rowId} accessibilityRole="button" onPress={open} style={[rowStyles.row, rowStyles.ruleBelow]}>
-      <ProfilePicture testID={`${rowId}.picture`} profilePicture={place.profilePicture} sideLength={ROW_PICTURE_SIDE} />
-      <View style={rowStyles.texts}>
-        <Text testID={`${rowId}.name`} numberOfLines={1} style={rowStyles.name}>
-          {place.name}
-        </Text>
-        <Text testID={`${rowId}.kinds`} numberOfLines={1} style={rowStyles.kinds}>
-          {kinds}
-        </Text>
-        {location ? (
-          <Text testID={`${rowId}.location`} numberOfLines={1} style={rowStyles.location}>
-            {location}
-          </Text>
-        ) : null}
-      </View>
-      {distance !== '' ? (
-        <Text testID={`${rowId}.distance`} style={rowStyles.distance}>
-          {distance}
-        </Text>
-      ) : null}
-    </Pressable>
+    <PlaceRow
+      testID={rowId}
+      kind={type}
+      place={place}
+      kinds={kinds}
+      location={location}
+      rule="below"
+    >
+      <PlaceRowDistance rowId={rowId} distance={distance} />
+    </PlaceRow>
   );
 });

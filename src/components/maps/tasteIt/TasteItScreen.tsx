@@ -8,7 +8,7 @@ import { MapComponent, type MapComponentHandle } from '../../../platform/map';
 import { PlaceCard } from '../../home/PlaceCard';
 import { AppTheme, BigRoundBackButton, shadowStyles } from '../../kit';
 import { useLocationContext } from '../../location';
-import { ListAndGeolocBottomBar } from '../../map';
+import { ListAndGeolocBottomBar, MAP_EDGE, mapScreenStyles, useMapGeolocation } from '../../map';
 import { tasteItListHref } from '../routeParams';
 
 import { tasteItCard, tasteItPins, type TasteItCardPin } from './tasteItPins';
@@ -19,14 +19,13 @@ export type TasteItScreenProps = {
   winemakerId: number | undefined;
 };
 
-const EDGE = 16;
 const BACK_SIDE = 48;
 
 /** Where a winemaker's wines can be tasted: the winemaker and the establishments that serve them. */
 export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { getLocationAsLatLong, getLocationAsRegion, refreshPosition } = useLocationContext();
+  const { getLocationAsLatLong, getLocationAsRegion } = useLocationContext();
   const { winemaker, establishments } = useTasteItRecords(winemakerId);
   useLoadTasteItEstablishments(winemakerId, winemaker);
 
@@ -34,6 +33,7 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   const [waitingForPosition, setWaitingForPosition] = useState(true);
   const [firstPosition, setFirstPosition] = useState<LatitudeLongitude | null>(null);
   const map = useRef<MapComponentHandle>(null);
+  const { moveToPosition: onGeoloc, refresh } = useMapGeolocation(map);
   const [initialRegion] = useState<MapSpan | null>(() => getLocationAsRegion());
 
   const pins = useMemo(() => tasteItPins(establishments, winemaker), [establishments, winemaker]);
@@ -60,16 +60,9 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   const onList = useCallback(() => {
     if (winemakerId !== undefined) router.push(tasteItListHref(winemakerId));
   }, [router, winemakerId]);
-  const onGeoloc = useCallback(() => {
-    const point = getLocationAsLatLong();
-    if (point) map.current?.moveToRegion(point);
-  }, [getLocationAsLatLong]);
-  const refresh = useCallback(() => {
-    void refreshPosition();
-  }, [refreshPosition]);
 
   return (
-    <View testID="tasteIt" style={styles.screen}>
+    <View testID="tasteIt" style={mapScreenStyles.screen}>
       <MapComponent
         ref={map}
         testID="tasteIt.map"
@@ -82,36 +75,20 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
         refreshPosition={refresh}
       />
       <BigRoundBackButton testID="tasteIt.back" style={[styles.back, shadowStyles.shadow, { top: insets.top + 10 }]} />
-      <ListAndGeolocBottomBar style={styles.bottomBar} onList={onList} onGeoloc={onGeoloc} />
-      <PlaceCard pin={selected} unselect={unselect} style={styles.card} />
+      <ListAndGeolocBottomBar style={mapScreenStyles.bottomBar} onList={onList} onGeoloc={onGeoloc} />
+      <PlaceCard pin={selected} unselect={unselect} style={mapScreenStyles.card} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: AppTheme.Colors.White,
-  },
   back: {
     position: 'absolute',
-    left: EDGE,
+    left: MAP_EDGE,
     width: BACK_SIDE,
     height: BACK_SIDE,
     borderRadius: BACK_SIDE / 2,
     borderWidth: 0,
     backgroundColor: AppTheme.Colors.White,
-  },
-  bottomBar: {
-    position: 'absolute',
-    left: EDGE,
-    right: EDGE,
-    bottom: EDGE,
-  },
-  card: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: EDGE,
   },
 });

@@ -1,13 +1,12 @@
-import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { LatitudeLongitude } from '../../../model';
 import { getCityCountryFromLocation } from '../../../utils';
-import { ProfilePicture, useDynamicTranslation } from '../../kit';
+import { useDynamicTranslation } from '../../kit';
 import { distanceText } from '../distanceText';
-import { placeHref } from '../placeHref';
-import { ROW_PICTURE_SIDE, rowStyles } from '../rowStyles';
+import { slugKindsText } from '../kindsText';
+import { PlaceRow, PlaceRowDistance } from '../PlaceRow';
 
 import { ExpertsStack } from './ExpertsStack';
 import type { ReviewedPlace, StackedExpert } from './makePlace';
@@ -32,46 +31,29 @@ export const PlaceResult = memo(function PlaceResult({
   maxExpertCount,
   testID,
 }: ReviewedPlaceResultProps) {
-  const router = useRouter();
   const { t, td } = useDynamicTranslation();
   const rowId = testID ?? `reviewedPlace.${place.type}-${place.id}`;
 
-  const kinds =
-    place.type === 'establishment' ? place.types.map((slug) => td(`slugs.${slug}`)).join(' - ') : t('global.winemaker');
+  const kinds = place.type === 'establishment' ? slugKindsText(place.types, td) : t('global.winemaker');
   const location = getCityCountryFromLocation(place.location, td);
   const distance = showDistance ? distanceText(sourcePoint, place.GPS) : '';
 
-  const open = useCallback(() => {
-    router.push(placeHref(place.type === 'winemaker' ? 'winemaker' : 'establishment', place.id));
-  }, [router, place.type, place.id]);
-
   return (
-    <Pressable testID={rowId} accessibilityRole="button" onPress={open} style={[rowStyles.row, rowStyles.ruleAbove]}>
-      <ProfilePicture testID={`${rowId}.picture`} profilePicture={place.profilePicture} sideLength={ROW_PICTURE_SIDE} />
-      <View style={rowStyles.texts}>
-        <Text testID={`${rowId}.name`} numberOfLines={1} style={rowStyles.name}>
-          {place.name}
-        </Text>
-        <Text testID={`${rowId}.kinds`} numberOfLines={1} style={rowStyles.kinds}>
-          {kinds}
-        </Text>
-        {location ? (
-          <Text testID={`${rowId}.location`} numberOfLines={1} style={rowStyles.location}>
-            {location}
-          </Text>
-        ) : null}
-      </View>
+    <PlaceRow
+      testID={rowId}
+      kind={place.type === 'winemaker' ? 'winemaker' : 'establishment'}
+      place={place}
+      kinds={kinds}
+      location={location}
+      rule="above"
+    >
       <View style={styles.right}>
         {showExperts && experts && experts.length > 0 ? (
           <ExpertsStack testID={`${rowId}.experts`} experts={experts} maxExpertCount={maxExpertCount} />
         ) : null}
-        {distance !== '' ? (
-          <Text testID={`${rowId}.distance`} style={[rowStyles.distance, styles.distance]}>
-            {distance}
-          </Text>
-        ) : null}
+        <PlaceRowDistance rowId={rowId} distance={distance} style={styles.distance} />
       </View>
-    </Pressable>
+    </PlaceRow>
   );
 });
 

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { AppTheme } from '../../../theme';
+
+import { PasswordInput } from '../inputs';
+import { PLACEHOLDER_GREY, RegisterStepStyles as styles } from './RegisterStepStyles';
+
+type RegisterPasswordFieldProps = {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Red box and placeholder; the error line is the screen's. */
+  inError: boolean;
+};
+
+/** A new-password field of the registration, in its box, with its show/hide eye. */
+export const RegisterPasswordField = memo(function RegisterPasswordField({
+  testID,
+  value,
+  onChangeText,
+  placeholder,
+  inError,
+}: RegisterPasswordFieldProps) {
+  return (
+    <View style={[styles.field, inError && styles.fieldInError]}>
+      <PasswordInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        clearButtonMode="while-editing"
+        autoCorrect={false}
+        autoCapitalize="none"
+        placeholder={placeholder}
+        placeholderTextColor={inError ? AppTheme.Colors.Red : PLACEHOLDER_GREY}
+        style={AppTheme.Styles.textField}
+        viewStyle={styles.input}
+      />
+    </View>
+  );
+});
