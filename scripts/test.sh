@@ -25,6 +25,9 @@ if [ -f backend/package.json ] && [ -d backend/test ]; then
     (cd backend && npm ci --no-audit --no-fund)
   fi
   (cd backend && npm test)
+
+  echo "==> The app's services against the local backend"
+  npx jest --ci --config jest.integration.config.js
 fi
 
 if [ -d e2e ] && [ -f e2e/run.sh ]; then

@@ -8,6 +8,7 @@ import type { AuthResult } from '../../src/model';
 import { ApiService } from '../../src/services';
 
 import { runningBackend } from './env';
+import { nodeWeb } from './nodeWeb';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'vendrela-demo';
 
@@ -24,7 +25,7 @@ export const DEMO = {
 /** A fresh ApiService with its own client, so each caller has its own session. */
 export function makeApi(): ApiService {
   // Longer than the app's 10 s: a loaded CI machine must not turn a slow answer into a failure.
-  return new ApiService(new StrapiClient({ baseUrl: runningBackend().url, timeout: 20000, fetchImpl: nodeFetch }));
+  return new ApiService(new StrapiClient({ baseUrl: runningBackend().url, timeout: 20000, fetchImpl: nodeWeb().fetch }));
 }
 
 /** An ApiService whose client holds the session of a demo account. */

@@ -1,6 +1,8 @@
 // The backend's demo dataset, built by the same code that seeded the suite's database: the
 // records the tests expect, by id, without copying them here.
 
+import { buildDemoData } from '../../backend/src/seed/demoData';
+
 type Translation = { locale: string; text: string };
 
 export type DemoReview = {
@@ -30,9 +32,7 @@ export type DemoData = {
   users: { id: number; email: string }[];
 };
 
-const { buildDemoData } = require('../../backend/src/seed/demoData') as { buildDemoData: () => DemoData };
-
-export const demo: DemoData = buildDemoData();
+export const demo = buildDemoData() as unknown as DemoData;
 
 export const demoUserId = (email: string): number => {
   const user = demo.users.find((candidate) => candidate.email === email);

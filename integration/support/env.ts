@@ -1,10 +1,5 @@
-// What the global set-up hands to the test files: the running backend's addresses and folders.
-
-export const ENV = {
-  url: 'VENDRELA_IT_URL',
-  searchUrl: 'VENDRELA_IT_SEARCH_URL',
-  dataDir: 'VENDRELA_IT_DATA_DIR',
-} as const;
+// What the global set-up hands to the test files, through the environment: the running backend's
+// addresses and data folder.
 
 export type Backend = {
   /** The content server's root, without "/api". */
@@ -14,12 +9,16 @@ export type Backend = {
   outboxDir: string;
 };
 
+export function publishBackend(backend: Omit<Backend, 'outboxDir'>): void {
+  process.env.VENDRELA_IT_URL = backend.url;
+  process.env.VENDRELA_IT_SEARCH_URL = backend.searchUrl;
+  process.env.VENDRELA_IT_DATA_DIR = backend.dataDir;
+}
+
 export function runningBackend(): Backend {
-  const read = (name: string): string => {
-    const value = process.env[name];
-    if (!value) throw new Error(`${name} is not set: run this suite through jest.integration.config.js`);
-    return value;
-  };
-  const dataDir = read(ENV.dataDir);
-  return { url: read(ENV.url), searchUrl: read(ENV.searchUrl), dataDir, outboxDir: `${dataDir}/outbox` };
+  const url = process.env.VENDRELA_IT_URL;
+  const searchUrl = process.env.VENDRELA_IT_SEARCH_URL;
+  const dataDir = process.env.VENDRELA_IT_DATA_DIR;
+  if (!url || !searchUrl || !dataDir) throw new Error('No backend address: run this suite with jest.integration.config.js');
+  return { url, searchUrl, dataDir, outboxDir: `${dataDir}/outbox` };
 }

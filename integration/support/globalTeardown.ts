@@ -1,7 +1,7 @@
 // Stops the suite's backend and removes its data folder, whatever the tests gave.
 
+import { takeBackend } from './runningBackend';
+
 export default async function globalTeardown(): Promise<void> {
-  const backend = globalThis.vendrelaIntegrationBackend;
-  globalThis.vendrelaIntegrationBackend = undefined;
-  await backend?.stop();
+  await takeBackend()?.stop();
 }

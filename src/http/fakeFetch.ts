@@ -50,7 +50,8 @@ export function createFakeFetch(routes: FakeRoute[] = [], prefix = '/api/'): Fak
       method: (init.method ?? 'GET').toUpperCase(),
       url,
       path,
-      query: qs.parse(parsed.search.replace(/^\?/, ''), { depth: 20, arrayLimit: 1000 }),
+      // Strapi's own parser reads lists of at most 100 items; so does this fake, so a longer list fails here too.
+      query: qs.parse(parsed.search.replace(/^\?/, ''), { depth: 20, arrayLimit: 100 }),
       headers: { ...rawHeaders },
       body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
     };
