@@ -25,7 +25,7 @@ export const DEMO = {
 /** A fresh ApiService with its own client, so each caller has its own session. */
 export function makeApi(): ApiService {
   // Longer than the app's 10 s: a loaded CI machine must not turn a slow answer into a failure.
-  return new ApiService(new StrapiClient({ baseUrl: runningBackend().url, timeout: 20000, fetchImpl: nodeWeb().fetch }));
+  return new ApiService(new StrapiClient({ baseUrl: runningBackend().url, timeout: 20000, fetchImpl: retryingOnce(nodeWeb().fetch) }));
 }
 
 /** An ApiService whose client holds the session of a demo account. */
@@ -58,3 +58,21 @@ export function latestResetCode(email: string): string {
   if (!code) throw new Error(`No reset code in the outbox for ${email}`);
   return code;
 }
+
+/**
+ * Node's fetch can pick a pooled connection that the server has just closed, which fails before
+ * any request reaches the server ("fetch failed"). Such a failure is retried once; anything the
+ * server answered, and any second failure, goes to the test as it is.
+ */
+function retryingOnce(send: typeof fetch): typeof fetch {
+  return (async (input: Parameters<typeof fetch>[0], init?: Parameters<typeof fetch>[1]) => {
+    try {
+      return await send(input, init);
+    } catch (error) {
+      const unsent = error instanceof TypeError && error.message === 'fetch failed' && !init?.signal?.aborted;
+      if (!unsent) throw error;
+      return send(input, init);
+    }
+  }) as typeof fetch;
+}
+

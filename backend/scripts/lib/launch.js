@@ -1,5 +1,7 @@
 'use strict';
 
+const http = require('node:http');
+
 const fs = require('fs');
 const os = require('os');
 const net = require('net');
@@ -79,11 +81,8 @@ async function startBackend({ env = {}, dir = fs.mkdtempSync(path.join(os.tmpdir
       throw new Error(`The backend stopped while starting (${JSON.stringify(exited)}):\n${tail}`);
     }
     try {
-      const [content, search] = await Promise.all([
-        fetch(`${url}/api/maintenance`),
-        fetch(`http://127.0.0.1:${searchPort}/1/isalive`),
-      ]);
-      if (content.ok && search.ok) break;
+      const [content, search] = await Promise.all([probe(`${url}/api/maintenance`), probe(`http://127.0.0.1:${searchPort}/1/isalive`)]);
+      if (content && search) break;
     } catch {
       // not listening yet
     }
@@ -105,6 +104,22 @@ async function startBackend({ env = {}, dir = fs.mkdtempSync(path.join(os.tmpdir
     logTail,
     stop,
   };
+}
+
+/**
+ * Whether an address answers 2xx. It opens a connection of its own and closes it: a pooled
+ * keep-alive socket left by the probe could be reused by the caller's first request after the
+ * server had already timed it out, and that request would fail with "fetch failed".
+ */
+function probe(address) {
+  return new Promise((resolve) => {
+    const request = http.get(address, { agent: false, headers: { Connection: 'close' } }, (response) => {
+      response.resume();
+      resolve(response.statusCode >= 200 && response.statusCode < 300);
+    });
+    request.on('error', () => resolve(false));
+    request.setTimeout(2000, () => request.destroy());
+  });
 }
 
 module.exports = { startBackend, freePort };
