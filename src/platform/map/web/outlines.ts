@@ -1,5 +1,8 @@
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+
+// The shapes of world-atlas's TopoJSON, as topojson-client's own types name them.
+type WorldTopology<Objects> = Parameters<typeof mesh>[0] & { objects: Objects };
+type WorldGeometries = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
 
 /** A point as the map data holds it: [longitude, latitude]. */
 export type Position = number[];
@@ -42,9 +45,9 @@ let prepared: PreparedOutlines | null = null;
 /** Land and country borders of Natural Earth at 1:50m, shipped in the bundle; read once, on first use. */
 export function worldOutlines(): WorldOutlines {
   if (!outlines) {
-    const topology = require('world-atlas/countries-50m.json') as Topology<{
-      countries: GeometryCollection;
-      land: GeometryCollection;
+    const topology = require('world-atlas/countries-50m.json') as WorldTopology<{
+      countries: WorldGeometries;
+      land: WorldGeometries;
     }>;
     const land = feature(topology, topology.objects.land);
     const features = 'features' in land ? land.features : [land];
