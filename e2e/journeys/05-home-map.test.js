@@ -73,6 +73,7 @@ test('home map: the places around Paris, a filter that narrows them, a pin press
     await byId(page, 'placeCard').waitFor();
     assert.equal((await byId(page, 'placeCard.name').textContent()).trim(), place.name);
     await byId(page, 'placeCard.kind.caviste').waitFor();
-    assert.equal(await marker.getAttribute('data-selected'), 'true');
+    // The pressed pin is drawn as selected (found by its own id: the markers are redrawn on selection).
+    await page.locator(`[data-testid="map-marker-${uid}"][data-selected="true"]`).waitFor();
   });
 });
