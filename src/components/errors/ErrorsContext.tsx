@@ -4,9 +4,8 @@ import { useStore } from 'react-redux';
 
 import { showAlert } from '../../platform/alert';
 import { captureException as reportToCrash } from '../../platform/crash';
-import { secureStorage, SecureKeys } from '../../platform/secureStorage';
-import { ApiService } from '../../services';
-import { Actions, useAppDispatch, type RootState } from '../../store';
+import { useAppDispatch, type RootState } from '../../store';
+import { completeLogout } from '../session';
 
 import { normalizeFailure, type StrapiFailure } from './normalizeFailure';
 import { STRAPI_ERROR_CONTEXT, STRAPI_SOURCE_TAG, strapiErrorData, withoutRequestOptions } from './strapiErrorData';
@@ -35,12 +34,7 @@ export function ErrorsContextProvider({ children }: { children?: ReactNode }) {
     if (ending.current || store.getState().me.infos === null) return;
     ending.current = true;
     showAlert(t('errors.sessionExpiredTitle'), t('errors.sessionExpiredMessage'));
-    dispatch(Actions.app.logout())
-      .unwrap()
-      .then(async () => {
-        ApiService.Instance.auth.setJwtTokenIfNone(null);
-        await secureStorage.deleteItem(SecureKeys.jwtToken);
-      })
+    completeLogout(dispatch)
       .catch((failure: unknown) => console.log('[ERRORS] ending the session failed', failure))
       .finally(() => {
         ending.current = false;

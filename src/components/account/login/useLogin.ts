@@ -8,7 +8,7 @@ import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { logEvent } from '../../../utils';
 import { trimEmail } from '../validators';
 import { alertProfileLoadFailure } from '../shared/profileLoadFailure';
-import { removeStoredSessionToken, storeSessionToken } from '../shared/sessionToken';
+import { removeStoredSessionToken, storeSessionToken } from '../../session';
 
 import { loginFailureKeys } from './loginFailure';
 import { forgetCredentials, rememberCredentials } from './rememberMe';

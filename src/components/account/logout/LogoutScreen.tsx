@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch } from '../../../store';
 import { AppTheme, LoadingScreenComponent } from '../../kit';
 
-import { completeLogout } from './completeLogout';
+import { completeLogout } from '../../session';
 
 /**
  * A waiting page while the session ends. The secure layout leaves it as soon as the profile is

@@ -1,2 +1,2 @@
 export { LogoutScreen } from './LogoutScreen';
-export { completeLogout } from './completeLogout';
+export { completeLogout } from '../../session';

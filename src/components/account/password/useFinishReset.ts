@@ -5,7 +5,7 @@ import { ApiService, type FinishPasswordResetResult } from '../../../services';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { isNullOrWhitespace } from '../../../utils';
 import { alertProfileLoadFailure } from '../shared/profileLoadFailure';
-import { storeSessionToken } from '../shared/sessionToken';
+import { storeSessionToken } from '../../session';
 
 import { cleanResetCode } from './resetCode';
 import { reportPasswordResetFailure } from './resetFailure';

@@ -1,6 +1,6 @@
-import { ApiService } from '../../../services';
-import { Actions, type AppDispatch } from '../../../store';
-import { removeStoredSessionToken } from '../shared/sessionToken';
+import { ApiService } from '../../services';
+import { Actions, type AppDispatch } from '../../store';
+import { removeStoredSessionToken } from './sessionToken';
 
 /**
  * Ends the session everywhere it is held: the store and the REST client (the logout action),

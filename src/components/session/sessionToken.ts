@@ -1,4 +1,4 @@
-import { secureStorage, SecureKeys } from '../../../platform/secureStorage';
+import { secureStorage, SecureKeys } from '../../platform/secureStorage';
 
 /** The token the next start restores the session from. */
 export const storeSessionToken = (token: string): Promise<void> => secureStorage.setItem(SecureKeys.jwtToken, token);
