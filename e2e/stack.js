@@ -5,58 +5,13 @@
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
-const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function waitFor(url, { timeoutMs = 120000, child, label }) {
-  const started = Date.now();
-  for (;;) {
-    if (child && child.exitCode !== null) throw new Error(`${label} exited with code ${child.exitCode} before it answered`);
-    try {
-      const response = await fetch(url);
-      if (response.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() - started > timeoutMs) throw new Error(`${label} did not answer ${url} within ${timeoutMs} ms`);
-    await sleep(250);
-  }
-}
-
-function startBackend({ port, searchPort, dataDir, logFile }) {
-  const log = fs.openSync(logFile, 'a');
-  const child = spawn(process.execPath, [path.join(root, 'backend/scripts/start.js')], {
-    cwd: path.join(root, 'backend'),
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: String(port),
-      SEARCH_PORT: String(searchPort),
-      DATA_DIR: dataDir,
-      PUBLIC_DIR: path.join(dataDir, 'public'),
-      NODE_ENV: 'development',
-    },
-    stdio: ['ignore', log, log],
-    detached: true,
-  });
-  return child;
-}
+// The backend's own launcher: a fresh seeded server in a new data folder, stopped with the run.
+const { freePort, startBackend } = require('../backend/scripts/lib/launch');
 
 /** Serves a single-page web build: files as they are, anything else gets index.html. */
 function serveStatic(dir, port) {
@@ -93,26 +48,27 @@ async function startStack() {
   const apiUrl = `http://127.0.0.1:${port}`;
   const searchHost = `127.0.0.1:${searchPort}`;
   const outDir = path.join(workDir, 'web');
-  const backendLog = path.join(resultsDir, 'backend.log');
+  const dataDir = path.join(workDir, 'data');
   const buildLog = path.join(resultsDir, 'web-build.log');
 
-  const backend = startBackend({ port, searchPort, dataDir: path.join(workDir, 'data'), logFile: backendLog });
+  const starting = startBackend({ port, searchPort, dir: dataDir, keep: true });
   const stopAll = [];
   const stop = async () => {
     for (const step of stopAll.reverse()) await step().catch(() => undefined);
-    try {
-      process.kill(-backend.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
     fs.rmSync(workDir, { recursive: true, force: true });
   };
   try {
-    await Promise.all([
-      buildWeb({ apiUrl, searchHost, outDir, logFile: buildLog }),
-      waitFor(`${apiUrl}/_health`, { child: backend, label: 'the backend', timeoutMs: 180000 }),
-    ]);
-    await waitFor(`http://${searchHost}/1/isalive`, { child: backend, label: 'the search service' });
+    const [backendStart, build] = await Promise.allSettled([starting, buildWeb({ apiUrl, searchHost, outDir, logFile: buildLog })]);
+    if (backendStart.status === 'fulfilled') {
+      const backend = backendStart.value;
+      stopAll.push(async () => {
+        await backend.stop();
+        // The server's log is kept with the run's screenshots.
+        fs.copyFileSync(path.join(dataDir, 'server.log'), path.join(resultsDir, 'backend.log'));
+      });
+    }
+    if (backendStart.status === 'rejected') throw backendStart.reason;
+    if (build.status === 'rejected') throw build.reason;
     const web = await serveStatic(outDir, webPort);
     stopAll.push(() => new Promise((resolve) => web.close(resolve)));
   } catch (error) {
@@ -129,4 +85,4 @@ async function startStack() {
   };
 }
 
-module.exports = { startStack, freePort };
+module.exports = { startStack };

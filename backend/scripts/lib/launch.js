@@ -30,9 +30,16 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * temporary data folder. `stop()` ends it and, unless `keep` is set, removes the folder; the child
  * is also ended if this process exits first.
  */
-async function startBackend({ env = {}, dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-backend-')), keep = false } = {}) {
-  const port = await freePort();
-  let searchPort = await freePort();
+async function startBackend({
+  env = {},
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-backend-')),
+  keep = false,
+  port: givenPort,
+  searchPort: givenSearchPort,
+} = {}) {
+  // A caller that must hand the addresses out before the backend is ready picks the ports itself.
+  const port = givenPort ?? (await freePort());
+  let searchPort = givenSearchPort ?? (await freePort());
   while (searchPort === port) searchPort = await freePort();
   fs.mkdirSync(dir, { recursive: true });
   const logFile = path.join(dir, 'server.log');
