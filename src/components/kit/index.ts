@@ -15,6 +15,7 @@ export { Image, type ImageProps } from './Image';
 export { assetToImageSource } from './imageSource';
 export { LoadingScreenComponent, type LoadingScreenComponentProps } from './LoadingScreenComponent';
 export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+export { Shimmer, SHIMMER_SWEEP_MS, type ShimmerProps } from './Shimmer';
 export { SlidePager, slideAt, type SlidePagerProps } from './SlidePager';
 export type { AppAsset, ContentFit, PictureSource } from './types';
 export { useDynamicTranslation, type DynamicTranslation } from './useDynamicTranslation';
