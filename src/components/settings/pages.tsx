@@ -1,0 +1,21 @@
+import { Stack } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+
+import { BackHeader } from '../account/shared';
+import { AppTheme } from '../kit';
+
+import { SettingsScreen } from './SettingsScreen';
+
+const whitePage = { contentStyle: { backgroundColor: AppTheme.Colors.White } };
+
+/** "(secure)/settings/index": the settings menu under its header. */
+export function SettingsPage() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Stack.Screen options={whitePage} />
+      <BackHeader title={t('settings.main.headerTitle')} />
+      <SettingsScreen startWithSeparator />
+    </>
+  );
+}
