@@ -17,11 +17,11 @@ const textOf = (value: unknown): string | undefined =>
  */
 export function readAppInfo(): AppInfo {
   const expoConfig = Constants.expoConfig;
-  const native = Platform.select<unknown>({
+  const nativeBuilds: Partial<Record<string, unknown>> = {
     ios: Constants.platform?.ios?.buildNumber,
     android: Constants.platform?.android?.versionCode,
-    default: undefined,
-  });
+  };
+  const native = nativeBuilds[Platform.OS];
   const configured = Platform.OS === 'android' ? expoConfig?.android?.versionCode : expoConfig?.ios?.buildNumber;
   return {
     version: textOf(expoConfig?.version) ?? '',
