@@ -6,10 +6,17 @@ import { openBrowser } from '../../platform/browser';
 import { makeGuestProfile } from '../account/guest';
 import { signedInUser } from '../testing';
 
-import { startSettings } from './testUtils';
+import { endSettings, startSettings } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../kit/testIcons').iconsMock);
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
+jest.mock('expo-notifications', () => ({}));
+// expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
+// untranslated; this is its one function, as the package defines it.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+jest.mock('../../platform/location', () => ({
+  location: { requestForegroundPermission: jest.fn(async () => 'denied'), getCurrentPosition: jest.fn() },
+}));
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   return { ...actual, __esModule: true, default: { ...actual.default, expoConfig: { version: '2.3.1', ios: { buildNumber: '57' } } } };
@@ -31,14 +38,14 @@ const shownRows = () =>
 const flush = () => act(async () => {});
 
 beforeEach(() => jest.mocked(openBrowser).mockClear());
-afterEach(() => jest.restoreAllMocks());
+afterEach(endSettings);
 
 describe('settings menu', () => {
   it.each([
     ['a registered user', signedInUser, allRows],
     ['a guest', makeGuestProfile(), guestRows],
   ])('%s sees the rows in order, below the header and a top line, then the suggestion box', async (_, profile, rows) => {
-    startSettings('/settings', { profile });
+    await startSettings('/settings', { profile });
     await flush();
 
     expect(screen.getByTestId('header.title')).toHaveTextContent('Settings');
@@ -51,7 +58,7 @@ describe('settings menu', () => {
   });
 
   it('shows the installed version and build and the configured API version', async () => {
-    startSettings('/settings', { profile: signedInUser });
+    await startSettings('/settings', { profile: signedInUser });
     await flush();
     expect(screen.getByTestId('settings.version.label')).toHaveTextContent('Version : 2.3.1');
     expect(screen.getByTestId('settings.build.label')).toHaveTextContent('Build : 57');
@@ -63,14 +70,14 @@ describe('settings menu', () => {
     ['fr', 'fr'],
     ['it', 'it'],
     ['es', 'es'],
-  ])('with the interface in %s the language row shows the flag of %s', async (language, flag) => {
-    startSettings('/settings', { profile: signedInUser, language });
+  ] as const)('with the interface in %s the language row shows the flag of %s', async (language, flag) => {
+    await startSettings('/settings', { profile: signedInUser, language });
     await flush();
     expect(within(screen.getByTestId('settings.language')).getByTestId(`settings.language.flag.${flag}`)).toBeOnTheScreen();
   });
 
   it('the flag follows a change of language at once', async () => {
-    const { translations } = startSettings('/settings', { profile: signedInUser, language: 'en' });
+    const { translations } = await startSettings('/settings', { profile: signedInUser, language: 'en' });
     await flush();
     await act(async () => {
       await translations.changeLanguage('it');
@@ -85,18 +92,29 @@ describe('settings menu', () => {
     ['maintenance', '/settings/checkMaintenance'],
     ['language', '/settings/language'],
   ])('the %s row opens %s', async (row, path) => {
-    const { view } = startSettings('/settings', { profile: signedInUser });
+    const { view } = await startSettings('/settings', { profile: signedInUser });
     await flush();
     fireEvent.press(screen.getByTestId(`settings.${row}`));
     await flush();
     expect(view.getPathname()).toBe(path);
   });
 
+  it.each(['maintenance', 'language'])('the %s row pushes its screen above the menu', async (row) => {
+    const { view } = await startSettings('/settings', { profile: signedInUser });
+    await flush();
+    fireEvent.press(screen.getByTestId(`settings.${row}`));
+    await flush();
+    expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header.back'));
+    await flush();
+    expect(view.getPathname()).toBe('/settings');
+  });
+
   it.each([
     ['cgu', config.termsOfUseUrl],
     ['contact', config.contributeUrl],
   ])('the %s row opens its page in the in-app browser and stays on the menu', async (row, url) => {
-    const { view } = startSettings('/settings', { profile: makeGuestProfile() });
+    const { view } = await startSettings('/settings', { profile: makeGuestProfile() });
     await flush();
     fireEvent.press(screen.getByTestId(`settings.${row}`));
     expect(openBrowser).toHaveBeenCalledWith(url);
@@ -104,7 +122,7 @@ describe('settings menu', () => {
   });
 
   it('the three information lines take no press', async () => {
-    const { view } = startSettings('/settings', { profile: signedInUser });
+    const { view } = await startSettings('/settings', { profile: signedInUser });
     await flush();
     for (const row of ['version', 'build', 'api']) {
       expect(screen.getByTestId(`settings.${row}`)).toBeDisabled();
@@ -116,7 +134,7 @@ describe('settings menu', () => {
   });
 
   it('logout replaces the menu, ends the session and lands on the account entry', async () => {
-    const { view, store } = startSettings('/home', { profile: signedInUser });
+    const { view, store } = await startSettings('/home', { profile: signedInUser });
     await flush();
     act(() => router.push('/settings'));
     await flush();
@@ -129,7 +147,7 @@ describe('settings menu', () => {
   });
 
   it('the suggestion button sends its event, then opens the suggestion screen', async () => {
-    const { view, events } = startSettings('/settings', { profile: makeGuestProfile() });
+    const { view, events } = await startSettings('/settings', { profile: makeGuestProfile() });
     await flush();
     fireEvent.press(screen.getByTestId('settings.suggest'));
     await waitFor(() => expect(view.getPathname()).toBe('/suggest'));

@@ -3,4 +3,5 @@ export { SeparatorComponent, type SeparatorComponentProps } from './SeparatorCom
 export { SettingsItemComponent, type SettingsItemComponentProps } from './SettingsItemComponent';
 export { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 export { SettingsRoutes } from './settingsRoutes';
-export { SettingsPage } from './pages';
+export { LanguageScreen, languageRows, type LanguageScreenProps } from './LanguageScreen';
+export { LanguagePage, SettingsPage } from './pages';

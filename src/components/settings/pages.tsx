@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHeader } from '../account/shared';
 import { AppTheme } from '../kit';
 
+import { LanguageScreen } from './LanguageScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const whitePage = { contentStyle: { backgroundColor: AppTheme.Colors.White } };
@@ -16,6 +17,18 @@ export function SettingsPage() {
       <Stack.Screen options={whitePage} />
       <BackHeader title={t('settings.main.headerTitle')} />
       <SettingsScreen startWithSeparator />
+    </>
+  );
+}
+
+/** "(secure)/settings/language" and "register/language": the choice of language under its header. */
+export function LanguagePage() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Stack.Screen options={whitePage} />
+      <BackHeader title={t('settings.language.headerTitle')} />
+      <LanguageScreen startWithSeparator />
     </>
   );
 }
