@@ -37,7 +37,10 @@ const shownRows = () =>
 
 const flush = () => act(async () => {});
 
-beforeEach(() => jest.mocked(openBrowser).mockClear());
+beforeEach(() => {
+  jest.mocked(openBrowser).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(endSettings);
 
 describe('settings menu', () => {

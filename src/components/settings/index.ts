@@ -4,4 +4,5 @@ export { SettingsItemComponent, type SettingsItemComponentProps } from './Settin
 export { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 export { SettingsRoutes } from './settingsRoutes';
 export { LanguageScreen, languageRows, type LanguageScreenProps } from './LanguageScreen';
-export { LanguagePage, SettingsPage } from './pages';
+export { CheckMaintenance } from './CheckMaintenance';
+export { CheckMaintenancePage, LanguagePage, SettingsPage } from './pages';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHeader } from '../account/shared';
 import { AppTheme } from '../kit';
 
+import { CheckMaintenance } from './CheckMaintenance';
 import { LanguageScreen } from './LanguageScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -29,6 +30,18 @@ export function LanguagePage() {
       <Stack.Screen options={whitePage} />
       <BackHeader title={t('settings.language.headerTitle')} />
       <LanguageScreen startWithSeparator />
+    </>
+  );
+}
+
+/** "(secure)/settings/checkMaintenance": the maintenance record under its header. */
+export function CheckMaintenancePage() {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Stack.Screen options={whitePage} />
+      <BackHeader title={t('maintenance.headerTitle')} />
+      <CheckMaintenance />
     </>
   );
 }

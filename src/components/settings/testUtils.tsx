@@ -19,7 +19,7 @@ import { ManageDeviceLanguage } from '../start';
 import { StorageKeys } from '../start/storageKeys';
 import { makeServiceHarness, makeStoreWrapper } from '../testing';
 
-import { LanguagePage, SettingsPage } from './pages';
+import { CheckMaintenancePage, LanguagePage, SettingsPage } from './pages';
 
 type StartOptions = {
   profile?: IMe | null;
@@ -38,6 +38,7 @@ export const settingsScreens = {
   '(secure)/_layout': SecureLayout,
   '(secure)/settings/index': SettingsPage,
   '(secure)/settings/language': LanguagePage,
+  '(secure)/settings/checkMaintenance': CheckMaintenancePage,
   'register/language': LanguagePage,
   '+not-found': NotFound,
 };
