@@ -3,3 +3,4 @@ export { makeTestI18n } from './i18n';
 export { makeServiceHarness } from './serviceHarness';
 export { makeStoreWrapper } from './storeWrapper';
 export { signedInUser } from './users';
+export { makePlaceHarness, restorePlaceHarness, type PlaceHarnessOptions } from './placeHarness';
