@@ -1,4 +1,4 @@
-// Test-only helpers that several screen families share.
+// Test-only helpers that several screen families share (signed-in routes: ./secureScreens).
 export { makeTestI18n } from './i18n';
 export { makeServiceHarness } from './serviceHarness';
 export { makeStoreWrapper } from './storeWrapper';
