@@ -10,6 +10,8 @@ export type AppConfig = {
   apiBaseUrl: string;
   apiPrefix: string;
   requestTimeoutMs: number;
+  /** A picture upload is abandoned after this long: files take longer than plain requests. */
+  uploadTimeoutMs: number;
   /** Search service: an Algolia application id and search-only key; empty id means the local service. */
   algoliaAppId: string;
   algoliaSearchKey: string;
@@ -29,6 +31,7 @@ export const config: AppConfig = {
   apiBaseUrl: text(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:1337'),
   apiPrefix: '/api',
   requestTimeoutMs: 10000,
+  uploadTimeoutMs: 60000,
   algoliaAppId: text(process.env.EXPO_PUBLIC_ALGOLIA_APP_ID, ''),
   algoliaSearchKey: text(process.env.EXPO_PUBLIC_ALGOLIA_SEARCH_KEY, 'local-search-key'),
   searchHost: text(process.env.EXPO_PUBLIC_SEARCH_HOST, '127.0.0.1:7700'),

@@ -40,3 +40,4 @@ export type { AppDispatch, AppStore, MakeStoreOptions } from './makeStore';
 export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
 export type { AppState, RegisterDraft } from './app';
+export type { LatestReview } from './reviews';
