@@ -19,6 +19,8 @@ const { valuesAt } = require('./paths');
  */
 
 const OPERATORS = ['<=', '>=', '!=', '<', '>', '='];
+// Groups and NOTs deeper than this are refused: the parser recurses once per level.
+const MAX_NESTING = 32;
 const KEYWORDS = new Set(['AND', 'OR', 'NOT', 'TO']);
 const NUMBER_RE = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 // Characters that end an unquoted word.
@@ -94,8 +96,18 @@ function parseFilters(input) {
   const tokens = tokenize(input);
   if (tokens.length === 0) return null;
   let pos = 0;
+  let nesting = 0;
   const peek = () => tokens[pos];
   const next = () => tokens[pos++];
+
+  /** @param {() => FilterNode} read */
+  function nested(read) {
+    nesting += 1;
+    if (nesting > MAX_NESTING) throw syntax(`parentheses and NOT are nested too deeply (at most ${MAX_NESTING} levels)`);
+    const node = read();
+    nesting -= 1;
+    return node;
+  }
 
   /** @returns {FilterNode} */
   function conjunction() {
@@ -121,12 +133,12 @@ function parseFilters(input) {
   function unary() {
     if (peek() && peek().type === 'NOT') {
       next();
-      return { kind: 'not', child: unary() };
+      return { kind: 'not', child: nested(unary) };
     }
     if (peek() && peek().type === '(') {
       const open = next();
       if (peek() && peek().type === ')') throw syntax(`empty parentheses at column ${open.col}`);
-      const inner = conjunction();
+      const inner = nested(conjunction);
       const close = next();
       if (!close || close.type !== ')') {
         throw syntax(`expected ")" to close the "(" at column ${open.col}, found ${describe(close)}`);

@@ -92,10 +92,12 @@ describe('filter syntax errors', () => {
     ['NOT (types:bar OR types:restaurant)', /NOT applies to a single filter/],
     ['types:bar OR rating > 3', /cannot mix facet, numeric and tag filters/],
     ['rating ! 3', /unexpected "!"/],
+    [`${'('.repeat(5000)}types:bar${')'.repeat(5000)}`, /nested too deeply/],
+    [`${'NOT '.repeat(5000)}types:bar`, /nested too deeply/],
   ];
 
   for (const [filters, message] of cases) {
-    it(`refuses ${JSON.stringify(filters)}`, () => {
+    it(`refuses ${JSON.stringify(filters).slice(0, 80)}`, () => {
       assert.throws(
         () => engine.search('places', { filters }),
         (error) => error instanceof SearchError && error.status === 400 && message.test(error.message),

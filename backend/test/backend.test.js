@@ -23,3 +23,4 @@ require('./suites/account')(context);
 require('./suites/places')(context);
 require('./suites/writing')(context);
 require('./suites/search')(context);
+require('./suites/badInput')(context);

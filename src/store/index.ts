@@ -41,3 +41,4 @@ export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { ServerEvents } from './me';
 export type { AppState, RegisterDraft } from './app';
+export type { LatestReview } from './reviews';

@@ -1,5 +1,6 @@
-// Test-only helpers that several screen families share.
+// Test-only helpers that several screen families share (signed-in routes: ./secureScreens).
 export { makeTestI18n } from './i18n';
 export { makeServiceHarness } from './serviceHarness';
 export { makeStoreWrapper } from './storeWrapper';
 export { signedInUser } from './users';
+export { makePlaceHarness, restorePlaceHarness, type PlaceHarnessOptions } from './placeHarness';

@@ -71,6 +71,8 @@ export const en: TranslationTable = {
   errors: {
     sessionExpiredTitle: 'Logout',
     sessionExpiredMessage: 'Your session has expired, please login again.',
+    linkFailedTitle: 'Unable to open',
+    linkFailedMessage: 'No application on this device can open this link.',
   },
   errorScreen: {
     woops: 'Oops...',

@@ -72,6 +72,8 @@ export const es: TranslationTable = {
   errors: {
     sessionExpiredTitle: 'Cierre de sesión',
     sessionExpiredMessage: 'Tu sesión ha caducado, vuelve a iniciar sesión.',
+    linkFailedTitle: 'No se puede abrir',
+    linkFailedMessage: 'Ninguna aplicación de este dispositivo puede abrir este enlace.',
   },
   errorScreen: {
     woops: 'Vaya...',

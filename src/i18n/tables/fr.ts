@@ -71,6 +71,8 @@ export const fr = {
   errors: {
     sessionExpiredTitle: 'Déconnexion',
     sessionExpiredMessage: 'Votre session a expirée, merci de vous reconnecter.',
+    linkFailedTitle: 'Ouverture impossible',
+    linkFailedMessage: 'Aucune application de cet appareil ne peut ouvrir ce lien.',
   },
   errorScreen: {
     woops: 'Oups...',

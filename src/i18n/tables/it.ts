@@ -72,6 +72,8 @@ export const it: TranslationTable = {
   errors: {
     sessionExpiredTitle: 'Disconnessione',
     sessionExpiredMessage: 'La tua sessione è scaduta, effettua di nuovo l’accesso.',
+    linkFailedTitle: 'Impossibile aprire',
+    linkFailedMessage: 'Nessuna applicazione di questo dispositivo può aprire questo link.',
   },
   errorScreen: {
     woops: 'Ops...',

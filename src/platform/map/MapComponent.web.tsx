@@ -9,16 +9,27 @@ import { DEFAULT_MAP_REGION } from './constants';
 import { isMapSpan, moveToRegionTarget, pickSpan } from './region';
 import type { MapComponentProps } from './types';
 import { useLatest } from './useLatest';
-import { useMarkerPictures } from './useMarkerPictures';
 import { useRegionReporter } from './useRegionReporter';
 import type { LeafletMap } from './web/leafletMap';
+import { markerPictureAddresses } from './web/pictureAddresses';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-/** Leaflet reads the browser as it loads: load it with the first map, not when the app's modules load. */
-const loadLeafletMap = (): typeof import('./web/leafletMap') =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./web/leafletMap');
+type LeafletModule = typeof import('./web/leafletMap');
+let leafletLoading: Promise<LeafletModule> | null = null;
+
+/**
+ * Leaflet and the map's own drawing are a chunk of their own, fetched with the first map (Leaflet
+ * reads the browser as it loads, so not when the app's modules load).
+ */
+const loadLeafletMap = (): Promise<LeafletModule> => {
+  leafletLoading ??= import('./web/leafletMap').catch((error: unknown) => {
+    // A later map may try again.
+    leafletLoading = null;
+    throw error;
+  });
+  return leafletLoading;
+};
 
 /** The app's one map in the browser: Leaflet over land and borders shipped with the app, no tiles. */
 export function MapComponent<P extends MapPin>({
@@ -34,7 +45,6 @@ export function MapComponent<P extends MapPin>({
   testID,
   ref,
 }: MapComponentProps<P>) {
-  const pictures = useMarkerPictures();
   const container = useRef<HTMLDivElement>(null);
   const leaflet = useRef<LeafletMap | null>(null);
   const { report } = useRegionReporter(onRegionChange);
@@ -45,33 +55,44 @@ export function MapComponent<P extends MapPin>({
   const index = useMemo(() => createPinIndex(pins), [pins]);
   const latestIndex = useLatest(index);
   const latestSelected = useLatest(selected);
-  // A move asked for before the map is drawn (its pictures still loading) is made once it is.
+  const latestGeolocation = useLatest({ enabled: enableGeolocation, showsButton: Boolean(showsMyLocationButton) });
+  // A move asked for before the map is drawn (its code still loading) is made once it is.
   const pendingMove = useRef<MapSpan | null>(null);
 
   useEffect(() => {
     const element = container.current;
-    if (!pictures || !element) return undefined;
-    const opening = latestInitialRegion.current;
-    const map = loadLeafletMap().createLeafletMap({
-      container: element,
-      start: isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION,
-      pictures,
-      onRegion: report,
-      onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
-      onUserPosition: () => latestRefresh.current?.(),
-    });
-    map.setSelected(latestSelected.current);
-    map.setPins(latestIndex.current);
-    leaflet.current = map;
-    if (pendingMove.current) {
-      map.moveTo(pendingMove.current);
-      pendingMove.current = null;
-    }
+    if (!element) return undefined;
+    let map: LeafletMap | null = null;
+    let gone = false;
+    loadLeafletMap().then(
+      ({ createLeafletMap }) => {
+        if (gone) return;
+        const opening = latestInitialRegion.current;
+        map = createLeafletMap({
+          container: element,
+          start: isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION,
+          pictures: markerPictureAddresses(),
+          onRegion: report,
+          onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
+          onUserPosition: () => latestRefresh.current?.(),
+        });
+        map.setSelected(latestSelected.current);
+        map.setPins(latestIndex.current);
+        map.setGeolocation(latestGeolocation.current.enabled, latestGeolocation.current.showsButton);
+        leaflet.current = map;
+        if (pendingMove.current) {
+          map.moveTo(pendingMove.current);
+          pendingMove.current = null;
+        }
+      },
+      (error: unknown) => console.warn('The map could not be loaded', error instanceof Error ? error.message : error),
+    );
     return () => {
+      gone = true;
       leaflet.current = null;
-      map.destroy();
+      map?.destroy();
     };
-  }, [pictures, report, latestInitialRegion, latestOnSelect, latestPins, latestRefresh, latestIndex, latestSelected]);
+  }, [report, latestInitialRegion, latestOnSelect, latestPins, latestRefresh, latestIndex, latestSelected, latestGeolocation]);
 
   useEffect(() => {
     leaflet.current?.setPins(index);
@@ -83,7 +104,7 @@ export function MapComponent<P extends MapPin>({
 
   useEffect(() => {
     leaflet.current?.setGeolocation(enableGeolocation, Boolean(showsMyLocationButton));
-  }, [enableGeolocation, showsMyLocationButton, pictures]);
+  }, [enableGeolocation, showsMyLocationButton]);
 
   useImperativeHandle(
     ref,
@@ -96,8 +117,6 @@ export function MapComponent<P extends MapPin>({
     }),
     [],
   );
-
-  if (!pictures) return null;
 
   return (
     <View style={style} testID={testID}>
