@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { IMe } from '../../model';
 import { showAlert } from '../../platform/alert';
@@ -42,7 +42,6 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
-const waitFor = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const events = (harness: ReturnType<typeof renderInApp>) => harness.calls('PUT', 'me/setEvent').map((call) => call.body);
 const SAW_EXPERTS = { name: 'sawExperts', data: { foo: 'bar' } };
 
@@ -80,7 +79,7 @@ describe('experts tab', () => {
       routes: [latestRoute('experts', failure(401)), latestRoute('establishments', listAnswer([])), latestRoute('winemakers', listAnswer([]))],
     });
     jest.spyOn(ApiService, 'Instance', 'get').mockReturnValue(harness.api);
-    await waitFor(20);
+    await waitFor(() => expect(harness.store.getState().me.infos).toBeNull());
     expect(showAlert).toHaveBeenCalledWith('Logout', 'Your session has expired, please login again.');
     expect(harness.store.getState().me.infos).toBeNull();
   });
@@ -106,8 +105,7 @@ describe('the "sawExperts" server event', () => {
     act(() => {
       harness.store.dispatch(Actions.me.setMe({ ...signedInUser, firstname: 'Clara' }));
     });
-    await waitFor(60);
-    expect(harness.store.getState().me.infos).toMatchObject({ firstname: 'Clara', sawExpertsPage: true });
+    await waitFor(() => expect(harness.store.getState().me.infos).toMatchObject({ firstname: 'Clara', sawExpertsPage: true }));
 
     harness.reopen();
     await settle();

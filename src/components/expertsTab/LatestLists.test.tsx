@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createRecordingCrashReporter, setCrashReporter, type RecordingCrashReporter } from '../../platform/crash';
@@ -96,8 +96,7 @@ describe.each(lists)('$testID', (list) => {
     fireEvent.press(screen.getByTestId(`${list.testID}.error.retry`));
     expect(screen.getAllByTestId(list.placeholder)).toHaveLength(list.placeholders);
     expect(screen.queryByTestId(`${list.testID}.error`)).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
-    expect(cards(list)).toEqual(ids(3, 1));
+    await waitFor(() => expect(cards(list)).toEqual(ids(3, 1)));
     expect(latestCalls(harness, list)).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { View } from 'react-native';
 
@@ -7,11 +7,13 @@ import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnaly
 import { Actions } from '../../store';
 import { debugAnalytics } from '../../utils';
 
+import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
 import { Place, type LatestPlace } from './Place';
-import { expertPage, failure, renderInApp } from './testing';
+import { expertPage, failure, latestRoute, listAnswer, placeEntry, renderInApp } from './testing';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../testing/icons').iconSetModule('Ionicons'));
 jest.mock('expo-asset', () => ({
   ...jest.requireActual('expo-asset'),
   useAssets: () => [[{ uri: 'https://app.test/avatar.png', localUri: null, width: 128, height: 128 }], undefined],
@@ -23,9 +25,9 @@ const place = (id: number, overrides: Partial<LatestPlace> = {}): LatestPlace =>
   coverPicture: { url: `https://pictures.test/${id}.jpg`, blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' },
   location: { city: 'Beaune', country: 'france' },
   likesCount: 4,
-  lastReview: { expertId: 11 },
   ...overrides,
 });
+const reviewedBy11 = { lastReview: { expertId: 11 } };
 
 let analytics: RecordingAnalyticsClient;
 beforeAll(() => debugAnalytics(false));
@@ -41,7 +43,7 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
-const waitFor = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const card = (id: number, part = '') => screen.queryByTestId(`latestPlace.establishment.${id}${part}`);
 const textOf = (id: number, part: string) => card(id, part)?.props.children as string;
 const pictureOf = (testID: string) => ([] as { uri?: string }[]).concat(screen.getByTestId(testID).props.source)[0]?.uri;
@@ -101,13 +103,12 @@ describe('latest-place card', () => {
 
 describe('the reviewer line', () => {
   it('shows at once without a name while the reviewer loads, then fills in', async () => {
-    const harness = renderCards([place(1)], [{ path: 'experts/11', answer: expertPage(11, 'Alice Martin', 30) }]);
+    const harness = renderCards([place(1, reviewedBy11)], [{ path: 'experts/11', answer: expertPage(11, 'Alice Martin', 30) }]);
     expect(card(1, '.reviewer')).toBeTruthy();
     expect(textOf(1, '.reviewer.name')).toBe('');
     expect(pictureOf('latestPlace.establishment.1.reviewer.picture')).toBe('https://app.test/avatar.png');
 
-    await waitFor(60);
-    expect(textOf(1, '.reviewer.name')).toBe('Alice Martin');
+    await waitFor(() => expect(textOf(1, '.reviewer.name')).toBe('Alice Martin'));
     expect(pictureOf('latestPlace.establishment.1.reviewer.picture')).toBe('https://pictures.test/e11.jpg');
     expect(expertRequests(harness)).toHaveLength(1);
   });
@@ -115,7 +116,7 @@ describe('the reviewer line', () => {
   it('is not asked for when the store already holds the reviewer', async () => {
     const harness = renderInApp(<View />, { routes: [{ path: 'experts/11', answer: expertPage(11, 'Alice Martin') }] });
     await act(() => harness.store.dispatch(Actions.experts.getExpert({ expertId: 11, locale: 'en' })));
-    harness.reopen(<Place place={place(1)} type="establishment" />);
+    harness.reopen(<Place place={place(1, reviewedBy11)} type="establishment" />);
     await settle();
     expect(textOf(1, '.reviewer.name')).toBe('Alice Martin');
     expect(expertRequests(harness)).toHaveLength(1);
@@ -132,16 +133,15 @@ describe('the reviewer line', () => {
   });
 
   it('two cards with the same absent reviewer ask once, and both lines fill in', async () => {
-    const harness = renderCards([place(1), place(2)], [{ path: 'experts/11', answer: expertPage(11, 'Alice Martin', 20) }]);
-    await waitFor(50);
-    expect([textOf(1, '.reviewer.name'), textOf(2, '.reviewer.name')]).toEqual(['Alice Martin', 'Alice Martin']);
+    const harness = renderCards([place(1, reviewedBy11), place(2, reviewedBy11)], [{ path: 'experts/11', answer: expertPage(11, 'Alice Martin', 20) }]);
+    await waitFor(() => expect([textOf(1, '.reviewer.name'), textOf(2, '.reviewer.name')]).toEqual(['Alice Martin', 'Alice Martin']));
     expect(expertRequests(harness)).toHaveLength(1);
   });
 
   // A failed load takes the loading mark back out of the store; a card that only looked at the
   // store would then ask again at once, and again after every failure.
   it('after a failed request, asks no more while the card is shown: no line, and no unhandled failure', async () => {
-    const harness = renderCards([place(1)], [{ path: 'experts/11', answer: failure(503) }]);
+    const harness = renderCards([place(1, reviewedBy11)], [{ path: 'experts/11', answer: failure(503) }]);
     await settle();
     expect(expertRequests(harness)).toHaveLength(1);
     expect(card(1, '.reviewer')).toBeNull();
@@ -149,10 +149,10 @@ describe('the reviewer line', () => {
     // New records for the same place, as a later list load brings them, redraw the card.
     harness.view().rerender(
       <View>
-        <Place key={1} place={place(1, { likesCount: 9 })} type="establishment" />
+        <Place key={1} place={place(1, { ...reviewedBy11, likesCount: 9 })} type="establishment" />
       </View>,
     );
-    await waitFor(20);
+    await sleep(20);
     expect(expertRequests(harness)).toHaveLength(1);
   });
 
@@ -160,11 +160,39 @@ describe('the reviewer line', () => {
     let served = 0;
     // The card's request is slow; the one another screen starts fails fast.
     const answer = () => (++served === 1 ? { ...expertPage(11, 'Alice Martin'), delayMs: 60 } : { ...failure(503), delayMs: 5 });
-    const harness = renderCards([place(1)], [{ path: 'experts/11', answer }]);
+    const harness = renderCards([place(1, reviewedBy11)], [{ path: 'experts/11', answer }]);
     await settle();
     await act(() => harness.store.dispatch(Actions.experts.getExpert({ expertId: 11, locale: 'en' })));
-    await waitFor(100);
+    await waitFor(() => expect(textOf(1, '.reviewer.name')).toBe('Alice Martin'));
     expect(expertRequests(harness)).toHaveLength(2);
-    expect(textOf(1, '.reviewer.name')).toBe('Alice Martin');
+  });
+});
+
+describe('the heart on a card', () => {
+  it.each([
+    ['establishment', LatestEstablishments, 'establishments', 'me/changeLikeToEstablishment', { eid: 3, like: true }],
+    ['winemaker', LatestWinemakers, 'winemakers', 'me/changeLikeToWinemaker', { wmid: 3, like: true }],
+  ] as const)('likes the %s once the server answers, without opening its page', async (kind, List, collection, path, data) => {
+    const harness = renderInApp(<List />, {
+      routes: [
+        latestRoute(collection, listAnswer([placeEntry(kind, 3, 'Zinc', { reviewer: null, likes: 4 })])),
+        { method: 'POST', path, answer: { delayMs: 20, body: { id: 3, liked: true, likes: 5 } } },
+      ],
+    });
+    await settle();
+    const like = `latestPlace.${kind}.3.like`;
+    expect(screen.getByTestId(`${like}.text`)).toHaveTextContent('4');
+    expect(screen.getByTestId(like)).not.toBeSelected();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(like));
+    });
+    // The old state stays until the server has answered.
+    expect(screen.getByTestId(`${like}.text`)).toHaveTextContent('4');
+    await waitFor(() => expect(screen.getByTestId(`${like}.text`)).toHaveTextContent('5'));
+    expect(screen.getByTestId(like)).toBeSelected();
+    expect(harness.calls('POST', path).map((call) => call.body)).toEqual([{ data }]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(analytics.entries.filter((entry) => entry.type === 'event').map((entry) => entry.name)).toEqual(['Like']);
   });
 });

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../store';
 import { getCityCountryFromLocation } from '../../utils';
 import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
 import { AppTheme, ProfilePicture, useDynamicTranslation } from '../kit';
+import { LikeButton } from '../likes';
 import { blurhashPlaceholder } from '../kit/blurhash';
 import { placeHref, type PlacePageKind } from '../places';
 
@@ -87,9 +88,15 @@ export const Place = memo(function Place({ place, type }: PlaceProps) {
           ) : null}
         </View>
       </Pressable>
-      <View style={styles.like} testID={`${cardId}.like`} data-liked={isLiked}>
-        {/* LIKE */}
-      </View>
+      {/* Beside the card's touchable, not in it: a heart press never opens the page. */}
+      <LikeButton
+        testID={`${cardId}.like`}
+        isLiked={isLiked}
+        likeCount={place.likesCount}
+        target={type}
+        targetId={place.id}
+        style={styles.like}
+      />
     </View>
   );
 });
