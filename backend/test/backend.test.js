@@ -23,4 +23,5 @@ require('./suites/account')(context);
 require('./suites/places')(context);
 require('./suites/writing')(context);
 require('./suites/search')(context);
+require('./suites/floods')(context);
 require('./suites/badInput')(context);
