@@ -28,16 +28,16 @@ describe('translation tables', () => {
     expect(faulty).toEqual([]);
   });
 
-  it('has the 42 groups and 414 keys the screens rely on', () => {
+  it('has the 42 groups and 421 keys the screens rely on', () => {
     expect(Object.keys(tables.fr)).toHaveLength(42);
-    expect(frenchKeys).toHaveLength(420);
+    expect(frenchKeys).toHaveLength(421);
   });
 
   it.each([
     ['addNote', 5], ['changeEmail', 13], ['changeLanguage', 5], ['changePassword', 14],
     ['changeProfilePicture', 11], ['days', 8], ['errors', 4], ['errorScreen', 3],
     ['establishment', 11], ['expert', 10], ['expertReviews', 11], ['experts', 5],
-    ['expertsOnScreen', 2], ['favorites', 4], ['firstVisit', 8], ['forgottenPassword', 8],
+    ['expertsOnScreen', 2], ['favorites', 5], ['firstVisit', 8], ['forgottenPassword', 8],
     ['global', 39], ['guest', 12], ['home', 4], ['latest', 6], ['login', 12], ['logout', 2],
     ['lostPasswordChangePassword', 10], ['maintenance', 14], ['myNotes', 8], ['myProfile', 20],
     ['notes', 5], ['notifications', 2], ['pinsOnTheScreen', 2], ['place', 15], ['profile', 1],

@@ -141,6 +141,7 @@ export const en: TranslationTable = {
     noPlaceInFavorite: 'No establishment in favorites for the moment',
     noWinemakerInFavorite: 'No winemaker in favorites for the moment',
     noNotes: 'No note for the moment',
+    noCountry: 'No country',
   },
   firstVisit: {
     screen1: {

@@ -143,6 +143,7 @@ export const es: TranslationTable = {
     noPlaceInFavorite: 'De momento no hay establecimientos en favoritos',
     noWinemakerInFavorite: 'De momento no hay viticultores en favoritos',
     noNotes: 'De momento no hay notas',
+    noCountry: 'Sin país',
   },
   firstVisit: {
     screen1: {

@@ -141,6 +141,7 @@ export const fr = {
     noPlaceInFavorite: 'Aucun établissement en favoris pour le moment',
     noWinemakerInFavorite: 'Aucun vigneron en favoris pour le moment',
     noNotes: 'Aucune note pour le moment',
+    noCountry: 'Sans pays',
   },
   firstVisit: {
     screen1: {

@@ -144,6 +144,7 @@ export const it: TranslationTable = {
     noPlaceInFavorite: 'Per il momento nessun locale tra i preferiti',
     noWinemakerInFavorite: 'Per il momento nessun vignaiolo tra i preferiti',
     noNotes: 'Per il momento nessuna nota',
+    noCountry: 'Senza paese',
   },
   firstVisit: {
     screen1: {
