@@ -23,6 +23,8 @@ export type AppConfig = {
   websiteUrl: string;
   termsOfUseUrl: string;
   contributeUrl: string;
+  /** The content server's API version, shown in the settings menu. */
+  apiVersion: string;
   /** The e-mail address of the local guest profile; never sent anywhere. */
   guestEmail: string;
 };
@@ -40,5 +42,6 @@ export const config: AppConfig = {
   websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.vendrela.com'),
   termsOfUseUrl: text(process.env.EXPO_PUBLIC_TERMS_URL, 'https://www.vendrela.com/cgu'),
   contributeUrl: text(process.env.EXPO_PUBLIC_CONTRIBUTE_URL, 'https://www.vendrela.com/contribuer'),
+  apiVersion: text(process.env.EXPO_PUBLIC_API_VERSION, 'v4'),
   guestEmail: 'guest@vendrela.local',
 };
