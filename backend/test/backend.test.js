@@ -26,3 +26,4 @@ require('./suites/drafts')(context);
 require('./suites/search')(context);
 require('./suites/floods')(context);
 require('./suites/badInput')(context);
+require('./suites/profileCases')(context);
