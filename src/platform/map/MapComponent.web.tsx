@@ -12,6 +12,7 @@ import { useLatest } from './useLatest';
 import { useMarkerPictures } from './useMarkerPictures';
 import { useRegionReporter } from './useRegionReporter';
 import type { LeafletMap } from './web/leafletMap';
+import { configuredTileSource } from './web/tileSource';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -20,7 +21,7 @@ const loadLeafletMap = (): typeof import('./web/leafletMap') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./web/leafletMap');
 
-/** The app's one map in the browser: Leaflet over land and borders shipped with the app, no tiles. */
+/** The app's one map in the browser: Leaflet over land and borders shipped with the app, and the tile server's streets when one is set. */
 export function MapComponent<P extends MapPin>({
   pins,
   selected,
@@ -59,6 +60,7 @@ export function MapComponent<P extends MapPin>({
       onRegion: report,
       onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
       onUserPosition: () => latestRefresh.current?.(),
+      tiles: configuredTileSource(),
     });
     map.setSelected(latestSelected.current);
     map.setPins(latestIndex.current);
