@@ -2,13 +2,21 @@
  * @jest-environment jsdom
  */
 import './jsdomTestSetup';
+import './transformsTestSetup';
 import * as L from 'leaflet';
 
 import type { MarkerPictureName } from '../markerPictures';
 import { markerPictureNames } from '../markerPictures';
 import type { MarkerPictures } from '../useMarkerPictures';
 import { createLeafletMap } from './leafletMap';
-import { addTileLayer, attributionHtml, FAILURES_BEFORE_PAUSE, FIRST_PAUSE_MS, TRANSPARENT_TILE } from './tileLayer';
+import {
+  addTileLayer,
+  attributionHtml,
+  BACK_ONLINE_DELAY_MS,
+  FAILURES_BEFORE_PAUSE,
+  FIRST_PAUSE_MS,
+  TRANSPARENT_TILE,
+} from './tileLayer';
 import type { TileSource } from './tileSource';
 
 // jsdom draws no canvas: the outlines are checked on their own.
@@ -35,9 +43,10 @@ function sizedContainer() {
   return container;
 }
 
-function openMap(tiles: TileSource = source, zoom = 12) {
+function openMap(tiles: TileSource = source, zoom = 12.4) {
   const container = sizedContainer();
-  const map = L.map(container, { attributionControl: false, zoomControl: false, fadeAnimation: false });
+  // As the app's map: any zoom, not only whole ones.
+  const map = L.map(container, { attributionControl: false, zoomControl: false, fadeAnimation: false, zoomSnap: 0 });
   maps.push(map);
   addTileLayer(map, tiles);
   map.setView(paris, zoom, { animate: false });
@@ -173,33 +182,50 @@ describe('when tiles keep failing', () => {
     expect(requested(container).length).toBeGreaterThan(0);
   });
 
-  it('asks nothing while the browser is offline and asks again as soon as it is back online', () => {
+  it('asks nothing while the browser is offline and asks again a moment after it is back online', () => {
+    jest.useFakeTimers();
     const { map, container } = openMap();
     setOnline(false);
     panAway(map);
     expect(requested(container)).toEqual([]);
     setOnline(true);
+    expect(requested(container)).toEqual([]);
+    jest.advanceTimersByTime(BACK_ONLINE_DELAY_MS);
+    expect(requested(container).length).toBeGreaterThan(4);
+  });
+
+  it('back online, ends a pause for failures early', () => {
+    jest.useFakeTimers();
+    const { map, container } = openMap();
+    failInARow(map, FAILURES_BEFORE_PAUSE);
+    setOnline(true);
+    jest.advanceTimersByTime(BACK_ONLINE_DELAY_MS);
     expect(requested(container).length).toBeGreaterThan(4);
   });
 
   it('starts without asking when the browser opens offline', () => {
+    jest.useFakeTimers();
     setOnline(false);
     const { container } = openMap();
     expect(tiles(container).length).toBeGreaterThan(0);
     expect(requested(container)).toEqual([]);
     setOnline(true);
+    jest.advanceTimersByTime(BACK_ONLINE_DELAY_MS);
     expect(requested(container).length).toBeGreaterThan(4);
   });
 
-  it('leaves no timer behind when the map goes', () => {
+  it('lets go of the browser when the map goes: no listener left behind', () => {
     jest.useFakeTimers();
+    const added = jest.spyOn(window, 'addEventListener');
+    const removed = jest.spyOn(window, 'removeEventListener');
     const { map } = openMap();
     failInARow(map, FAILURES_BEFORE_PAUSE);
-    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    const mine = added.mock.calls.filter(([type]) => type === 'online' || type === 'offline');
+    expect(mine.length).toBeGreaterThan(0);
     maps.splice(0).forEach((each) => each.remove());
-    expect(jest.getTimerCount()).toBe(0);
-    // Nothing to redraw any more: coming back online is a no-op.
-    expect(() => window.dispatchEvent(new Event('online'))).not.toThrow();
+    for (const [type, listener] of mine) expect(removed).toHaveBeenCalledWith(type, listener);
+    added.mockRestore();
+    removed.mockRestore();
   });
 });
 

@@ -13,6 +13,7 @@ export const TRANSPARENT_TILE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///
 export const FAILURES_BEFORE_PAUSE = 12;
 export const FIRST_PAUSE_MS = 15_000;
 export const LONGEST_PAUSE_MS = 120_000;
+export const BACK_ONLINE_DELAY_MS = 1_000;
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
@@ -38,12 +39,33 @@ export function attributionHtml(written: string): string {
   return Array.from(body.childNodes, safeHtmlOf).join('').trim();
 }
 
-type Pausable = L.TileLayer & { paused: boolean };
+type Pausable = L.TileLayer & {
+  paused: boolean;
+  /** Asks the server again for the squares in view that show nothing. */
+  refetchBlank: () => void;
+};
+
+/** What Leaflet's grid layer keeps of its tiles, and its own way to fill the view. */
+type GridState = {
+  _map?: L.Map;
+  _tiles: Record<string, { el: HTMLElement }>;
+  _removeTile: (key: string) => void;
+  _update: () => void;
+};
 
 const PausableTileLayer = L.TileLayer.extend({
   paused: false,
   getTileUrl(this: Pausable, coords: L.Coords): string {
     return this.paused ? TRANSPARENT_TILE : L.TileLayer.prototype.getTileUrl.call(this, coords);
+  },
+  // Not Leaflet's `redraw`: at a zoom between two whole ones it asks for tiles of that zoom
+  // ("11.06/1079/734"), which no server has; and it would drop the tiles that did load.
+  refetchBlank(this: Pausable & GridState) {
+    if (!this._map) return;
+    for (const [key, tile] of Object.entries(this._tiles)) {
+      if (tile.el.getAttribute('src') === TRANSPARENT_TILE) this._removeTile(key);
+    }
+    this._update();
   },
 }) as unknown as new (urlTemplate: string, options: L.TileLayerOptions) => Pausable;
 
@@ -52,7 +74,8 @@ const PausableTileLayer = L.TileLayer.extend({
  *
  * A tile that fails leaves its square transparent. When tiles keep failing (no network, the server
  * down) the layer stops asking for a while, longer each time, and at once while the browser says it
- * is offline; it asks again, for the tiles in view, when the pause ends or the browser is back online.
+ * is offline; it asks again, for the tiles in view, when the pause ends or soon after the browser is
+ * back online.
  */
 export function addTileLayer(map: L.Map, source: TileSource): L.TileLayer {
   const layer = new PausableTileLayer(source.urlTemplate, {
@@ -82,11 +105,14 @@ export function addTileLayer(map: L.Map, source: TileSource): L.TileLayer {
     if (!layer.paused) return;
     layer.paused = false;
     // The squares drawn while paused, and those that failed, are asked for again.
-    layer.redraw();
+    layer.refetchBlank();
   };
   const onOnline = () => {
     pauseMs = FIRST_PAUSE_MS;
-    resume();
+    if (!layer.paused) return;
+    // Requests made the very moment the browser says so can still fail; give the network a second.
+    stopTimer();
+    timer = setTimeout(resume, BACK_ONLINE_DELAY_MS);
   };
   const onOffline = () => pause(null);
 
