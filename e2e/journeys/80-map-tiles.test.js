@@ -98,7 +98,7 @@ after(async () => {
  */
 function readMap(page) {
   return page.evaluate(
-    ({ user, tileHost }) => {
+    ({ tileHost }) => {
       const map = document.querySelector('[data-testid="homeMap-leaflet"]');
       const dot = Array.from(map.querySelectorAll('.leaflet-overlay-pane path')).find((item) => item.getAttribute('fill') === '#4285f4');
       if (!dot) return null;
@@ -137,9 +137,9 @@ function readMap(page) {
         const mineBox = mine.getBoundingClientRect();
         return Math.abs(box.left - mineBox.left) < 1 && Math.abs(box.top - mineBox.bottom) < 1;
       });
-      return { z, x, y, user: user, centre, mine: at(mine), below: below ? at(below) : null };
+      return { z, x, y, centre, mine: at(mine), below: below ? at(below) : null };
     },
-    { user: demo.paris, tileHost: stack.tileHost },
+    { tileHost: stack.tileHost },
   );
 }
 
