@@ -10,10 +10,17 @@ const nodeGlobals = Object.fromEntries(
 // model, utils and platform are leaves. Slice files are reached through store/index.ts only.
 const layerRegex = (dirs) => `(^|/|^@/)(${dirs.join('|')})(/|$)`;
 
+// Package roots that pull a whole library into the web bundle: import what is used by path.
+const heavyRoots = [
+  { name: '@expo/vector-icons', message: "Import the one icon set by path: '@expo/vector-icons/AntDesign'." },
+  { name: 'date-fns', message: "Import each function by path: 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import each locale by path: 'date-fns/locale/fr'." },
+];
+
 const restrict = (files, rules) => ({
   files,
   rules: {
-    'no-restricted-imports': ['error', { patterns: rules.map(([regex, message]) => ({ regex, message })) }],
+    'no-restricted-imports': ['error', { paths: heavyRoots, patterns: rules.map(([regex, message]) => ({ regex, message })) }],
   },
 });
 
@@ -33,6 +40,7 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': ['error', { paths: heavyRoots }],
     },
   },
   restrict(['src/http/**'], [[layerRegex(['services', 'store', 'search', 'components', 'app']), 'http is the lowest layer.']]),

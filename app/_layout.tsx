@@ -3,7 +3,6 @@ import i18next from 'i18next';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ErrorsContextProvider } from '../src/components/errors';
@@ -19,6 +18,7 @@ import {
   WatchAuthStatus,
 } from '../src/components/start';
 import { AlertHost } from '../src/platform/alert';
+import { GestureRoot } from '../src/platform/gestureRoot';
 import { useCrashNavigationTracking, wrapRoot } from '../src/platform/crash';
 import { store } from '../src/store';
 import { consoleBanner } from '../src/utils';
@@ -32,7 +32,7 @@ function Layout() {
   useCrashNavigationTracking(useNavigationContainerRef());
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ScreenTracker />
       <Provider store={store}>
         <ErrorsContextProvider>
@@ -50,7 +50,7 @@ function Layout() {
       </Provider>
       {/* The web's dialogs; on a phone the system draws them and this renders nothing. */}
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

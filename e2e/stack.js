@@ -96,6 +96,7 @@ async function startStack() {
     apiUrl,
     searchUrl: `http://${searchHost}`,
     outboxDir: path.join(workDir, 'data', 'outbox'),
+    dataDir,
     resultsDir,
     stop,
   };

@@ -10,6 +10,8 @@ export type AppConfig = {
   apiBaseUrl: string;
   apiPrefix: string;
   requestTimeoutMs: number;
+  /** A picture upload is abandoned after this long: files take longer than plain requests. */
+  uploadTimeoutMs: number;
   /** Search service: an Algolia application id and search-only key; empty id means the local service. */
   algoliaAppId: string;
   algoliaSearchKey: string;
@@ -21,6 +23,8 @@ export type AppConfig = {
   websiteUrl: string;
   termsOfUseUrl: string;
   contributeUrl: string;
+  /** The content server's API version, shown in the settings menu. */
+  apiVersion: string;
   /** The e-mail address of the local guest profile; never sent anywhere. */
   guestEmail: string;
   /**
@@ -44,6 +48,7 @@ export const config: AppConfig = {
   apiBaseUrl: text(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:1337'),
   apiPrefix: '/api',
   requestTimeoutMs: 10000,
+  uploadTimeoutMs: 60000,
   algoliaAppId: text(process.env.EXPO_PUBLIC_ALGOLIA_APP_ID, ''),
   algoliaSearchKey: text(process.env.EXPO_PUBLIC_ALGOLIA_SEARCH_KEY, 'local-search-key'),
   searchHost: text(process.env.EXPO_PUBLIC_SEARCH_HOST, '127.0.0.1:7700'),
@@ -52,6 +57,7 @@ export const config: AppConfig = {
   websiteUrl: text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.vendrela.com'),
   termsOfUseUrl: text(process.env.EXPO_PUBLIC_TERMS_URL, 'https://www.vendrela.com/cgu'),
   contributeUrl: text(process.env.EXPO_PUBLIC_CONTRIBUTE_URL, 'https://www.vendrela.com/contribuer'),
+  apiVersion: text(process.env.EXPO_PUBLIC_API_VERSION, 'v4'),
   guestEmail: 'guest@vendrela.local',
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
   mapTileAttribution: text(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, ''),

@@ -14,6 +14,7 @@ module.exports = [
   'strapi::poweredBy',
   'strapi::query',
   'strapi::body',
+  'global::request-guard',
   'strapi::session',
   'strapi::favicon',
   'global::absolute-upload-urls',

@@ -1,4 +1,7 @@
-import { enGB, es as esLocale, fr as frLocale, it as itLocale, type Locale } from 'date-fns/locale';
+import { enGB } from 'date-fns/locale/en-GB';
+import { es as esLocale } from 'date-fns/locale/es';
+import { fr as frLocale } from 'date-fns/locale/fr';
+import { it as itLocale } from 'date-fns/locale/it';
 
 import { languages, type Language } from './languages';
 import { tables } from './tables';
@@ -7,6 +10,8 @@ import { tables } from './tables';
 export const hourFormats: Readonly<Record<Language, string>> = Object.fromEntries(
   languages.map((language) => [language, tables[language].maintenance.hourFormat]),
 ) as Record<Language, string>;
+
+type Locale = typeof enGB;
 
 /** Locale data for the date library, by interface language. */
 export const dateLocales: Readonly<Record<Language, Locale>> = {

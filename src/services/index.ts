@@ -24,6 +24,7 @@ export type { NoteToSave } from './notesService';
 export { AuthService } from './authService';
 export type { RegisterConsents, RegisterInfos, RegisterUser } from './authService';
 export { MeService } from './meService';
+export { EMAIL_IN_USE, isEmailInUse } from './emailInUse';
 export type {
   FinishPasswordResetResult,
   MeChanges,

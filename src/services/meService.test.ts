@@ -3,6 +3,7 @@ import { createFakeFetch, strapiEntry, strapiErrorBody, type FakeRoute } from '.
 import { establishment, expert, winemaker } from '../model/__fixtures__/records';
 import { UploadError, type UploadRequest, type UploadResponse } from '../platform/upload';
 
+import { isEmailInUse } from './emailInUse';
 import { MeService } from './meService';
 import { makeTestClient } from './testClient';
 
@@ -75,7 +76,7 @@ describe('MeService.get', () => {
             country: 'true',
             establishments: { populate: establishmentPopulate },
             winemakers: { populate: winemakerPopulate },
-            followedExperts: { populate: { expert_job: 'true' } },
+            followedExperts: { populate: { expert_job: 'true', country: 'true' } },
           },
           sort: 'sort',
         },
@@ -202,6 +203,29 @@ describe('MeService.changeEmail', () => {
     expect(fakeFetch.calls[0].body).toEqual({ identifier: 'ana@example.org', password: 'current-pass' });
     expect(fakeFetch.calls[1].body).toEqual({ newEmail: 'new@example.org' });
     expect(fakeFetch.calls[1].headers.Authorization).toBe('Bearer renewed');
+  });
+
+  it('sends the address trimmed and gives it as the server keeps it', async () => {
+    const { fakeFetch, service } = makeService([
+      { path: 'auth/local', answer: { body: { jwt: 'renewed', user: apiUser() } } },
+      { path: 'me/updateEmail', answer: { body: apiUser({ email: 'new.ana@example.org' }) } },
+    ]);
+    await expect(service.changeEmail('ana@example.org', 'current-pass', '  New.Ana@Example.org \n')).resolves.toBe('new.ana@example.org');
+    expect(fakeFetch.calls[1].body).toEqual({ newEmail: 'New.Ana@Example.org' });
+  });
+
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['an address of another account', refusal(400, 'Email is already taken'), 'EmailInUseError'],
+    ['an address the server finds malformed', refusal(400, 'newEmail must be a valid email'), 'StrapiError'],
+    ['a refused session', refusal(401, 'Missing or invalid credentials'), 'StrapiError'],
+  ])('names the failure of %s', async (_case, answer, name) => {
+    const { service } = makeService([
+      { path: 'auth/local', answer: { body: { jwt: 'renewed', user: apiUser() } } },
+      { path: 'me/updateEmail', answer },
+    ]);
+    const failure = await service.changeEmail('ana@example.org', 'current-pass', 'taken@example.org').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name });
+    expect(isEmailInUse(failure)).toBe(name === 'EmailInUseError');
   });
 
   it('fails before the change is sent when the current password is wrong', async () => {
@@ -371,11 +395,18 @@ describe('MeService.toggleWinemakerToMyEstablismentMenu', () => {
 });
 
 describe('MeService.changeProfilePicture', () => {
-  it('uploads the file as "file" with PUT, the held token and the content-server address, and gives the picture', async () => {
+  it('uploads the file as "file" with PUT, the held token and the content-server address, within a minute, and gives the picture', async () => {
     const { service, uploads } = makeService();
     await expect(service.changeProfilePicture('file:///cache/pick.jpg')).resolves.toEqual({ id: 9, url: '/uploads/new.jpg' });
     expect(uploads).toEqual([
-      { url: 'http://cms.test/api/me/updateProfilePicture', fileUri: 'file:///cache/pick.jpg', token: TOKEN, method: 'PUT', fieldName: 'file' },
+      {
+        url: 'http://cms.test/api/me/updateProfilePicture',
+        fileUri: 'file:///cache/pick.jpg',
+        token: TOKEN,
+        method: 'PUT',
+        fieldName: 'file',
+        timeoutMs: 60000,
+      },
     ]);
   });
 

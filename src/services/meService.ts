@@ -32,10 +32,12 @@ import {
   type SerializedDate,
   type Sex,
 } from '../model';
+import { config } from '../config';
 import { uploadFile, type Uploader } from '../platform/upload';
 import { consoleBanner, toLocalDateText } from '../utils';
 
 import { describeFailureAsText } from './describeFailure';
+import { emailInUseError, isTakenAddressRefusal } from './emailInUse';
 import { DocumentNames } from './names';
 import { establishmentMinimumPopulate, winemakerMinimumPopulate } from './populatePresets';
 import { unstrapify } from './unstrapify';
@@ -100,7 +102,8 @@ const mePopulate = {
       country: true,
       establishments: { populate: establishmentMinimumPopulate.populate },
       winemakers: { populate: winemakerMinimumPopulate.populate },
-      followedExperts: { populate: { expert_job: true } },
+      // Their country groups them on the profile's experts tab.
+      followedExperts: { populate: { expert_job: true, country: true } },
     },
     sort: 'sort',
   },
@@ -150,6 +153,7 @@ export class MeService {
   constructor(
     private readonly client: StrapiClient,
     private readonly upload: Uploader = uploadFile,
+    private readonly uploadTimeoutMs: number = config.uploadTimeoutMs,
   ) {}
 
   logout(): void {
@@ -215,12 +219,23 @@ export class MeService {
     return changes;
   }
 
-  /** Signs in again first, so a wrong current password stops before the change is sent. */
+  /**
+   * Signs in again first, so a wrong current password stops before the change is sent. Gives the
+   * address as the server keeps it (it may write it in lower case); an address that belongs to
+   * another account fails with its own error (`isEmailInUse`).
+   */
   async changeEmail(currentEmail: string, currentPassword: string, newEmail: string): Promise<string> {
     const answer = await this.client.localAuth(currentEmail, currentPassword);
     if (typeof answer?.jwt !== 'string' || answer.jwt.trim() === '') throw new Error('');
-    await this.client.run(this.client.update(apiEndpoint(DocumentNames.updateEmail), bodyValue('newEmail', newEmail)));
-    return newEmail;
+    const address = newEmail.trim();
+    let updated: unknown;
+    try {
+      updated = await this.client.run(this.client.update(apiEndpoint(DocumentNames.updateEmail), bodyValue('newEmail', address)));
+    } catch (error) {
+      throw isTakenAddressRefusal(error) ? emailInUseError() : error;
+    }
+    const kept = (updated as { email?: unknown } | null)?.email;
+    return typeof kept === 'string' && kept.trim() !== '' ? kept : address;
   }
 
   async changePassword(_currentEmail: string, currentPassword: string, newPassword: string): Promise<true> {
@@ -312,7 +327,14 @@ export class MeService {
   async changeProfilePicture(fileUri: string): Promise<UploadedPicture> {
     const url = this.client.urlFor('me/updateProfilePicture');
     const started = Date.now();
-    const response = await this.upload({ url, fileUri, token: this.client.jwtToken, method: 'PUT', fieldName: 'file' });
+    const response = await this.upload({
+      url,
+      fileUri,
+      token: this.client.jwtToken,
+      method: 'PUT',
+      fieldName: 'file',
+      timeoutMs: this.uploadTimeoutMs,
+    });
     const { body } = response;
     if (!response.ok || body === null || typeof body !== 'object' || Array.isArray(body)) {
       // Like the client's own failures, so a refused session ends it the same way.

@@ -6,6 +6,7 @@ export { defaultPlacesFilters, defaultVinificationFilters, isFilterActivated } f
 export {
   getAdjustedLanguageForCountryFlag,
   getDeviceLangage,
+  getDeviceLocaleTag,
   isKnownLanguage,
   knownLanguages,
   languageFromLocaleIdentifier,
@@ -17,6 +18,8 @@ export type { DateInput } from './dates';
 export { setIf, setValueIfValue } from './setters';
 export { withDebounce } from './debounce';
 export { withHas } from './withHas';
+export { pathWithId, readRouteId } from './routeId';
+export type { RouteParamValue } from './routeId';
 export type { WithHasProps } from './withHas';
 
 export { debugAnalytics, getDurationInSecondsForAnalytics, logEvent, setUserProperties } from './analytics';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MapRegion } from '../../model';
 import type { MapComponentHandle } from '../../platform/map';
 import { logEvent } from '../../utils';
-import { AppTheme } from '../kit';
+import { AppTheme, useKeyboardHeight } from '../kit';
 import { countActiveFilters, describeFilters, FiltersSheet, useFiltersSheet, useMapFilters } from '../map/filters';
 import { useMapGeolocation } from '../map/useMapGeolocation';
 import { pinsOnTheScreenHref } from '../onScreen/routeParams';
@@ -17,7 +17,6 @@ import { Experts } from './Experts';
 import { FilterButton } from './FilterButton';
 import { HomeBottomBar } from './HomeBottomBar';
 import { PlaceCard } from './PlaceCard';
-import { useKeyboardHeight } from './useKeyboardHeight';
 
 const FLOAT_MARGIN = 16;
 

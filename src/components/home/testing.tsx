@@ -1,8 +1,8 @@
-// Test-only helpers for the map and list screens: providers, a fake position, a stand-in map,
-// icon stand-ins and small hit fixtures.
+// Test-only helpers for the map and list screens: providers, a fake position, a stand-in map
+// and small hit fixtures.
 
 import { render } from '@testing-library/react-native';
-import { createElement, useEffect, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -70,21 +70,6 @@ export function renderWithProviders(ui: ReactElement, providers: Providers = {})
   const view = render(ui, { wrapper: harness.Wrapper });
   return { ...harness, view };
 }
-
-/** Icons are plain views named after their set and glyph. */
-export const iconsMock = new Proxy(
-  {},
-  {
-    get: (_, setName) => {
-      if (typeof setName !== 'string' || setName === '__esModule') return undefined;
-      const set = setName;
-      function Icon({ name, testID }: { name: string; testID?: string }) {
-        return createElement(View, { testID: testID ?? `icon.${set}.${name}` });
-      }
-      return Icon;
-    },
-  },
-);
 
 export const safeAreaMock = {
   useSafeAreaInsets: () => ({ top: 20, bottom: 0, left: 0, right: 0 }),

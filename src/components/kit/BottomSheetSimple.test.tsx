@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetSimple } from './BottomSheetSimple';
 import { toParagraphs } from './paragraphs';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 
 describe('toParagraphs', () => {
   it.each([

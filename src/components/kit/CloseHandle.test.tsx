@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BigRoundBackButton } from './BigRoundBackButton';
 import { CloseHandle } from './CloseHandle';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { Header, type HeaderProps } from './Header';
 import { renderWithI18n } from './testUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testIcons').iconsMock);
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 44, bottom: 0, left: 0, right: 0 }),

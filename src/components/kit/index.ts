@@ -8,16 +8,32 @@ export { ButtonText, type ButtonTextProps } from './ButtonText';
 export { ButtonTextWithIcon, type ButtonTextWithIconProps } from './ButtonTextWithIcon';
 export { Circle, type CircleProps } from './Circle';
 export { CloseHandle, type CloseHandleProps } from './CloseHandle';
+export {
+  CollapsibleTabs,
+  TabFlatList,
+  TabScrollView,
+  type CollapsibleTabDefinition,
+  type CollapsibleTabsProps,
+  type TabChange,
+  type TabFlatListProps,
+  type TabLabelProps,
+  type TabScrollViewProps,
+} from './collapsibleTabs';
+export { DropDownPicker, type DropDownItem, type DropDownPickerProps } from './DropDownPicker';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { Header, type HeaderProps } from './Header';
+export { HEART_GLYPHS, HeartIcon, type HeartIconProps } from './HeartIcon';
 export { Image, type ImageProps } from './Image';
 export { assetToImageSource } from './imageSource';
 export { LoadingScreenComponent, type LoadingScreenComponentProps } from './LoadingScreenComponent';
 export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
+export { Shimmer, SHIMMER_SWEEP_MS, type ShimmerProps } from './Shimmer';
 export { SlidePager, slideAt, type SlidePagerProps } from './SlidePager';
 export type { AppAsset, ContentFit, PictureSource } from './types';
 export { useDynamicTranslation, type DynamicTranslation } from './useDynamicTranslation';
 export { useGoBack } from './useGoBack';
+export { useKeyboardHeight } from './useKeyboardHeight';
+export { useOpenLink } from './useOpenLink';
 export { useProfilePictureWithDefault, type ProfilePictureSource } from './useProfilePictureWithDefault';
 export { useSlides, type Slide, type SlideDefinition } from './useSlides';
 export { DismissKeyboardView, withDismissKeyboard } from './withDismissKeyboard';

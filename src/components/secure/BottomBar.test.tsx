@@ -9,15 +9,9 @@ jest.mock('expo-notifications', () => ({}));
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
 }));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const set = (setName: string) =>
-    function Icon({ name, color }: { name: string; color: string }) {
-      return createElement(View, { testID: `icon.${setName}.${name}`, color });
-    };
-  return { Entypo: set('Entypo'), Feather: set('Feather'), Ionicons: set('Ionicons') };
-});
+jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
 
 let restore: () => void;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { getDefaultOptions } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 

@@ -1,4 +1,4 @@
-import { getDefaultOptions } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 

@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { dateLocales, defaultLanguage, isLanguage } from '../../i18n';
 

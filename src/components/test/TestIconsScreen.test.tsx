@@ -10,16 +10,12 @@ jest.mock('expo-notifications', () => ({}));
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
 }));
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const set = (setName: string) =>
-    function Icon({ name }: { name: string }) {
-      return createElement(View, { testID: `icon.${setName}.${name}` });
-    };
-  const names = ['Entypo', 'Feather', 'FontAwesome', 'FontAwesome5', 'Ionicons', 'MaterialIcons'];
-  return Object.fromEntries(names.map((name) => [name, set(name)]));
-});
+jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome5'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
 
 describe('TestIconsScreen', () => {
   it('shows the icons in order, then both bars with "home" current; taps change nothing', () => {

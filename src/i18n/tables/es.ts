@@ -10,6 +10,7 @@ export const es: TranslationTable = {
   },
   changeEmail: {
     headerTitle: 'Cambiar el e-mail',
+    emailInUse: 'Esta dirección de e-mail ya la usa otra cuenta.',
     explanation: 'Para cambiar tu e-mail, introduce tu contraseña actual.',
     currentPasswordLabel: 'Contraseña actual',
     currentPasswordPlaceholder: 'Tu contraseña actual',
@@ -72,6 +73,8 @@ export const es: TranslationTable = {
   errors: {
     sessionExpiredTitle: 'Cierre de sesión',
     sessionExpiredMessage: 'Tu sesión ha caducado, vuelve a iniciar sesión.',
+    linkFailedTitle: 'No se puede abrir',
+    linkFailedMessage: 'Ninguna aplicación de este dispositivo puede abrir este enlace.',
   },
   errorScreen: {
     woops: 'Vaya...',
@@ -140,6 +143,7 @@ export const es: TranslationTable = {
     noPlaceInFavorite: 'De momento no hay establecimientos en favoritos',
     noWinemakerInFavorite: 'De momento no hay viticultores en favoritos',
     noNotes: 'De momento no hay notas',
+    noCountry: 'Sin país',
   },
   firstVisit: {
     screen1: {
@@ -329,6 +333,8 @@ export const es: TranslationTable = {
   },
   myProfile: {
     headerTitle: 'Mis datos',
+    saveErrorTitle: 'Error',
+    saveErrorText: 'No se han podido guardar tus datos. Revísalos e inténtalo de nuevo.',
     firstname: 'Nombre',
     firstnamePlaceholder: 'Tu nombre',
     lastname: 'Apellidos',
@@ -535,6 +541,11 @@ export const es: TranslationTable = {
   },
   unregister: {
     headerTitle: 'Baja',
+    confirmation: {
+      title: '¿Eliminar tu cuenta?',
+      message: 'Una vez enviada, tu solicitud no podrá retirarse. ¿Quieres enviarla?',
+      confirm: 'Eliminar mi cuenta',
+    },
     deleteRequested: {
       line1: 'Tu solicitud de baja se registró el {{day}} a las {{hour}}.',
       line2: 'Nuestros equipos están tramitando tu solicitud.',

@@ -93,6 +93,21 @@ describe('AlertHost (web)', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('puts the preferred choice forward, and only that one', () => {
+    const queue = createAlertQueue();
+    render(<AlertHost queue={queue} />);
+
+    act(() => {
+      queue.push('Delete', 'Sure?', [
+        { text: 'Yes, delete', style: 'destructive' },
+        { text: 'No, keep', style: 'cancel', isPreferred: true },
+      ]);
+    });
+
+    expect(screen.getByTestId('alert-button-1')).toHaveStyle({ backgroundColor: '#262c3c' });
+    expect(screen.getByTestId('alert-button-0')).not.toHaveStyle({ backgroundColor: '#262c3c' });
+  });
+
   it('draws what showAlert asks for through the shared queue', () => {
     alertQueue.clear();
     render(<AlertHost />);

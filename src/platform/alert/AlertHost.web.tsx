@@ -48,9 +48,9 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
                 testID={`alert-button-${index}`}
                 role="button"
                 onPress={() => queue.resolve(alert.id, index)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+                style={({ pressed }) => [styles.button, button.isPreferred && styles.buttonPreferred, pressed && styles.buttonPressed]}
               >
-                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
+                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default'], button.isPreferred && styles.buttonTextPreferred]}>
                   {button.text}
                 </Text>
               </Pressable>
@@ -116,9 +116,16 @@ const styles = StyleSheet.create({
   buttonPressed: {
     backgroundColor: '#f5f5f5',
   },
+  buttonPreferred: {
+    backgroundColor: '#262c3c',
+  },
   buttonText: {
     fontFamily: 'Lato-bold',
     fontSize: 15,
+  },
+  // Light text on the dark fill, whatever the button's own colour.
+  buttonTextPreferred: {
+    color: '#ffffff',
   },
 });
 

@@ -4,6 +4,8 @@ export type AlertButton = {
   text: string;
   onPress?: () => void;
   style?: AlertButtonStyle;
+  /** The choice the dialog puts forward (drawn emphasised); the phone's system dialog honours it on iOS. */
+  isPreferred?: boolean;
 };
 
 export type AlertOptions = {

@@ -90,6 +90,63 @@ describe('Sentry reporter', () => {
   });
 });
 
+describe('Sentry reporter loaded later (the browser)', () => {
+  function lateSdk() {
+    const { sdk, navigation } = fakeSdk();
+    let resolve: (value: Sentry) => void = () => undefined;
+    let reject: (error: Error) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<Sentry>((ok, fail) => {
+          resolve = ok;
+          reject = fail;
+        }),
+    );
+    return { sdk, navigation, load, reporter: createSentryReporter(load), arrive: () => resolve(sdk as unknown as Sentry), fail: (error: Error) => reject(error) };
+  }
+
+  it('keeps what comes before the SDK and hands it over in order once it has loaded', async () => {
+    const { sdk, navigation, load, reporter, arrive } = lateSdk();
+    const Root = () => null;
+    const containerRef = { current: null };
+
+    expect(reporter.init({ dsn: 'https://key@sentry.example/1' })).toBe(true);
+    expect(reporter.init({ dsn: 'https://key@sentry.example/1' })).toBe(true);
+    reporter.registerNavigationContainer(containerRef);
+    reporter.setTag('source', 'Strapi Client');
+    reporter.captureException(new Error('early'));
+    // Wrapping once loaded would remount every screen: the root stays as it is.
+    expect(reporter.wrapRoot(Root)).toBe(Root);
+    expect(sdk.captureException).not.toHaveBeenCalled();
+
+    arrive();
+    await Promise.resolve();
+    reporter.captureException(new Error('late'));
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(sdk.init).toHaveBeenCalledTimes(1);
+    expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(containerRef);
+    expect(sdk.setTag).toHaveBeenCalledWith('source', 'Strapi Client');
+    expect(sdk.captureException.mock.calls.map(([error]) => (error as Error).message)).toEqual(['early', 'late']);
+  });
+
+  it('stays quiet when the SDK cannot be fetched, and drops what waited', async () => {
+    const { sdk, reporter, fail } = lateSdk();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    reporter.init({ dsn: 'https://key@sentry.example/1' });
+    reporter.captureException(new Error('early'));
+
+    fail(new Error('offline'));
+    await Promise.resolve();
+    await Promise.resolve();
+    reporter.captureException(new Error('late'));
+
+    expect(sdk.captureException).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Crash reporting could not load', 'offline');
+    warn.mockRestore();
+  });
+});
+
 describe('crash layer', () => {
   let restore: () => void;
   afterEach(() => restore());

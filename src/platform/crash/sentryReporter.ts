@@ -1,61 +1,98 @@
-import type * as SentrySdk from '@sentry/react-native';
 import { isRunningInExpoGo } from 'expo';
 import type { ComponentType } from 'react';
 
 import { scrub } from './scrub';
-import type { CrashReporter } from './types';
+import { loadSentrySdk, type Sentry } from './sentrySdk';
+import type { CrashInitOptions, CrashReporter } from './types';
 
-export type Sentry = typeof SentrySdk;
+export type { Sentry } from './sentrySdk';
 
-// The SDK starts timers as soon as it is loaded, so it is loaded only when reporting is on: a
-// build without a DSN (and every test) never runs it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadSentry = (): Sentry => require('@sentry/react-native') as Sentry;
+type Loader = () => Sentry | Promise<Sentry>;
 
-export function createSentryReporter(load: () => Sentry = loadSentry): CrashReporter {
+const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+/**
+ * Crash reports through Sentry. The SDK is loaded by `init` and only with a DSN; while a loader
+ * that answers later (the browser's) is still fetching it, reports wait for it in order.
+ */
+export function createSentryReporter(load: Loader = loadSentrySdk): CrashReporter {
   let sdk: Sentry | null = null;
   let navigation: ReturnType<Sentry['reactNavigationIntegration']> | null = null;
+  let started = false;
+  let waiting: ((ready: Sentry) => void)[] | null = null;
+  let containerRef: unknown = null;
+
+  const start = (loaded: Sentry, { dsn, environment, release, tracesSampleRate = 0.2 }: CrashInitOptions) => {
+    const nativeFeatures = !isRunningInExpoGo();
+    navigation = loaded.reactNavigationIntegration({ enableTimeToInitialDisplay: nativeFeatures });
+    loaded.init({
+      dsn: dsn.trim(),
+      environment,
+      release,
+      debug: false,
+      enabled: true,
+      sendDefaultPii: false,
+      tracesSampleRate,
+      enableNativeFramesTracking: nativeFeatures,
+      integrations: [navigation],
+      beforeSend: (event) => scrub(event),
+      beforeSendTransaction: (event) => scrub(event),
+      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+    });
+    sdk = loaded;
+    if (containerRef) navigation.registerNavigationContainer(containerRef);
+  };
+
+  /** Runs at once with the SDK, later once it has loaded, or never when reporting is off. */
+  const withSdk = (send: (ready: Sentry) => void) => {
+    if (sdk) send(sdk);
+    else waiting?.push(send);
+  };
 
   return {
-    init({ dsn, environment, release, tracesSampleRate = 0.2 }) {
-      if (sdk) return true;
-      if (dsn.trim() === '') return false;
-      const started = load();
-      const nativeFeatures = !isRunningInExpoGo();
-      navigation = started.reactNavigationIntegration({ enableTimeToInitialDisplay: nativeFeatures });
-      started.init({
-        dsn: dsn.trim(),
-        environment,
-        release,
-        debug: false,
-        enabled: true,
-        sendDefaultPii: false,
-        tracesSampleRate,
-        enableNativeFramesTracking: nativeFeatures,
-        integrations: [navigation],
-        beforeSend: (event) => scrub(event),
-        beforeSendTransaction: (event) => scrub(event),
-        beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-      });
-      sdk = started;
+    init(options) {
+      if (started) return true;
+      if (options.dsn.trim() === '') return false;
+      started = true;
+      const loading = load();
+      if (!isPromise(loading)) {
+        start(loading, options);
+        return true;
+      }
+      waiting = [];
+      loading.then(
+        (loaded) => {
+          start(loaded, options);
+          const queued = waiting ?? [];
+          waiting = null;
+          for (const send of queued) send(loaded);
+        },
+        (error: unknown) => {
+          waiting = null;
+          console.warn('Crash reporting could not load', error instanceof Error ? error.message : error);
+        },
+      );
       return true;
     },
-    isEnabled: () => sdk !== null,
+    isEnabled: () => started,
     captureException(error, context) {
-      sdk?.captureException(error, context);
+      withSdk((ready) => ready.captureException(error, context));
     },
     setTag(key, value) {
-      sdk?.setTag(key, value);
+      withSdk((ready) => ready.setTag(key, value));
     },
     setContext(name, context) {
-      sdk?.setContext(name, context);
+      withSdk((ready) => ready.setContext(name, context));
     },
+    // Only an SDK already loaded wraps the root: wrapping later would remount every screen.
     wrapRoot: <P extends object>(component: ComponentType<P>) =>
       sdk
         ? (sdk.wrap(component as unknown as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>)
         : component,
-    registerNavigationContainer(containerRef) {
-      navigation?.registerNavigationContainer(containerRef);
+    registerNavigationContainer(ref) {
+      containerRef = ref;
+      navigation?.registerNavigationContainer(ref);
     },
   };
 }

@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import './web/jsdomTestSetup';
-import { useAssets } from 'expo-asset';
 import { act, createRef, type ReactNode } from 'react';
 
 import type { MapPin, MapRegion } from '../../model/map';
@@ -12,10 +11,15 @@ import type { MapComponentHandle, MapComponentProps } from './types';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
-jest.mock('expo-asset', () => ({
-  useAssets: jest.fn(),
-  Asset: { fromModule: () => ({ uri: '/packaged.png' }) },
-}));
+// Each picture's address names its file, as the bundler's would; nothing is downloaded first.
+jest.mock('expo-asset', () => {
+  const modules: Record<string, unknown> = jest.requireActual('./markerPictures').markerPictureModules;
+  const fromModule = jest.fn((module: unknown) => ({
+    uri: `/${Object.keys(modules).find((name) => modules[name] === module)}.png`,
+    localUri: null,
+  }));
+  return { Asset: { fromModule } };
+});
 // jsdom draws no canvas: the base layer is checked on its own.
 jest.mock('./web/baseLayer', () => ({ SEA_COLOUR: '#b9d3e0', addBaseLayer: jest.fn() }));
 
@@ -25,15 +29,6 @@ const pins: Pin[] = [
   { uid: 'opera', type: 'restaurant', lat: 48.8719, long: 2.3316, name: 'Opéra' },
 ];
 const street = { latitude: 48.866, longitude: 2.336, latitudeDelta: 0.02, longitudeDelta: 0.02 };
-
-// Each picture's address names its file, as the bundler's would.
-const loadedPictures = () =>
-  jest
-    .mocked(useAssets)
-    .mockReturnValue([
-      Object.keys(jest.requireActual('./markerPictures').markerPictureModules).map((name) => ({ uri: `/${name}.png` })),
-      undefined,
-    ] as never);
 
 // react-dom ships without its types here; the two calls used are these.
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
@@ -51,7 +46,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  loadedPictures();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -62,8 +56,9 @@ afterEach(() => {
   host.remove();
 });
 
+// The map's code is a chunk of its own: a render draws once that has loaded.
 const draw = (props: Partial<MapComponentProps<Pin>> & { ref?: React.Ref<MapComponentHandle> }) =>
-  act(() => {
+  act(async () => {
     root.render(<MapComponent<Pin> pins={pins} enableGeolocation={false} initialRegion={street} {...props} />);
   });
 
@@ -71,19 +66,22 @@ const marker = (uid: string) => host.querySelector<HTMLElement>(`[data-testid="m
 const lastRegion = (listener: jest.Mock): MapRegion => listener.mock.calls[listener.mock.calls.length - 1][0];
 
 describe('MapComponent (browser)', () => {
-  it('draws nothing until the marker pictures are loaded, and ignores moves meanwhile', () => {
-    jest.mocked(useAssets).mockReturnValue([undefined, undefined]);
+  it('makes a move asked for while its code loads once the map is drawn', async () => {
     const ref = createRef<MapComponentHandle>();
     const onRegionChange = jest.fn();
-    draw({ ref, onRegionChange, testID: 'homeMap' });
-    expect(host.innerHTML).toBe('');
+    act(() => {
+      root.render(<MapComponent<Pin> ref={ref} pins={pins} enableGeolocation={false} onRegionChange={onRegionChange} testID="homeMap" />);
+    });
+    expect(host.querySelector('.leaflet-container')).toBeNull();
     ref.current?.moveToRegion({ latitude: 45.76, longitude: 4.84 });
-    expect(onRegionChange).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(host.querySelector('[data-testid="homeMap-leaflet"]')).not.toBeNull();
+    expect(lastRegion(onRegionChange)).toMatchObject({ latitude: expect.closeTo(45.76, 1), longitude: expect.closeTo(4.84, 1) });
   });
 
-  it('reports a first region with its corners once it settles', () => {
+  it('reports a first region with its corners once it settles', async () => {
     const onRegionChange = jest.fn();
-    draw({ onRegionChange });
+    await draw({ onRegionChange });
     expect(onRegionChange).toHaveBeenCalledTimes(1);
     const region = lastRegion(onRegionChange);
     expect(region.isGesture).toBe(false);
@@ -92,41 +90,41 @@ describe('MapComponent (browser)', () => {
     expect(region.latitude).toBeCloseTo(street.latitude, 2);
   });
 
-  it('opens on the default region without an initial region', () => {
+  it('opens on the default region without an initial region', async () => {
     const onRegionChange = jest.fn();
-    draw({ onRegionChange, initialRegion: undefined });
+    await draw({ onRegionChange, initialRegion: undefined });
     expect(lastRegion(onRegionChange).latitude).toBeCloseTo(DEFAULT_MAP_REGION.latitude, 2);
     expect(lastRegion(onRegionChange).longitude).toBeCloseTo(DEFAULT_MAP_REGION.longitude, 2);
   });
 
-  it('draws the markers with test ids and swaps the selected picture when the selection changes', () => {
-    draw({ selected: 'opera' });
+  it('draws the markers with test ids at once and swaps the selected picture when the selection changes', async () => {
+    await draw({ selected: 'opera' });
     expect(marker('opera')?.querySelector('img')?.getAttribute('src')).toBe('/Icon_Map_Restaurant_Selected.png');
     expect(marker('louvre')?.querySelector('img')?.getAttribute('src')).toBe('/Icon_Map_Bar.png');
-    draw({ selected: null });
+    await draw({ selected: null });
     expect(marker('opera')?.querySelector('img')?.getAttribute('src')).toBe('/Icon_Map_Restaurant.png');
   });
 
-  it('hands the pressed pin to onSelect, from the pins of the latest render', () => {
+  it('hands the pressed pin to onSelect, from the pins of the latest render', async () => {
     const onSelect = jest.fn();
-    draw({ onSelect });
+    await draw({ onSelect });
     act(() => {
       marker('opera')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     });
     expect(onSelect).toHaveBeenCalledWith(pins[1]);
 
     const renamed = [pins[0], { ...pins[1], name: 'Opéra Garnier' }];
-    draw({ onSelect, pins: renamed });
+    await draw({ onSelect, pins: renamed });
     act(() => {
       marker('opera')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     });
     expect(onSelect).toHaveBeenLastCalledWith(renamed[1]);
   });
 
-  it('moves to a region around the point on command, reported as not moved by the user', () => {
+  it('moves to a region around the point on command, reported as not moved by the user', async () => {
     const ref = createRef<MapComponentHandle>();
     const onRegionChange = jest.fn();
-    draw({ ref, onRegionChange });
+    await draw({ ref, onRegionChange });
     act(() => ref.current?.moveToRegion({ latitude: 45.76, longitude: 4.84 }, 0));
     const region = lastRegion(onRegionChange);
     expect(region).toMatchObject({
@@ -138,10 +136,15 @@ describe('MapComponent (browser)', () => {
     expect(region.longitudeDelta).toBeGreaterThanOrEqual(0.25);
   });
 
-  it('gives up its map when it goes away', () => {
-    draw({});
+  it('gives up its map when it goes away, also before its code has loaded', async () => {
+    await draw({});
     expect(host.querySelector('.leaflet-container')).not.toBeNull();
     act(() => root.render(<></>));
+    expect(host.querySelector('.leaflet-container')).toBeNull();
+
+    act(() => root.render(<MapComponent<Pin> pins={pins} enableGeolocation={false} />));
+    act(() => root.render(<></>));
+    await act(async () => undefined);
     expect(host.querySelector('.leaflet-container')).toBeNull();
   });
 });

@@ -9,19 +9,30 @@ import { DEFAULT_MAP_REGION } from './constants';
 import { isMapSpan, moveToRegionTarget, pickSpan } from './region';
 import type { MapComponentProps } from './types';
 import { useLatest } from './useLatest';
-import { useMarkerPictures } from './useMarkerPictures';
 import { useRegionReporter } from './useRegionReporter';
 import type { LeafletMap } from './web/leafletMap';
+import { markerPictureAddresses } from './web/pictureAddresses';
 import { configuredTileSource } from './web/tileSource';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-/** Leaflet reads the browser as it loads: load it with the first map, not when the app's modules load. */
-const loadLeafletMap = (): typeof import('./web/leafletMap') =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./web/leafletMap');
+type LeafletModule = typeof import('./web/leafletMap');
+let leafletLoading: Promise<LeafletModule> | null = null;
 
-/** The app's one map in the browser: Leaflet over land and borders shipped with the app, and the tile server's streets when one is set. */
+/**
+ * Leaflet and the map's own drawing are a chunk of their own, fetched with the first map (Leaflet
+ * reads the browser as it loads, so not when the app's modules load).
+ */
+const loadLeafletMap = (): Promise<LeafletModule> => {
+  leafletLoading ??= import('./web/leafletMap').catch((error: unknown) => {
+    // A later map may try again.
+    leafletLoading = null;
+    throw error;
+  });
+  return leafletLoading;
+};
+
+/** The app's one map in the browser: Leaflet over land and borders shipped with the app, under a tile server's streets when one is set. */
 export function MapComponent<P extends MapPin>({
   pins,
   selected,
@@ -35,7 +46,6 @@ export function MapComponent<P extends MapPin>({
   testID,
   ref,
 }: MapComponentProps<P>) {
-  const pictures = useMarkerPictures();
   const container = useRef<HTMLDivElement>(null);
   const leaflet = useRef<LeafletMap | null>(null);
   const { report } = useRegionReporter(onRegionChange);
@@ -46,34 +56,45 @@ export function MapComponent<P extends MapPin>({
   const index = useMemo(() => createPinIndex(pins), [pins]);
   const latestIndex = useLatest(index);
   const latestSelected = useLatest(selected);
-  // A move asked for before the map is drawn (its pictures still loading) is made once it is.
+  const latestGeolocation = useLatest({ enabled: enableGeolocation, showsButton: Boolean(showsMyLocationButton) });
+  // A move asked for before the map is drawn (its code still loading) is made once it is.
   const pendingMove = useRef<MapSpan | null>(null);
 
   useEffect(() => {
     const element = container.current;
-    if (!pictures || !element) return undefined;
-    const opening = latestInitialRegion.current;
-    const map = loadLeafletMap().createLeafletMap({
-      container: element,
-      start: isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION,
-      pictures,
-      onRegion: report,
-      onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
-      onUserPosition: () => latestRefresh.current?.(),
-      tiles: configuredTileSource(),
-    });
-    map.setSelected(latestSelected.current);
-    map.setPins(latestIndex.current);
-    leaflet.current = map;
-    if (pendingMove.current) {
-      map.moveTo(pendingMove.current);
-      pendingMove.current = null;
-    }
+    if (!element) return undefined;
+    let map: LeafletMap | null = null;
+    let gone = false;
+    loadLeafletMap().then(
+      ({ createLeafletMap }) => {
+        if (gone) return;
+        const opening = latestInitialRegion.current;
+        map = createLeafletMap({
+          container: element,
+          start: isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION,
+          pictures: markerPictureAddresses(),
+          onRegion: report,
+          onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
+          onUserPosition: () => latestRefresh.current?.(),
+          tiles: configuredTileSource(),
+        });
+        map.setSelected(latestSelected.current);
+        map.setPins(latestIndex.current);
+        map.setGeolocation(latestGeolocation.current.enabled, latestGeolocation.current.showsButton);
+        leaflet.current = map;
+        if (pendingMove.current) {
+          map.moveTo(pendingMove.current);
+          pendingMove.current = null;
+        }
+      },
+      (error: unknown) => console.warn('The map could not be loaded', error instanceof Error ? error.message : error),
+    );
     return () => {
+      gone = true;
       leaflet.current = null;
-      map.destroy();
+      map?.destroy();
     };
-  }, [pictures, report, latestInitialRegion, latestOnSelect, latestPins, latestRefresh, latestIndex, latestSelected]);
+  }, [report, latestInitialRegion, latestOnSelect, latestPins, latestRefresh, latestIndex, latestSelected, latestGeolocation]);
 
   useEffect(() => {
     leaflet.current?.setPins(index);
@@ -85,7 +106,7 @@ export function MapComponent<P extends MapPin>({
 
   useEffect(() => {
     leaflet.current?.setGeolocation(enableGeolocation, Boolean(showsMyLocationButton));
-  }, [enableGeolocation, showsMyLocationButton, pictures]);
+  }, [enableGeolocation, showsMyLocationButton]);
 
   useImperativeHandle(
     ref,
@@ -98,8 +119,6 @@ export function MapComponent<P extends MapPin>({
     }),
     [],
   );
-
-  if (!pictures) return null;
 
   return (
     <View style={style} testID={testID}>

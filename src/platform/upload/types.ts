@@ -12,6 +12,8 @@ export type UploadRequest = {
   fieldName?: string;
   mimeType?: string;
   fileName?: string;
+  /** Past this many milliseconds the upload is abandoned and fails; no limit when absent. */
+  timeoutMs?: number;
 };
 
 /** Any answer of the server, whatever its status; `body` is the parsed JSON, or null when there is none. */

@@ -1,5 +1,6 @@
 import { authorization, isOkStatus, parseBody } from './parseBody';
 import type { Uploader } from './types';
+import { withTimeLimit } from './timeLimit';
 import { UploadError } from './uploadError';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
@@ -19,7 +20,7 @@ const fileNameFor = (uri: string, type: string): string => {
 };
 
 export function createWebUploader(fetchImpl: Fetch): Uploader {
-  return async ({ url, fileUri, token, method = 'POST', fieldName = 'file', mimeType, fileName }) => {
+  return async ({ url, fileUri, token, method = 'POST', fieldName = 'file', mimeType, fileName, timeoutMs }) => {
     let file: Blob;
     try {
       file = await (await fetchImpl(fileUri)).blob();
@@ -31,14 +32,17 @@ export function createWebUploader(fetchImpl: Fetch): Uploader {
     const form = new FormData();
     form.append(fieldName, file, fileName ?? fileNameFor(fileUri, file.type));
 
-    let response: Response;
     try {
-      // No content type here: the browser writes it with the multipart boundary.
-      response = await fetchImpl(url, { method, headers: authorization(token), body: form });
+      // The answer's body is read within the limit too: a server may stall after its headers.
+      return await withTimeLimit(url, timeoutMs, async (signal) => {
+        // No content type here: the browser writes it with the multipart boundary.
+        const response = await fetchImpl(url, { method, headers: authorization(token), body: form, ...(signal ? { signal } : {}) });
+        const text = await response.text().catch(() => '');
+        return { status: response.status, ok: isOkStatus(response.status), body: parseBody(text) };
+      });
     } catch (error) {
+      if (error instanceof UploadError) throw error;
       throw new UploadError(error instanceof Error ? error.message : 'Upload failed', url);
     }
-    const text = await response.text().catch(() => '');
-    return { status: response.status, ok: isOkStatus(response.status), body: parseBody(text) };
   };
 }

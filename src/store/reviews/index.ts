@@ -4,7 +4,7 @@ export { reviewsReducer } from './slice';
 export type { LatestReviewEntry, ReviewsState, StoredEstablishmentReview, StoredReview, StoredWinemakerReview } from './slice';
 export type { AddReviewArg, DeleteReviewArg, PlaceReviewsArg, UpdateReviewArg } from './actions';
 export { actionNames as reviewsActionNames } from './actionNames';
-export { ReviewsSelector } from './selectors';
+export { ReviewsSelector, type LatestReview } from './selectors';
 
 /** The reviews family: eight asynchronous actions; the slice has no reducers of its own. */
 export const ReviewsActions = {

@@ -245,6 +245,23 @@ describe('latest review entries', () => {
     await store.dispatch(Actions.reviews.getLatestReviewForWinemaker({ id: 5, locale: 'fr' }));
     expect(store.getState().reviews.winemakersLatest[5]).toEqual({ review: expect.objectContaining({ id: 12 }), total: 2 });
   });
+
+  it('selectLatestForPlace hands out the entry of that kind with its date restored, the same record while it stands', async () => {
+    const { store, fakeFetch } = makeTestStore(standardRoutes());
+    expect(Selectors.reviews.selectLatestForPlace(store.getState(), 'establishment', 12)).toBeUndefined();
+    await store.dispatch(Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' }));
+    await store.dispatch(Actions.reviews.getLatestReviewForWinemaker({ id: 12, locale: 'fr' }));
+
+    const first = Selectors.reviews.selectLatestForPlace(store.getState(), 'establishment', '12');
+    expect(first).toEqual({ review: expect.objectContaining({ id: 2, publicationDate: new Date('2024-06-01T00:00:00.000Z') }), total: 2 });
+    expect(Selectors.reviews.selectLatestForPlace(store.getState(), 'winemaker', 12)).toEqual({ review: null, total: 0 });
+    expect(Selectors.reviews.selectLatestForPlace(store.getState(), 'establishment', 12)).toBe(first);
+    expect(Selectors.reviews.selectLatestForPlace(store.getState(), 'establishment', undefined)).toBeUndefined();
+
+    fakeFetch.route(listRoute('establishment-reviews', [E1_OLD]));
+    await store.dispatch(Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' }));
+    expect(Selectors.reviews.selectLatestForPlace(store.getState(), 'establishment', 12)).toEqual({ review: expect.objectContaining({ id: 1 }), total: 1 });
+  });
 });
 
 describe('a failing reviews action', () => {

@@ -5,7 +5,7 @@ import type { RootState } from '../rootReducer';
 import { restoreField } from '../shared/dates';
 import { selectFromCollection, toId, type AnyId } from '../shared/entities';
 
-import type { StoredEstablishmentReview, StoredReview, StoredWinemakerReview } from './slice';
+import { latestKey, type LatestReviewEntry, type StoredEstablishmentReview, type StoredReview, type StoredWinemakerReview } from './slice';
 
 const selectEstablishmentReviews = (state: RootState) => state.reviews.establishments;
 const selectWinemakerReviews = (state: RootState) => state.reviews.winemakers;
@@ -48,9 +48,31 @@ const selectById = (state: RootState, reviewId: AnyId, kind: ReviewKind): Stored
     ? selectFromCollection(state.reviews.establishments, reviewId)
     : selectFromCollection(state.reviews.winemakers, reviewId);
 
+/** A place's newest review, its date restored, and how many reviews the place has. */
+export type LatestReview = { review: IReview | null; total: number };
+
+// One restored copy per stored entry: the same entry gives the same record, so screens redraw only
+// when the entry itself is replaced.
+const restoredLatest = new WeakMap<LatestReviewEntry, LatestReview>();
+
+/** The latest-review entry of a place of that kind; nothing until one has been loaded. */
+const selectLatestForPlace = (state: RootState, kind: ReviewKind, placeId: AnyId | null | undefined): LatestReview | undefined => {
+  if (placeId === null || placeId === undefined) return undefined;
+  const entries = kind === 'establishment' ? state.reviews.establishmentsLatest : state.reviews.winemakersLatest;
+  const entry = entries[latestKey(placeId)];
+  if (!entry) return undefined;
+  let restored = restoredLatest.get(entry);
+  if (!restored) {
+    restored = { review: entry.review ? (restoreField(entry.review, 'publicationDate') as IReview) : null, total: entry.total };
+    restoredLatest.set(entry, restored);
+  }
+  return restored;
+};
+
 export const ReviewsSelector = {
   selectForEstablishment,
   selectForWinemaker,
   selectForExpert,
   selectById,
+  selectLatestForPlace,
 };

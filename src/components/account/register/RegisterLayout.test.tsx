@@ -4,7 +4,8 @@ import { Actions } from '../../../store';
 
 import { newUser, startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../kit/testIcons').iconsMock);
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
 jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
 
 const flush = () => act(async () => {});

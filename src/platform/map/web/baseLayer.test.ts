@@ -4,7 +4,7 @@
 import './jsdomTestSetup';
 import * as L from 'leaflet';
 
-import { drawOutlines } from './baseLayer';
+import { addBaseLayer, drawOutlines } from './baseLayer';
 import { toMercatorUnits } from './outlines';
 
 /** A canvas that records the points it is given. */
@@ -68,5 +68,40 @@ describe('drawOutlines', () => {
     drawOutlines(ctx, map, bounds);
     expect(points.some(([x, y]) => x >= 0 && x < 200 && y >= 0 && y <= 400)).toBe(true);
     expect(points.some(([x, y]) => x > 200 && x <= 400 && y >= 0 && y <= 400)).toBe(true);
+  });
+});
+
+describe('addBaseLayer', () => {
+  function mapInJsdom() {
+    const container = document.createElement('div');
+    Object.defineProperty(container, 'clientWidth', { configurable: true, get: () => 400 });
+    Object.defineProperty(container, 'clientHeight', { configurable: true, get: () => 400 });
+    document.body.appendChild(container);
+    // jsdom has no 2D canvas: one that takes every call and draws nothing.
+    const ctx = new Proxy({}, { get: () => () => undefined });
+    jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
+    const map = L.map(container, { zoomControl: false, attributionControl: false }).setView([48.86, 2.35], 6);
+    return map;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['redraws with the detailed outlines once they arrive', true, true, 1],
+    ['keeps its drawing when they cannot be had', false, true, 0],
+    ['does not draw for a map that went away meanwhile', true, false, 0],
+  ])('%s', async (_label, loaded, stays, redraws) => {
+    const map = mapInJsdom();
+    let arrive: (value: boolean) => void = () => undefined;
+    const layer = addBaseLayer(map, () => new Promise<boolean>((resolve) => (arrive = resolve)));
+    const update = jest.spyOn(layer as unknown as { _update: () => void }, '_update');
+
+    if (!stays) map.remove();
+    arrive(loaded);
+    await Promise.resolve();
+    await Promise.resolve();
+
+    expect(update).toHaveBeenCalledTimes(redraws);
+    if (stays) map.remove();
   });
 });

@@ -1,6 +1,6 @@
 import * as L from 'leaflet';
 
-import { preparedOutlines, type Shape } from './outlines';
+import { hasDetailedOutlines, loadDetailedOutlines, preparedOutlines, type Shape } from './outlines';
 
 /** The browser map's own colours: no tiles, just land on a sea. */
 export const SEA_COLOUR = '#b9d3e0';
@@ -120,12 +120,22 @@ const OutlinesRenderer = L.Canvas.extend({
   },
 }) as unknown as new (options: L.RendererOptions) => L.Canvas;
 
-/** The offline base layer: land with its coasts and the borders between countries, under everything. */
-export function addBaseLayer(map: L.Map): L.Layer {
+/**
+ * The offline base layer: land with its coasts and the borders between countries, under everything.
+ * It draws the coarse outlines at once and again with the detailed ones when they arrive.
+ */
+export function addBaseLayer(map: L.Map, loadDetail: () => Promise<boolean> = loadDetailedOutlines): L.Layer {
   if (!map.getPane(PANE)) {
     const pane = map.createPane(PANE);
     pane.style.zIndex = '150';
     pane.style.pointerEvents = 'none';
   }
-  return new OutlinesRenderer({ pane: PANE, padding: PADDING }).addTo(map);
+  const renderer = new OutlinesRenderer({ pane: PANE, padding: PADDING }).addTo(map);
+  if (!hasDetailedOutlines()) {
+    void loadDetail().then((loaded) => {
+      // Leaflet's own redraw: the canvas is cleared, placed on the view and drawn again.
+      if (loaded && map.hasLayer(renderer)) (renderer as unknown as { _update: () => void })._update();
+    });
+  }
+  return renderer;
 }

@@ -1,6 +1,6 @@
 import pointInPolygon from 'point-in-polygon';
 
-import { preparedOutlines, toMercatorUnits, worldOutlines } from './outlines';
+import { hasDetailedOutlines, loadDetailedOutlines, preparedOutlines, toMercatorUnits, worldOutlines } from './outlines';
 
 const onLand = (longitude: number, latitude: number) =>
   worldOutlines().land.some(
@@ -8,7 +8,29 @@ const onLand = (longitude: number, latitude: number) =>
       pointInPolygon([longitude, latitude], outer) && !holes.some((hole) => pointInPolygon([longitude, latitude], hole)),
   );
 
-describe('the world outlines shipped with the app', () => {
+describe('loading the detailed outlines', () => {
+  it('keeps the coarse ones when the chunk cannot be had, and tries again next time', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const coarse = preparedOutlines();
+
+    await expect(loadDetailedOutlines(() => Promise.reject(new Error('offline')))).resolves.toBe(false);
+
+    expect(hasDetailedOutlines()).toBe(false);
+    expect(preparedOutlines()).toBe(coarse);
+    expect(warn).toHaveBeenCalledWith('Detailed map outlines could not be loaded', 'offline');
+    warn.mockRestore();
+  });
+});
+
+describe.each([
+  ['1:110m, drawn at once', false],
+  ['1:50m, loaded once the map draws', true],
+])('the world outlines at %s', (_level, detailed) => {
+  beforeAll(async () => {
+    if (detailed) await loadDetailedOutlines();
+    expect(hasDetailedOutlines()).toBe(detailed);
+  });
+
   it.each([
     ['Paris', true, 2.35, 48.86],
     ['Lyon', true, 4.84, 45.76],
@@ -31,25 +53,11 @@ describe('the world outlines shipped with the app', () => {
     const france = land.find(([outer]) => outer.minU <= u && u <= outer.maxU && outer.minV <= v && v <= outer.maxV);
     expect(france).toBeDefined();
   });
-});
-
-describe('toMercatorUnits', () => {
-  it.each([
-    ['the origin', 0, 0, 0.5, 0.5],
-    ['180° W on the equator', -180, 0, 0, 0.5],
-    ['180° E on the equator', 180, 0, 1, 0.5],
-    ['the north edge of the map', 0, 85.0511287798, 0.5, 0],
-    ['past the north edge', 0, 89, 0.5, 0],
-    ['the south edge of the map', 0, -85.0511287798, 0.5, 1],
-  ])('puts %s at u %p', (_label, longitude, latitude, u, v) => {
-    const [pu, pv] = toMercatorUnits(longitude, latitude);
-    expect(pu).toBeCloseTo(u, 9);
-    expect(pv).toBeCloseTo(v, 6);
+  describe('shapes across 180°', () => {
+  let land: ReturnType<typeof preparedOutlines>['land'] = [];
+  beforeAll(() => {
+    land = preparedOutlines().land;
   });
-});
-
-describe('shapes across 180°', () => {
-  const { land } = preparedOutlines();
   const atPole = (v: number) => v < 1e-6 || v > 1 - 1e-6;
   // An edge across half the world or more, other than along the map's top or bottom edge.
   const jumps = ({ points }: { points: Float64Array }) => {
@@ -76,3 +84,20 @@ describe('shapes across 180°', () => {
     expect(antarctica?.maxV).toBeCloseTo(1, 6);
   });
 });
+});
+
+describe('toMercatorUnits', () => {
+  it.each([
+    ['the origin', 0, 0, 0.5, 0.5],
+    ['180° W on the equator', -180, 0, 0, 0.5],
+    ['180° E on the equator', 180, 0, 1, 0.5],
+    ['the north edge of the map', 0, 85.0511287798, 0.5, 0],
+    ['past the north edge', 0, 89, 0.5, 0],
+    ['the south edge of the map', 0, -85.0511287798, 0.5, 1],
+  ])('puts %s at u %p', (_label, longitude, latitude, u, v) => {
+    const [pu, pv] = toMercatorUnits(longitude, latitude);
+    expect(pu).toBeCloseTo(u, 9);
+    expect(pv).toBeCloseTo(v, 6);
+  });
+});
+

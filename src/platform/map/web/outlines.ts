@@ -1,5 +1,7 @@
 import { feature, mesh } from 'topojson-client';
 
+import { loadDetailedTopology } from './detailedTopology';
+
 // The shapes of world-atlas's TopoJSON, as topojson-client's own types name them.
 type WorldTopology<Objects> = Parameters<typeof mesh>[0] & { objects: Objects };
 type WorldGeometries = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
@@ -39,30 +41,62 @@ export function toMercatorUnits(longitude: number, latitude: number): [number, n
   return [longitude / 360 + 0.5, 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)];
 }
 
-let outlines: WorldOutlines | null = null;
-let prepared: PreparedOutlines | null = null;
+type CountriesTopology = WorldTopology<{ countries: WorldGeometries; land: WorldGeometries }>;
 
-/** Land and country borders of Natural Earth at 1:50m, shipped in the bundle; read once, on first use. */
-export function worldOutlines(): WorldOutlines {
-  if (!outlines) {
-    const topology = require('world-atlas/countries-50m.json') as WorldTopology<{
-      countries: WorldGeometries;
-      land: WorldGeometries;
-    }>;
-    const land = feature(topology, topology.objects.land);
-    const features = 'features' in land ? land.features : [land];
-    outlines = {
-      land: features.flatMap((item) => {
-        const geometry = item.geometry;
-        if (geometry.type === 'Polygon') return [geometry.coordinates];
-        if (geometry.type === 'MultiPolygon') return geometry.coordinates;
-        return [];
-      }),
-      borders: mesh(topology, topology.objects.countries, (a, b) => a !== b).coordinates,
-    };
-  }
-  return outlines;
+/** Land polygons and the borders between countries of one world-atlas topology. */
+export function outlinesOf(topology: CountriesTopology): WorldOutlines {
+  const land = feature(topology, topology.objects.land);
+  const features = 'features' in land ? land.features : [land];
+  return {
+    land: features.flatMap((item) => {
+      const geometry = item.geometry;
+      if (geometry.type === 'Polygon') return [geometry.coordinates];
+      if (geometry.type === 'MultiPolygon') return geometry.coordinates;
+      return [];
+    }),
+    borders: mesh(topology, topology.objects.countries, (a, b) => a !== b).coordinates,
+  };
 }
+
+type Detail = { outlines: WorldOutlines | null; prepared: PreparedOutlines | null };
+
+// Natural Earth at 1:110m comes with the map's code and draws at once; 1:50m, seven times the
+// weight, is a chunk of its own fetched once the map draws, and replaces it when it arrives.
+const coarse: Detail = { outlines: null, prepared: null };
+const detailed: Detail = { outlines: null, prepared: null };
+let detailedLoading: Promise<boolean> | null = null;
+
+/** The finest outlines at hand: 1:50m once loaded, 1:110m until then; read once, on first use. */
+export function worldOutlines(): WorldOutlines {
+  if (detailed.outlines) return detailed.outlines;
+  coarse.outlines ??= outlinesOf(require('world-atlas/countries-110m.json') as CountriesTopology);
+  return coarse.outlines;
+}
+
+/**
+ * Fetches the 1:50m outlines (once, however often it is called); true once they are in use,
+ * false when they could not be had, and the map keeps drawing the 1:110m ones.
+ */
+export function loadDetailedOutlines(
+  load: () => Promise<unknown> = loadDetailedTopology,
+): Promise<boolean> {
+  detailedLoading ??= load().then(
+    (module) => {
+      const topology = ((module as { default?: unknown }).default ?? module) as CountriesTopology;
+      detailed.outlines = outlinesOf(topology);
+      return true;
+    },
+    (error: unknown) => {
+      console.warn('Detailed map outlines could not be loaded', error instanceof Error ? error.message : error);
+      // A later map may try again.
+      detailedLoading = null;
+      return false;
+    },
+  );
+  return detailedLoading;
+}
+
+export const hasDetailedOutlines = (): boolean => detailed.outlines !== null;
 
 /**
  * Longitudes made continuous: the data cuts shapes at 180°, so a ring that crosses it jumps by
@@ -115,14 +149,13 @@ function toShape(positions: Position[], closed: boolean): Shape {
   return { points, minU, maxU, minV, maxV };
 }
 
-/** The outlines projected once, so each redraw only scales and shifts what is in view. */
+/** The outlines projected once per level of detail, so each redraw only scales and shifts what is in view. */
 export function preparedOutlines(): PreparedOutlines {
-  if (!prepared) {
-    const { land, borders } = worldOutlines();
-    prepared = {
-      land: land.map((rings) => rings.map((ring) => toShape(ring, true))),
-      borders: borders.map((line) => toShape(line, false)),
-    };
-  }
-  return prepared;
+  const outlines = worldOutlines();
+  const detail = outlines === detailed.outlines ? detailed : coarse;
+  detail.prepared ??= {
+    land: outlines.land.map((rings) => rings.map((ring) => toShape(ring, true))),
+    borders: outlines.borders.map((line) => toShape(line, false)),
+  };
+  return detail.prepared;
 }

@@ -1,0 +1,11 @@
+// The establishment page and the place parts the winemaker page shares with it.
+export { AddToMyWineMenuButton, type AddToMyWineMenuButtonProps } from './AddToMyWineMenuButton';
+export { BottomSheetOpeningHours, websiteAddress, type BottomSheetOpeningHoursProps } from './BottomSheetOpeningHours';
+export { Line, type LineBaseProps } from './Line';
+export { hasCoordinates, placeMapLink } from './mapLink';
+export { OpeningHours, type OpeningHoursProps } from './OpeningHours';
+export { PlaceButton, type PlaceButtonProps } from './PlaceButton';
+export { PlaceButtons, type PlaceButtonsProps } from './PlaceButtons';
+export { logContactEvent, type ContactButton, type ContactPlace, type PlacePageKind } from './placeKind';
+export { Table, type TableCell, type TableProps, type TableRow } from './Table';
+export * from './wineMenu';

@@ -1,0 +1,102 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Actions, useAppDispatch, useAppSelector } from '../../store';
+import { logEvent } from '../../utils';
+import { AppTheme, Button, HeartIcon } from '../kit';
+
+export type LikeTarget = 'establishment' | 'winemaker' | 'expert';
+
+export type LikeButtonProps = {
+  /** Whether the user likes the record now (read by the caller from the store). */
+  isLiked: boolean;
+  likeCount?: number | null;
+  target: LikeTarget;
+  targetId: number;
+  backgroundColor?: string;
+  /** Shows "Add" / "Remove" in place of the count. */
+  hideCount?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const REGISTRATION_REQUIRED_PATH = '/registration-required';
+
+// Each kind's analytics parameters ("Type" first) and its like action.
+const likeOf = {
+  establishment: { params: (id: number) => ({ Type: 'location', L_ID: id }), action: Actions.me.changeEstablishmentLike },
+  winemaker: { params: (id: number) => ({ Type: 'winemaker', WM_ID: id }), action: Actions.me.changeWinemakerLike },
+  expert: { params: (id: number) => ({ Type: 'expert', E_ID: id }), action: Actions.me.changeExpertLike },
+} as const;
+
+const countText = (count: number | null | undefined): string =>
+  typeof count === 'number' && Number.isInteger(count) ? String(count) : '-';
+
+/**
+ * Likes or unlikes a place or an expert. It holds no state: the caller redraws it from the store
+ * once the server has answered, so the old state stays until then. A guest is sent to registration.
+ */
+export const LikeButton = memo(function LikeButton({
+  isLiked,
+  likeCount,
+  target,
+  targetId,
+  backgroundColor = AppTheme.Colors.White,
+  hideCount = false,
+  style,
+  testID = `likeButton.${target}.${targetId}`,
+}: LikeButtonProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const isGuest = useAppSelector((state) => state.me.infos?.isGuest === true);
+
+  const press = useCallback(async () => {
+    if (isGuest) {
+      router.push(REGISTRATION_REQUIRED_PATH);
+      return;
+    }
+    const like = likeOf[target];
+    if (!like) return;
+    await logEvent('Like', like.params(targetId));
+    // Not awaited: a failed change is only logged by the store and leaves everything as it was.
+    void dispatch(like.action({ id: targetId, willBeLike: !isLiked }));
+  }, [dispatch, isGuest, isLiked, router, target, targetId]);
+
+  const text = hideCount ? t(isLiked ? 'global.likeButton.remove' : 'global.likeButton.add') : countText(likeCount);
+
+  return (
+    <Button
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={isLiked}
+      onPress={press}
+      style={[styles.box, { backgroundColor }, style]}
+    >
+      <HeartIcon testID={`${testID}.heart`} filled={isLiked} size={16} />
+      <Text testID={`${testID}.text`} style={styles.text}>
+        {text}
+      </Text>
+    </Button>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 0,
+    borderRadius: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  text: {
+    marginLeft: 6,
+    fontFamily: AppTheme.Fonts.Lato.Bold,
+    fontSize: 14,
+    color: AppTheme.Colors.DarkBlue,
+  },
+});

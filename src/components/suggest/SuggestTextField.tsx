@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { isNullOrWhitespace } from '../../utils';
+import { blockStyles, ErrorLine, PLACEHOLDER_COLOR } from '../account/inputs';
+
+type SuggestTextFieldProps = Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'multiline' | 'autoCapitalize'> & {
+  label: string;
+  /** The field's error to show; red border and line while it is not blank. */
+  error: string | null;
+  /** Taller box for a free text. */
+  height?: number;
+  testID: string;
+};
+
+/** A labelled field of the suggestion form with its error line. */
+export const SuggestTextField = memo(function SuggestTextField({ label, error, height, testID, multiline, ...inputProps }: SuggestTextFieldProps) {
+  const inError = !isNullOrWhitespace(error);
+  return (
+    <View style={blockStyles.column}>
+      <Text style={blockStyles.label}>{label}</Text>
+      <TextInput
+        {...inputProps}
+        testID={testID}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        style={[blockStyles.input, height !== undefined && { height, paddingVertical: 10 }, inError && blockStyles.inputInError]}
+      />
+      <ErrorLine condition={inError} text={error ?? ''} style={blockStyles.error} testID={`${testID}.error`} />
+    </View>
+  );
+});

@@ -1,0 +1,2 @@
+// The suggestion of a new place, "(secure)/suggest".
+export { SuggestScreen } from './SuggestScreen';

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+
+// A stand-in for expo-router's hooks in screen tests:
+//   jest.mock('expo-router', () => jest.requireActual('<path>/testing/router').routerModule);
+// then read `testRouter.push.mock.calls`, and call `refocusScreens()` to bring the screens back
+// to the front as when the screen pushed over them goes back.
+
+export const testRouter = {
+  push: jest.fn(),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  dismissTo: jest.fn(),
+};
+
+const focusListeners = new Set<() => void>();
+
+/** Runs the focus effect when the screen first shows, and again on each `refocusScreens()`. */
+function useFocusEffect(effect: () => void | (() => void)): void {
+  const latest = useRef(effect);
+  useEffect(() => {
+    latest.current = effect;
+  });
+  useEffect(() => {
+    let cleanup = latest.current();
+    const refocus = () => {
+      if (typeof cleanup === 'function') cleanup();
+      cleanup = latest.current();
+    };
+    focusListeners.add(refocus);
+    return () => {
+      focusListeners.delete(refocus);
+      if (typeof cleanup === 'function') cleanup();
+    };
+  }, []);
+}
+
+export function refocusScreens(): void {
+  [...focusListeners].forEach((refocus) => refocus());
+}
+
+export function resetTestRouter(): void {
+  Object.values(testRouter).forEach((fn) => fn.mockClear());
+  testRouter.canGoBack.mockImplementation(() => true);
+}
+
+export const routerModule = {
+  useRouter: () => testRouter,
+  useFocusEffect,
+  Stack: { Screen: () => null },
+};

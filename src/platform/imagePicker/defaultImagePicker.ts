@@ -1,0 +1,1 @@
+export { nativeImagePicker as defaultImagePicker } from './nativeImagePicker';

@@ -1,0 +1,3 @@
+import { createWebImagePicker } from './webImagePicker';
+
+export const defaultImagePicker = createWebImagePicker();

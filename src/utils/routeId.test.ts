@@ -1,0 +1,31 @@
+import { pathWithId, readRouteId } from './routeId';
+
+describe('readRouteId', () => {
+  it.each([
+    ['12', 12],
+    ['007', 7],
+    ['12-le-comptoir', 12],
+    ['12abc', 12],
+    ['12.5', 12],
+    [['31', '32'], 31],
+  ] as const)('reads %j as %s', (param, id) => {
+    expect(readRouteId(param)).toBe(id);
+  });
+
+  it.each([['abc'], ['-3'], [' 7'], [''], ['+4'], [[]], [undefined], [null], ['99999999999999999999']] as const)(
+    'finds no id in %j',
+    (param) => {
+      expect(readRouteId(param)).toBeUndefined();
+    },
+  );
+});
+
+describe('pathWithId', () => {
+  it.each([
+    ['/establishment/', 12, '/establishment/12'],
+    ['/expert/', '4/../admin?x=1', '/expert/4%2F..%2Fadmin%3Fx%3D1'],
+    ['/winemaker/reviews/', '5 6', '/winemaker/reviews/5%206'],
+  ])('%s + %j gives %s', (prefix, id, path) => {
+    expect(pathWithId(prefix, id)).toBe(path);
+  });
+});
