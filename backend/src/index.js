@@ -5,6 +5,7 @@ const { ensureLocales, storeSettings } = require('./bootstrap/settings');
 const { writePermissions, ROLE_ACTIONS } = require('./bootstrap/permissions');
 const { seedDemoData, isEmpty } = require('./seed');
 const { startSearch } = require('./searchIndex');
+const { servePublishedOnly } = require('./content/publishedOnly');
 
 const USER = 'plugin::users-permissions.user';
 
@@ -24,6 +25,7 @@ module.exports = {
   register() {},
 
   async bootstrap({ strapi }) {
+    servePublishedOnly(strapi);
     // Every account gets a stable public identifier, whichever way it is created.
     strapi.db.lifecycles.subscribe({
       models: [USER],

@@ -22,6 +22,7 @@ require('./suites/queries')(context);
 require('./suites/account')(context);
 require('./suites/places')(context);
 require('./suites/writing')(context);
+require('./suites/drafts')(context);
 require('./suites/search')(context);
 require('./suites/floods')(context);
 require('./suites/badInput')(context);

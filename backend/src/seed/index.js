@@ -9,6 +9,7 @@ const { createBulkWriter } = require('./bulk');
 const { drawPicture } = require('./pictures');
 const { createRandom } = require('./random');
 const { DEMO_PASSWORD } = require('./accounts');
+const { addDraftCases } = require('./draftCases');
 
 const api = (name) => `api::${name}.${name}`;
 const USER = 'plugin::users-permissions.user';
@@ -77,6 +78,7 @@ function writeLocalized(writer, uid, entries, authorField) {
 async function seedDemoData(strapi) {
   const started = Date.now();
   const data = buildDemoData();
+  addDraftCases(data);
   const writer = createBulkWriter(strapi);
   const uploadsDir = path.join(strapi.dirs.static.public, 'uploads');
 

@@ -66,7 +66,8 @@ export async function startSettings(url: string, { profile = null, language = 'e
   const analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
   debugAnalytics(false);
-  restorePush = setPushLayer(createFakePush({}));
+  const pushFake = createFakePush({});
+  restorePush = setPushLayer(pushFake);
   await AsyncStorage.setItem(StorageKeys.forcedDeviceLanguage, language);
   const harness = makeServiceHarness([...layoutCalls, ...routes]);
   harness.store.dispatch(Actions.app.setDeviceLanguage(language));
@@ -86,5 +87,5 @@ export async function startSettings(url: string, { profile = null, language = 'e
   for (let round = 0; round < 3; round += 1) await act(async () => {});
   const events = () => analytics.entries.flatMap((entry) => (entry.type === 'event' ? [entry.name] : []));
   const profileUpdates = () => harness.fakeFetch.calls.filter((call) => call.method === 'PUT' && call.path === 'me/update').map((call) => call.body);
-  return { ...harness, view, translations, events, profileUpdates };
+  return { ...harness, view, translations, events, profileUpdates, pushFake };
 }
