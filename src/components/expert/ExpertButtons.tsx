@@ -7,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import type { IExpert, Serialized } from '../../model';
 import { logEvent, pathWithId } from '../../utils';
 import { AppTheme, ButtonText } from '../kit';
-import { expertMapHref } from '../maps';
+// The route helper alone: the maps folder's entry brings the map component with it.
+import { expertMapHref } from '../maps/routeParams';
 
 type ExpertButtonsProps = {
   expert: Pick<IExpert | Serialized<IExpert>, 'id' | 'establishments' | 'winemakers' | 'lastReviewTime'>;

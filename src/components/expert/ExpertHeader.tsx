@@ -2,8 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Serialized } from '../../model';
-import type { IExpert } from '../../model';
+import type { IExpert, Serialized } from '../../model';
 import { isNullOrWhitespace } from '../../utils';
 import { AppTheme, ButtonText, ProfilePicture, useDynamicTranslation } from '../kit';
 
