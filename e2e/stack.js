@@ -80,6 +80,7 @@ async function startStack() {
     apiUrl,
     searchUrl: `http://${searchHost}`,
     outboxDir: path.join(workDir, 'data', 'outbox'),
+    dataDir,
     resultsDir,
     stop,
   };
