@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { IEstablishment } from '../../model';
 import { Actions } from '../../store';
-import { InTab, makePlaceHarness, restorePlaceHarness, signedInUser } from '../testing';
+import { makePlaceHarness, restorePlaceHarness, signedInUser } from '../testing';
+import { InTab } from '../testing/InTab';
 
 import { TabEstablishments } from './TabEstablishments';
 
