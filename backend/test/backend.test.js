@@ -25,4 +25,5 @@ require('./suites/writing')(context);
 require('./suites/drafts')(context);
 require('./suites/search')(context);
 require('./suites/floods')(context);
+require('./suites/guessing')();
 require('./suites/badInput')(context);

@@ -20,6 +20,8 @@ const userAttributes = {
   events: { type: 'json', private: true },
   resetCodeHash: { type: 'string', private: true, searchable: false, configurable: false },
   resetCodeExpiresAt: { type: 'datetime', private: true, configurable: false },
+  resetCodeSelector: { type: 'string', private: true, searchable: false, configurable: false },
+  resetCodeTries: { type: 'integer', private: true, configurable: false },
 };
 
 module.exports = { userAttributes };
