@@ -58,10 +58,11 @@ const NOTIFICATIONS = [
 ];
 
 const byId = (list, id) => list.find((record) => record.id === id);
+const nextId = (list) => list.reduce((max, record) => Math.max(max, record.id), 0) + 1;
 
 function addProfileCases(data) {
   const addUser = (fields) => {
-    const user = { ...fields, id: data.users.length + 1 };
+    const user = { ...fields, id: nextId(data.users) };
     data.users.push(user);
     return user;
   };
@@ -83,11 +84,11 @@ function addProfileCases(data) {
 
   // Two own notes, on wines of a French and of an Italian winemaker.
   const note = (wine, year, text, updatedAt) =>
-    data.notes.user.push({ id: data.notes.user.length + 1, text, locale: 'fr', year, wine, author: reader.id, updatedAt, translations: [] });
+    data.notes.user.push({ id: nextId(data.notes.user), text, locale: 'fr', year, wine, author: reader.id, updatedAt, translations: [] });
   note(57, 2019, 'Fruit net, belle acidité, finale saline.', '2025-09-02T18:00:00.000Z');
   note(288, 2018, 'Tanins fins, cerise noire et rose fanée.', '2025-10-11T19:30:00.000Z');
 
-  const notify = (user, fields) => data.notifications.push({ id: data.notifications.length + 1, user, ...fields });
+  const notify = (user, fields) => data.notifications.push({ id: nextId(data.notifications), user, ...fields });
   NOTIFICATIONS.forEach((fields) => notify(notified.id, fields));
   notify(reader.id, { title: 'Bienvenue', body: 'Votre profil est prêt.', data: { goto: '/maps/me' }, sent: '2026-02-01T09:00:00.000Z', read: false });
 }
