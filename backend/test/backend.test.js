@@ -23,6 +23,8 @@ require('./suites/account')(context);
 require('./suites/places')(context);
 require('./suites/writing')(context);
 require('./suites/drafts')(context);
+require('./suites/sessions')(context);
 require('./suites/search')(context);
 require('./suites/floods')(context);
+require('./suites/guessing')();
 require('./suites/badInput')(context);

@@ -10,6 +10,7 @@ const { drawPicture } = require('./pictures');
 const { createRandom } = require('./random');
 const { DEMO_PASSWORD } = require('./accounts');
 const { addDraftCases } = require('./draftCases');
+const { addPageCases } = require('./pageCases');
 
 const api = (name) => `api::${name}.${name}`;
 const USER = 'plugin::users-permissions.user';
@@ -79,6 +80,7 @@ async function seedDemoData(strapi) {
   const started = Date.now();
   const data = buildDemoData();
   addDraftCases(data);
+  addPageCases(data);
   const writer = createBulkWriter(strapi);
   const uploadsDir = path.join(strapi.dirs.static.public, 'uploads');
 
