@@ -28,3 +28,4 @@ require('./suites/search')(context);
 require('./suites/floods')(context);
 require('./suites/guessing')();
 require('./suites/badInput')(context);
+require('./suites/profileCases')(context);
