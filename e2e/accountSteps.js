@@ -72,7 +72,10 @@ async function openSettings(page, appUrl) {
   await byId(page, 'settings.page').waitFor();
 }
 
-/** The image of a picture part of the web build (expo-image draws an <img> inside it). */
-const pictureAddress = (page, id) => page.locator(`[data-testid="${id}"] img`).first().getAttribute('src');
+/**
+ * The address of a picture part on the screen in front (expo-image draws an <img> inside it; the
+ * screens under it in the stack stay in the page, before it).
+ */
+const pictureAddress = (page, id) => page.locator(`[data-testid="${id}"] img`).last().getAttribute('src');
 
 module.exports = { call, registerAccount, signInAnswer, tokenOf, storedUser, readDatabase, openSettings, pictureAddress };
