@@ -8,6 +8,8 @@ import { boundsToSpan, clampZoom, padBounds, spanToBounds, type MapBounds } from
 import type { MarkerPictures } from '../useMarkerPictures';
 import { addBaseLayer, SEA_COLOUR } from './baseLayer';
 import { clusterIcon, pinIcon, userPositionMarker } from './domMarkers';
+import { addTileLayer } from './tileLayer';
+import type { TileSource } from './tileSource';
 
 export type LeafletMapOptions = {
   container: HTMLElement;
@@ -17,6 +19,8 @@ export type LeafletMapOptions = {
   onRegion: (span: MapSpan, isGesture: boolean) => void;
   onMarkerPress: (uid: string) => void;
   onUserPosition: () => void;
+  /** A tile server drawn over the offline outlines; none shows the outlines alone. */
+  tiles?: TileSource | null;
 };
 
 export type LeafletMap = {
@@ -205,6 +209,7 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
       trackResize: false,
     });
     addBaseLayer(map);
+    if (options.tiles) addTileLayer(map, options.tiles);
     markers.addTo(map);
     map.on('moveend', onMoveEnd);
     map.on('locationfound', onLocationFound);
