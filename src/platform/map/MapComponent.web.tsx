@@ -56,7 +56,7 @@ export function MapComponent<P extends MapPin>({
   const latestIndex = useLatest(index);
   const latestSelected = useLatest(selected);
   const latestGeolocation = useLatest({ enabled: enableGeolocation, showsButton: Boolean(showsMyLocationButton) });
-  // A move asked for before the map is drawn (its code still loading) is made once it is.
+  // A move asked for before the map is drawn (its code still loading) is where it opens.
   const pendingMove = useRef<MapSpan | null>(null);
 
   useEffect(() => {
@@ -68,9 +68,12 @@ export function MapComponent<P extends MapPin>({
       ({ createLeafletMap }) => {
         if (gone) return;
         const opening = latestInitialRegion.current;
+        // A move asked for while the code loaded: the map opens there, nothing to animate from.
+        const start = pendingMove.current ?? (isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION);
+        pendingMove.current = null;
         map = createLeafletMap({
           container: element,
-          start: isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION,
+          start,
           pictures: markerPictureAddresses(),
           onRegion: report,
           onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
@@ -80,10 +83,6 @@ export function MapComponent<P extends MapPin>({
         map.setPins(latestIndex.current);
         map.setGeolocation(latestGeolocation.current.enabled, latestGeolocation.current.showsButton);
         leaflet.current = map;
-        if (pendingMove.current) {
-          map.moveTo(pendingMove.current);
-          pendingMove.current = null;
-        }
       },
       (error: unknown) => console.warn('The map could not be loaded', error instanceof Error ? error.message : error),
     );
