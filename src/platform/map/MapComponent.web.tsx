@@ -31,6 +31,9 @@ const loadLeafletMap = (): Promise<LeafletModule> => {
   return leafletLoading;
 };
 
+// A signed-in start opens on the home map: its code is fetched while the app starts, not after.
+if (typeof window !== 'undefined') loadLeafletMap().catch(() => undefined);
+
 /** The app's one map in the browser: Leaflet over land and borders shipped with the app, no tiles. */
 export function MapComponent<P extends MapPin>({
   pins,
