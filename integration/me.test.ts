@@ -43,6 +43,8 @@ describe('the profile bundle', () => {
     expect(sorted(bundle.likedWinemakersIds)).toEqual(sorted(expertSeed.winemakers));
     expect(sorted(bundle.likedExpertsIds)).toEqual(sorted(expertSeed.followedExperts));
     expect(bundle.likedExperts.every(({ jobSlug }) => jobSlug)).toBe(true);
+    // The profile groups the followed experts by country: none may come without one.
+    expect(bundle.likedExperts.map(({ id, country }) => [id, Boolean(country?.slug)])).toEqual(bundle.likedExperts.map(({ id }) => [id, true]));
   });
 
   it.each([

@@ -30,6 +30,7 @@ const PAGINATION_LIMIT = 1000;
  * @property {Map<string, Entry>} entries
  * @property {Entry[] | null} ordered entries by custom ranking, rebuilt after a change
  * @property {number} nextSeq
+ * @property {ReturnType<typeof createFilterCache>} filters compiled filter expressions
  *
  * @typedef {object} SearchResult
  * @property {StoredRecord[]} hits
@@ -202,7 +203,6 @@ function textMatch(entry, queryWords, queryType) {
 function createEngine(options = {}) {
   /** @type {Map<string, Index>} */
   const indexes = new Map();
-  const filterCache = createFilterCache();
 
   /**
    * @param {string} name
@@ -210,7 +210,8 @@ function createEngine(options = {}) {
    * @returns {Index}
    */
   function createIndex(name, settings) {
-    const index = { name, settings: compileSettings(settings), entries: new Map(), ordered: null, nextSeq: 0 };
+    /** @type {Index} */
+    const index = { name, settings: compileSettings(settings), entries: new Map(), ordered: null, nextSeq: 0, filters: createFilterCache(() => index.settings.facets) };
     indexes.set(name, index);
     return index;
   }
@@ -248,12 +249,15 @@ function createEngine(options = {}) {
     return index.ordered;
   }
 
-  /** @param {import('./params').SearchOptions} opts */
-  function predicatesFor(opts) {
+  /**
+   * @param {Index} index
+   * @param {import('./params').SearchOptions} opts
+   */
+  function predicatesFor(index, opts) {
     const list = [];
-    if (opts.filters.trim() !== '') list.push(filterCache.filters(opts.filters));
+    if (opts.filters.trim() !== '') list.push(index.filters.filters(opts.filters));
     for (const param of /** @type {const} */ (['facetFilters', 'numericFilters', 'tagFilters'])) {
-      if (opts[param] !== undefined && opts[param] !== null) list.push(filterCache.legacy(opts[param], param));
+      if (opts[param] !== undefined && opts[param] !== null) list.push(index.filters.legacy(opts[param], param));
     }
     return list.filter((p) => p !== null);
   }
@@ -266,7 +270,7 @@ function createEngine(options = {}) {
     const started = process.hrtime.bigint();
     const index = existing(indexName);
     const opts = readParams(params);
-    const predicates = predicatesFor(opts);
+    const predicates = predicatesFor(index, opts);
     const queryWords = words(opts.query);
     const queryType = opts.queryType ?? index.settings.queryType;
     const { boxes, around, aroundRadius } = opts;
@@ -345,6 +349,7 @@ function createEngine(options = {}) {
     configureIndex(name, settings) {
       const index = indexFor(name);
       index.settings = compileSettings({ ...index.settings.source, ...settings });
+      index.filters.clear();
       for (const entry of index.entries.values()) {
         const fresh = makeEntry(index, entry.objectID, entry.record, entry.json, entry.seq);
         index.entries.set(entry.objectID, fresh);

@@ -4,10 +4,11 @@ const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const { createEngine } = require('./engine');
 const { SearchError } = require('./errors');
-const { places } = require('./fixtures');
+const { places, placeFacets } = require('./fixtures');
 
 function engineWithPlaces() {
   const engine = createEngine();
+  engine.configureIndex('places', { attributesForFaceting: placeFacets });
   engine.setRecords('places', places);
   return engine;
 }

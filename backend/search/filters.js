@@ -12,7 +12,7 @@ const { valuesAt } = require('./paths');
  *   | { kind: 'or', children: FilterNode[] }} FilterNode
  *
  * What a predicate reads: the stored record and a per-record cache of the
- * values found at each attribute path.
+ * values found at each declared attribute path.
  * @typedef {{ record: Record<string, unknown>, cache: Map<string, Leaves> }} Matchable
  * @typedef {{ raw: unknown[], lower: (string | null)[] }} Leaves
  * @typedef {(entry: Matchable) => boolean} Predicate
@@ -254,23 +254,37 @@ function checkShape(node, insideOr) {
 }
 
 /**
- * @param {Matchable} entry
+ * @param {Record<string, unknown>} record
  * @param {string} attr
  * @returns {Leaves}
  */
-function leaves(entry, attr) {
-  let found = entry.cache.get(attr);
-  if (!found) {
-    const raw = valuesAt(entry.record, attr.split('.'));
-    const lower = raw.map((v) => {
-      if (typeof v === 'string') return v.toLowerCase();
-      if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-      return null;
-    });
-    found = { raw, lower };
-    entry.cache.set(attr, found);
-  }
-  return found;
+function readLeaves(record, attr) {
+  const raw = valuesAt(record, attr.split('.'));
+  const lower = raw.map((v) => {
+    if (typeof v === 'string') return v.toLowerCase();
+    if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+    return null;
+  });
+  return { raw, lower };
+}
+
+/**
+ * The values at an attribute, kept on the entry: only for attributes the index declares (and
+ * tags), so what a record keeps is bounded by the settings, never by what callers name.
+ * @param {string} attr
+ * @param {boolean} keep
+ * @returns {(entry: Matchable) => Leaves}
+ */
+function leavesOf(attr, keep) {
+  if (!keep) return (entry) => readLeaves(entry.record, attr);
+  return (entry) => {
+    let found = entry.cache.get(attr);
+    if (!found) {
+      found = readLeaves(entry.record, attr);
+      entry.cache.set(attr, found);
+    }
+    return found;
+  };
 }
 
 /** @type {Record<string, (a: number, b: number) => boolean>} */
@@ -284,21 +298,28 @@ const COMPARE = {
 
 /**
  * @param {FilterNode} node
+ * @param {Set<string>} facets attributes the index declares for faceting
+ * @param {string} param the parameter the filter came in, for messages
  * @returns {Predicate}
  */
-function compile(node) {
+function compile(node, facets, param = 'filters') {
   switch (node.kind) {
     case 'facet': {
       const { attr } = node;
       // Tags match exactly; facet values ignore case.
       if (attr === '_tags') {
         const want = node.value;
-        return (e) => leaves(e, attr).raw.includes(want);
+        const leaves = leavesOf(attr, true);
+        return (e) => leaves(e).raw.includes(want);
+      }
+      if (!facets.has(attr)) {
+        throw new SearchError(`${param}: attribute "${attr}" is not specified in attributesForFaceting`);
       }
       const want = node.value.toLowerCase();
       const wantNumber = NUMBER_RE.test(node.value) ? Number(node.value) : null;
+      const leaves = leavesOf(attr, true);
       return (e) => {
-        const { raw, lower } = leaves(e, attr);
+        const { raw, lower } = leaves(e);
         for (let i = 0; i < raw.length; i += 1) {
           if (lower[i] === want || (wantNumber !== null && raw[i] === wantNumber)) return true;
         }
@@ -307,22 +328,25 @@ function compile(node) {
     }
     case 'numeric': {
       const { attr, value } = node;
-      if (node.op === '!=') return negate(compile({ kind: 'numeric', attr, op: '=', value }));
+      if (node.op === '!=') return negate(compile({ kind: 'numeric', attr, op: '=', value }, facets, param));
       const test = COMPARE[node.op];
-      return (e) => leaves(e, attr).raw.some((v) => typeof v === 'number' && test(v, value));
+      // Any numeric attribute may be compared, as on the hosted service.
+      const leaves = leavesOf(attr, facets.has(attr));
+      return (e) => leaves(e).raw.some((v) => typeof v === 'number' && test(v, value));
     }
     case 'range': {
       const { attr, lo, hi } = node;
-      return (e) => leaves(e, attr).raw.some((v) => typeof v === 'number' && v >= lo && v <= hi);
+      const leaves = leavesOf(attr, facets.has(attr));
+      return (e) => leaves(e).raw.some((v) => typeof v === 'number' && v >= lo && v <= hi);
     }
     case 'not':
-      return negate(compile(node.child));
+      return negate(compile(node.child, facets, param));
     case 'and': {
-      const parts = node.children.map(compile);
+      const parts = node.children.map((child) => compile(child, facets, param));
       return (e) => parts.every((p) => p(e));
     }
     case 'or': {
-      const parts = node.children.map(compile);
+      const parts = node.children.map((child) => compile(child, facets, param));
       return (e) => parts.some((p) => p(e));
     }
     default:
@@ -410,23 +434,28 @@ function parseLegacy(value, param) {
 }
 
 const CACHE_LIMIT = 1000;
+// Longer expressions are compiled for each query and not kept, so the cache's size stays bounded.
+const CACHEABLE_LENGTH = 2048;
 
 /**
- * Parses and compiles filter expressions, each distinct expression once.
+ * Parses and compiles the filter expressions of one index, each distinct expression once.
+ * @param {() => Set<string>} facets the attributes the index declares for faceting
  */
-function createFilterCache() {
+function createFilterCache(facets) {
   /** @type {Map<string, Predicate | null>} */
   const cache = new Map();
 
   /**
    * @param {string} key
+   * @param {string} param
    * @param {() => FilterNode | null} build
    * @returns {Predicate | null}
    */
-  function cached(key, build) {
+  function cached(key, param, build) {
     if (cache.has(key)) return /** @type {Predicate | null} */ (cache.get(key));
     const node = build();
-    const predicate = node ? compile(node) : null;
+    const predicate = node ? compile(node, facets(), param) : null;
+    if (key.length > CACHEABLE_LENGTH) return predicate;
     if (cache.size >= CACHE_LIMIT) cache.delete(/** @type {string} */ (cache.keys().next().value));
     cache.set(key, predicate);
     return predicate;
@@ -437,12 +466,14 @@ function createFilterCache() {
      * The predicate for a `filters` text, or null when it filters nothing.
      * @param {string} filters
      */
-    filters: (filters) => cached(`f:${filters}`, () => parseFilters(filters)),
+    filters: (filters) => cached(`f:${filters}`, 'filters', () => parseFilters(filters)),
     /**
      * @param {unknown} value
      * @param {'facetFilters' | 'numericFilters' | 'tagFilters'} param
      */
-    legacy: (value, param) => cached(`${param}:${JSON.stringify(value)}`, () => parseLegacy(value, param)),
+    legacy: (value, param) => cached(`${param}:${JSON.stringify(value)}`, param, () => parseLegacy(value, param)),
+    /** Forgets every compiled expression, after the declared attributes changed. */
+    clear: () => cache.clear(),
     get size() {
       return cache.size;
     },

@@ -4,10 +4,11 @@ const { describe, it } = require('node:test');
 const assert = require('node:assert/strict');
 const { createEngine } = require('./engine');
 const { SearchError } = require('./errors');
-const { places } = require('./fixtures');
+const { places, placeFacets } = require('./fixtures');
 
 function engineWithPlaces() {
   const engine = createEngine();
+  engine.configureIndex('places', { attributesForFaceting: placeFacets });
   engine.setRecords('places', places);
   return engine;
 }
@@ -109,6 +110,38 @@ describe('filter syntax errors', () => {
     const bad = '(types:bar';
     assert.throws(() => engine.search('places', { filters: bad }), SearchError);
     assert.throws(() => engine.search('places', { filters: bad }), SearchError);
+  });
+});
+
+describe('attributes not declared for faceting', () => {
+  const engine = engineWithPlaces();
+  const refused = [
+    ['filters', { filters: 'madeUp:x' }, 'madeUp'],
+    ['filters, negated', { filters: 'types:bar AND NOT rating:3' }, 'rating'],
+    ['filters, inside a group', { filters: '(types:bar OR name:x)' }, 'name'],
+    ['facetFilters', { facetFilters: [['types:bar', 'city:Paris']] }, 'city'],
+  ];
+  for (const [name, params, attribute] of refused) {
+    it(`refuses a facet filter on one (${name})`, () => {
+      assert.throws(
+        () => engine.search('places', params),
+        (error) =>
+          error instanceof SearchError && error.status === 400 && error.message.includes(`"${attribute}" is not specified in attributesForFaceting`),
+      );
+    });
+  }
+
+  it('refuses facets on an index that declares none, and keeps tags and numeric comparisons open', () => {
+    engine.setRecords('experts', [{ objectID: 'x1', name: 'Marie', rank: 4, _tags: ['new'] }]);
+    assert.throws(() => engine.search('experts', { filters: 'name:Marie' }), /"name" is not specified in attributesForFaceting/);
+    assert.equal(engine.search('experts', { filters: 'rank > 3 AND new' }).nbHits, 1);
+  });
+
+  it('follows the declared attributes when the settings change', () => {
+    const changing = engineWithPlaces();
+    assert.throws(() => changing.search('places', { filters: 'city:Paris' }), SearchError);
+    changing.configureIndex('places', { attributesForFaceting: [...placeFacets, 'filterOnly(city)'] });
+    assert.deepEqual(ids(changing, 'city:Paris'), [E12]);
   });
 });
 

@@ -77,4 +77,7 @@ const places = [
   },
 ];
 
-module.exports = { places };
+// The attributes of these places that the tests filter on as facets.
+const placeFacets = ['types', 'vinification', 'countrySlug', 'location.country', 'location.region', 'reviews.expertId', 'id', 'open', 'label'];
+
+module.exports = { places, placeFacets };

@@ -4,6 +4,8 @@ const http = require('node:http');
 const { SearchError } = require('./errors');
 
 const MAX_BODY_BYTES = 1024 * 1024;
+// The hosted service's own bound on the queries of one multi-query body.
+const MAX_QUERIES = 50;
 const DEFAULT_ALLOWED_HEADERS =
   'content-type, x-algolia-application-id, x-algolia-api-key, x-algolia-agent, x-algolia-usertoken';
 
@@ -81,6 +83,7 @@ function searchParamsOf(query) {
 function multiQuery(engine, body) {
   const requests = body && typeof body === 'object' ? /** @type {{ requests?: unknown }} */ (body).requests : undefined;
   if (!Array.isArray(requests)) throw new SearchError('The body must hold "requests", a list of queries');
+  if (requests.length > MAX_QUERIES) throw new SearchError(`Too many queries in multi query request (at most ${MAX_QUERIES})`);
   const results = requests.map((request, i) => {
     if (!request || typeof request !== 'object') throw new SearchError(`Query ${i} of "requests" must be an object`);
     const { indexName, type } = /** @type {{ indexName?: unknown, type?: unknown }} */ (request);
@@ -218,4 +221,4 @@ function startSearchServer({ engine, port = 0, host = '127.0.0.1', maxBodyBytes 
   });
 }
 
-module.exports = { startSearchServer };
+module.exports = { startSearchServer, MAX_QUERIES };

@@ -131,6 +131,7 @@ describe('search server', () => {
     ['a body that is not JSON', '/1/indexes/places/query', '{"query":', 400, /Invalid JSON/],
     ['a multi-query without requests', '/1/indexes/*/queries', { query: 'x' }, 400, /requests/],
     ['a query without an index', '/1/indexes/*/queries', { requests: [{ query: 'x' }] }, 400, /indexName/],
+    ['more queries than one body may hold', '/1/indexes/*/queries', { requests: Array(51).fill({ indexName: 'places' }) }, 400, /Too many queries in multi query request/],
     ['an unknown index', '/1/indexes/*/queries', { requests: [{ indexName: 'nope' }] }, 404, /Index nope does not exist/],
     ['an unknown index on its own route', '/1/indexes/nope/query', {}, 404, /Index nope does not exist/],
     ['an unknown route', '/1/indexes/places/browse', {}, 404, /No route for POST/],
@@ -145,6 +146,12 @@ describe('search server', () => {
       assert.match(answer.message, message);
     });
   }
+
+  it('answers as many queries as one body may hold', async () => {
+    const res = await post('/1/indexes/*/queries', { requests: Array(50).fill({ indexName: 'places', hitsPerPage: 1 }) });
+    assert.equal(res.status, 200);
+    assert.equal((await res.json()).results.length, 50);
+  });
 
   it('refuses a body larger than its limit', async () => {
     const res = await post('/1/indexes/places/query', { query: 'x'.repeat(2 * 1024 * 1024) });

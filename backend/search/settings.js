@@ -10,6 +10,8 @@
  * @property {string[]} [customRanking] tie-breakers such as "asc(place.name)" or "desc(likes)"
  * @property {'prefixAll' | 'prefixLast' | 'prefixNone'} [queryType] which query words match as prefixes
  *   (default "prefixAll": every word)
+ * @property {string[]} [attributesForFaceting] attributes that facet filters may name ("types",
+ *   "filterOnly(expert.id)"); others are refused, as on the hosted service (default none)
  */
 
 /**
@@ -20,6 +22,7 @@
  * @property {number} distinct
  * @property {{ path: string[], desc: boolean }[]} ranking
  * @property {'prefixAll' | 'prefixLast' | 'prefixNone'} queryType
+ * @property {Set<string>} facets dotted paths that facet filters may name
  */
 
 /**
@@ -29,11 +32,12 @@
  * @type {Record<string, IndexSettings>}
  */
 const DEFAULT_INDEXES = {
-  places: { searchableAttributes: ['name', 'city', 'adress'] },
-  reviews2: { searchableAttributes: ['name', 'city'] },
+  places: { searchableAttributes: ['name', 'city', 'adress'], attributesForFaceting: ['types', 'vinification'] },
+  reviews2: { searchableAttributes: ['name', 'city'], attributesForFaceting: ['types', 'vinification'] },
   reviews_name_asc: {
     searchableAttributes: ['place.name', 'place.city'],
     customRanking: ['asc(place.name)'],
+    attributesForFaceting: ['filterOnly(expert.id)'],
   },
   experts: { searchableAttributes: ['name'] },
 };
@@ -41,6 +45,7 @@ const DEFAULT_INDEXES = {
 const QUERY_TYPES = ['prefixAll', 'prefixLast', 'prefixNone'];
 const RANKING_RE = /^(asc|desc)\(([^()]+)\)$/;
 const UNORDERED_RE = /^unordered\(([^()]+)\)$/;
+const FACET_MODIFIER_RE = /^(?:filterOnly|searchable|afterDistinct)\(([^()]+)\)$/;
 
 /** @param {string} attr */
 const toPath = (attr) => attr.trim().split('.');
@@ -56,11 +61,13 @@ function compileSettings(settings) {
     distinct = 0,
     customRanking = [],
     queryType = 'prefixAll',
+    attributesForFaceting = [],
   } = settings;
   if (searchableAttributes !== null && !isStringList(searchableAttributes)) {
     throw new TypeError('searchableAttributes must be a list of attribute names');
   }
   if (!isStringList(customRanking)) throw new TypeError('customRanking must be a list such as ["asc(name)"]');
+  if (!isStringList(attributesForFaceting)) throw new TypeError('attributesForFaceting must be a list of attribute names');
   if (!QUERY_TYPES.includes(queryType)) throw new TypeError(`queryType must be one of ${QUERY_TYPES.join(', ')}`);
   if (attributeForDistinct !== null && typeof attributeForDistinct !== 'string') {
     throw new TypeError('attributeForDistinct must be an attribute name');
@@ -86,6 +93,12 @@ function compileSettings(settings) {
     distinct: distinctCount(distinct),
     ranking,
     queryType,
+    facets: new Set(
+      attributesForFaceting.map((entry) => {
+        const modified = FACET_MODIFIER_RE.exec(entry.trim());
+        return modified ? modified[1].trim() : entry.trim();
+      }),
+    ),
   };
 }
 

@@ -5,6 +5,8 @@ const { ensureLocales, storeSettings } = require('./bootstrap/settings');
 const { writePermissions, ROLE_ACTIONS } = require('./bootstrap/permissions');
 const { seedDemoData, isEmpty } = require('./seed');
 const { startSearch } = require('./searchIndex');
+const { servePublishedOnly } = require('./content/publishedOnly');
+const { subscribeSessionEnds } = require('./account/sessions');
 
 const USER = 'plugin::users-permissions.user';
 
@@ -24,6 +26,7 @@ module.exports = {
   register() {},
 
   async bootstrap({ strapi }) {
+    servePublishedOnly(strapi);
     // Every account gets a stable public identifier, whichever way it is created.
     strapi.db.lifecycles.subscribe({
       models: [USER],
@@ -31,6 +34,8 @@ module.exports = {
         if (!event.params.data.uid) event.params.data.uid = crypto.randomUUID();
       },
     });
+
+    subscribeSessionEnds(strapi);
 
     await ensureLocales(strapi);
     await storeSettings(strapi);

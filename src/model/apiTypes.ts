@@ -189,6 +189,7 @@ export type ApiMe = {
   expert?: Maybe<object>;
   myEstablishment?: Maybe<{ id?: Maybe<number> }>;
   myWinemaker?: Maybe<{ id?: Maybe<number> }>;
+  sawExpertsPage?: Maybe<boolean>;
   [key: string]: unknown;
 };
 

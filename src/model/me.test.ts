@@ -73,6 +73,17 @@ describe('apiMeToIMe', () => {
     expect(apiMeToIMe(user(overrides))).toMatchObject({ isGuest: false, ...flags });
   });
 
+  it.each([
+    ['sent true', { sawExpertsPage: true }, true],
+    ['sent false', { sawExpertsPage: false }, false],
+    ['not sent', {}, undefined],
+    ['null', { sawExpertsPage: null }, undefined],
+  ])('takes the experts-tab flag as the server sends it: %s', (_label, overrides, expected) => {
+    const me = apiMeToIMe(user(overrides));
+    expect(me.sawExpertsPage).toBe(expected);
+    expect('sawExpertsPage' in me).toBe(expected !== undefined);
+  });
+
   it('survives a user record without its profile', () => {
     expect(apiMeToIMe(user({ infos: null }))).toMatchObject({ id: 5, firstname: '', lastname: '', birthday: null });
   });

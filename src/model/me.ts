@@ -22,6 +22,8 @@ export type IMe = {
   isEstablishment: boolean;
   isWinemaker: boolean;
   isGuest: boolean;
+  /** The server has recorded that the user opened the experts tab (its "sawExperts" event). */
+  sawExpertsPage?: boolean;
   /** The server's picture record as it came; screens read its `url`. */
   profilePicture?: ApiPicture;
 };
@@ -44,6 +46,7 @@ export function apiMeToIMe(record: ApiMe): IMe {
     isWinemaker: hasId(record.myWinemaker),
     isGuest: false,
   };
+  if (typeof record.sawExpertsPage === 'boolean') me.sawExpertsPage = record.sawExpertsPage;
   setValueIfValue(infos?.profilePicture, me, 'profilePicture');
   return me;
 }

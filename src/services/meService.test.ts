@@ -76,7 +76,7 @@ describe('MeService.get', () => {
             country: 'true',
             establishments: { populate: establishmentPopulate },
             winemakers: { populate: winemakerPopulate },
-            followedExperts: { populate: { expert_job: 'true' } },
+            followedExperts: { populate: { expert_job: 'true', country: 'true' } },
           },
           sort: 'sort',
         },

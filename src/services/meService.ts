@@ -102,7 +102,8 @@ const mePopulate = {
       country: true,
       establishments: { populate: establishmentMinimumPopulate.populate },
       winemakers: { populate: winemakerMinimumPopulate.populate },
-      followedExperts: { populate: { expert_job: true } },
+      // Their country groups them on the profile's experts tab.
+      followedExperts: { populate: { expert_job: true, country: true } },
     },
     sort: 'sort',
   },

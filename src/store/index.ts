@@ -39,5 +39,6 @@ export { makeStore } from './makeStore';
 export type { AppDispatch, AppStore, MakeStoreOptions } from './makeStore';
 export type { RootState } from './rootReducer';
 export { useAppDispatch, useAppSelector } from './hooks';
+export { ServerEvents } from './me';
 export type { AppState, RegisterDraft } from './app';
 export type { LatestReview } from './reviews';

@@ -6,6 +6,7 @@ export { defaultPlacesFilters, defaultVinificationFilters, isFilterActivated } f
 export {
   getAdjustedLanguageForCountryFlag,
   getDeviceLangage,
+  getDeviceLocaleTag,
   isKnownLanguage,
   knownLanguages,
   languageFromLocaleIdentifier,

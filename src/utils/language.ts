@@ -25,6 +25,11 @@ function deviceLocaleIdentifier(): string | undefined {
   }
 }
 
+/** The device's regional setting ("fr-FR"), for dates and times written the way the user reads them. */
+export function getDeviceLocaleTag(): string | undefined {
+  return deviceLocaleIdentifier();
+}
+
 export function getDeviceLangage(): KnownLanguage {
   return languageFromLocaleIdentifier(deviceLocaleIdentifier());
 }

@@ -106,6 +106,7 @@ async function startBackend({
     api: `${url}/api`,
     searchUrl: `http://127.0.0.1:${searchPort}`,
     dir,
+    pid: child.pid,
     outboxDir: path.join(dir, 'outbox'),
     startedInMs: Date.now() - started,
     logTail,

@@ -12,11 +12,15 @@ function userId(ctx) {
   return user.id;
 }
 
-/** The signed-in user with the records that make the account an expert, establishment or winemaker. */
+/**
+ * The signed-in user with the records that make the account an expert, establishment or winemaker
+ * (read from the database: an owner's own records count even while unpublished).
+ */
 async function loadAccount(ctx, populate = {}) {
   const id = userId(ctx);
-  const user = await strapi.entityService.findOne(USER, id, {
-    populate: { expert: { fields: ['id'] }, myEstablishment: { fields: ['id'] }, myWinemaker: { fields: ['id'] }, ...populate },
+  const user = await strapi.db.query(USER).findOne({
+    where: { id },
+    populate: { expert: { select: ['id'] }, myEstablishment: { select: ['id'] }, myWinemaker: { select: ['id'] }, ...populate },
   });
   if (!user) throw new errors.UnauthorizedError('Your account no longer exists');
   return user;

@@ -9,6 +9,9 @@ const { createBulkWriter } = require('./bulk');
 const { drawPicture } = require('./pictures');
 const { createRandom } = require('./random');
 const { DEMO_PASSWORD } = require('./accounts');
+const { addDraftCases } = require('./draftCases');
+const { addPageCases } = require('./pageCases');
+const { addProfileCases } = require('./profileCases');
 
 const api = (name) => `api::${name}.${name}`;
 const USER = 'plugin::users-permissions.user';
@@ -77,6 +80,9 @@ function writeLocalized(writer, uid, entries, authorField) {
 async function seedDemoData(strapi) {
   const started = Date.now();
   const data = buildDemoData();
+  addDraftCases(data);
+  addPageCases(data);
+  addProfileCases(data);
   const writer = createBulkWriter(strapi);
   const uploadsDir = path.join(strapi.dirs.static.public, 'uploads');
 

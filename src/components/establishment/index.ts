@@ -8,3 +8,4 @@ export { PlaceButton, type PlaceButtonProps } from './PlaceButton';
 export { PlaceButtons, type PlaceButtonsProps } from './PlaceButtons';
 export { logContactEvent, type ContactButton, type ContactPlace, type PlacePageKind } from './placeKind';
 export { Table, type TableCell, type TableProps, type TableRow } from './Table';
+export * from './wineMenu';

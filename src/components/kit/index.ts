@@ -8,6 +8,17 @@ export { ButtonText, type ButtonTextProps } from './ButtonText';
 export { ButtonTextWithIcon, type ButtonTextWithIconProps } from './ButtonTextWithIcon';
 export { Circle, type CircleProps } from './Circle';
 export { CloseHandle, type CloseHandleProps } from './CloseHandle';
+export {
+  CollapsibleTabs,
+  TabFlatList,
+  TabScrollView,
+  type CollapsibleTabDefinition,
+  type CollapsibleTabsProps,
+  type TabChange,
+  type TabFlatListProps,
+  type TabLabelProps,
+  type TabScrollViewProps,
+} from './collapsibleTabs';
 export { DropDownPicker, type DropDownItem, type DropDownPickerProps } from './DropDownPicker';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { NotFoundScreen } from './NotFoundScreen';

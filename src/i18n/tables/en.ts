@@ -10,6 +10,7 @@ export const en: TranslationTable = {
   },
   changeEmail: {
     headerTitle: 'Update e-mail',
+    emailInUse: 'This e-mail address is already used by another account.',
     explanation: 'To change your e-mail, please enter your current password.',
     currentPasswordLabel: 'Current Password',
     currentPasswordPlaceholder: 'Your current password',
@@ -141,6 +142,7 @@ export const en: TranslationTable = {
     noPlaceInFavorite: 'No establishment in favorites for the moment',
     noWinemakerInFavorite: 'No winemaker in favorites for the moment',
     noNotes: 'No note for the moment',
+    noCountry: 'No country',
   },
   firstVisit: {
     screen1: {
@@ -328,6 +330,8 @@ export const en: TranslationTable = {
   },
   myProfile: {
     headerTitle: 'My information',
+    saveErrorTitle: 'Error',
+    saveErrorText: 'Your information could not be saved. Please check it and try again.',
     firstname: 'First name',
     firstnamePlaceholder: 'Your first name',
     lastname: 'Last name',
@@ -533,6 +537,11 @@ export const en: TranslationTable = {
   },
   unregister: {
     headerTitle: 'Unsubscribe',
+    confirmation: {
+      title: 'Delete your account?',
+      message: 'Once sent, your request cannot be withdrawn. Do you want to send it?',
+      confirm: 'Delete my account',
+    },
     deleteRequested: {
       line1: 'Your request to unsubscribe has been processed on {{day}} at {{hour}}.',
       line2: 'Your request is currently being processed by our teams.',

@@ -10,6 +10,7 @@ export const es: TranslationTable = {
   },
   changeEmail: {
     headerTitle: 'Cambiar el e-mail',
+    emailInUse: 'Esta dirección de e-mail ya la usa otra cuenta.',
     explanation: 'Para cambiar tu e-mail, introduce tu contraseña actual.',
     currentPasswordLabel: 'Contraseña actual',
     currentPasswordPlaceholder: 'Tu contraseña actual',
@@ -143,6 +144,7 @@ export const es: TranslationTable = {
     noPlaceInFavorite: 'De momento no hay establecimientos en favoritos',
     noWinemakerInFavorite: 'De momento no hay viticultores en favoritos',
     noNotes: 'De momento no hay notas',
+    noCountry: 'Sin país',
   },
   firstVisit: {
     screen1: {
@@ -332,6 +334,8 @@ export const es: TranslationTable = {
   },
   myProfile: {
     headerTitle: 'Mis datos',
+    saveErrorTitle: 'Error',
+    saveErrorText: 'No se han podido guardar tus datos. Revísalos e inténtalo de nuevo.',
     firstname: 'Nombre',
     firstnamePlaceholder: 'Tu nombre',
     lastname: 'Apellidos',
@@ -539,6 +543,11 @@ export const es: TranslationTable = {
   },
   unregister: {
     headerTitle: 'Baja',
+    confirmation: {
+      title: '¿Eliminar tu cuenta?',
+      message: 'Una vez enviada, tu solicitud no podrá retirarse. ¿Quieres enviarla?',
+      confirm: 'Eliminar mi cuenta',
+    },
     deleteRequested: {
       line1: 'Tu solicitud de baja se registró el {{day}} a las {{hour}}.',
       line2: 'Nuestros equipos están tramitando tu solicitud.',

@@ -9,6 +9,7 @@ export const fr = {
   },
   changeEmail: {
     headerTitle: 'Modifier mon e-mail',
+    emailInUse: 'Cette adresse e-mail est déjà utilisée par un autre compte.',
     explanation: 'Pour modifier votre e-mail, merci de saisir votre mot de passe actuel.',
     currentPasswordLabel: 'Mot de passe actuel',
     currentPasswordPlaceholder: 'Votre mot de passe actuel',
@@ -141,6 +142,7 @@ export const fr = {
     noPlaceInFavorite: 'Aucun établissement en favoris pour le moment',
     noWinemakerInFavorite: 'Aucun vigneron en favoris pour le moment',
     noNotes: 'Aucune note pour le moment',
+    noCountry: 'Sans pays',
   },
   firstVisit: {
     screen1: {
@@ -331,6 +333,8 @@ export const fr = {
   },
   myProfile: {
     headerTitle: 'Mes informations',
+    saveErrorTitle: 'Erreur',
+    saveErrorText: "Vos informations n'ont pas pu être enregistrées. Vérifiez-les et réessayez.",
     firstname: 'Prénom',
     firstnamePlaceholder: 'Votre prénom',
     lastname: 'Nom',
@@ -538,6 +542,11 @@ export const fr = {
   },
   unregister: {
     headerTitle: 'Désinscription',
+    confirmation: {
+      title: 'Supprimer votre compte ?',
+      message: "Une fois envoyée, votre demande ne pourra pas être annulée. Voulez-vous l'envoyer ?",
+      confirm: 'Supprimer mon compte',
+    },
     deleteRequested: {
       line1: 'Votre demande de désinscription a bien été prise en compte le {{day}} à {{hour}}.',
       line2: 'Votre demande est actuellement traitée par nos équipes.',

@@ -10,6 +10,7 @@ export const it: TranslationTable = {
   },
   changeEmail: {
     headerTitle: "Modifica l'e-mail",
+    emailInUse: 'Questo indirizzo e-mail è già usato da un altro account.',
     explanation: 'Per modificare la tua e-mail, inserisci la tua password attuale.',
     currentPasswordLabel: 'Password attuale',
     currentPasswordPlaceholder: 'La tua password attuale',
@@ -144,6 +145,7 @@ export const it: TranslationTable = {
     noPlaceInFavorite: 'Per il momento nessun locale tra i preferiti',
     noWinemakerInFavorite: 'Per il momento nessun vignaiolo tra i preferiti',
     noNotes: 'Per il momento nessuna nota',
+    noCountry: 'Senza paese',
   },
   firstVisit: {
     screen1: {
@@ -332,6 +334,8 @@ export const it: TranslationTable = {
   },
   myProfile: {
     headerTitle: 'I miei dati',
+    saveErrorTitle: 'Errore',
+    saveErrorText: 'Non è stato possibile salvare i tuoi dati. Controllali e riprova.',
     firstname: 'Nome',
     firstnamePlaceholder: 'Il tuo nome',
     lastname: 'Cognome',
@@ -539,6 +543,11 @@ export const it: TranslationTable = {
   },
   unregister: {
     headerTitle: 'Cancellazione',
+    confirmation: {
+      title: 'Eliminare il tuo account?',
+      message: 'Una volta inviata, la richiesta non potrà essere ritirata. Vuoi inviarla?',
+      confirm: 'Elimina il mio account',
+    },
     deleteRequested: {
       line1: 'La tua richiesta di cancellazione è stata registrata il {{day}} alle {{hour}}.',
       line2: 'La tua richiesta è attualmente in lavorazione da parte dei nostri team.',

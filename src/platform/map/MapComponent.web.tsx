@@ -12,6 +12,7 @@ import { useLatest } from './useLatest';
 import { useRegionReporter } from './useRegionReporter';
 import type { LeafletMap } from './web/leafletMap';
 import { markerPictureAddresses } from './web/pictureAddresses';
+import { configuredTileSource } from './web/tileSource';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -34,7 +35,7 @@ const loadLeafletMap = (): Promise<LeafletModule> => {
 // A signed-in start opens on the home map: its code is fetched while the app starts, not after.
 if (typeof window !== 'undefined') loadLeafletMap().catch(() => undefined);
 
-/** The app's one map in the browser: Leaflet over land and borders shipped with the app, no tiles. */
+/** The app's one map in the browser: Leaflet over land and borders shipped with the app, under a tile server's streets when one is set. */
 export function MapComponent<P extends MapPin>({
   pins,
   selected,
@@ -81,6 +82,7 @@ export function MapComponent<P extends MapPin>({
           onRegion: report,
           onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
           onUserPosition: () => latestRefresh.current?.(),
+          tiles: configuredTileSource(),
         });
         map.setSelected(latestSelected.current);
         map.setPins(latestIndex.current);

@@ -2,6 +2,7 @@ import * as actions from './actions';
 import { meSlice } from './slice';
 
 export { meReducer } from './slice';
+export { ServerEvents } from './serverEvents';
 export { actionNames as meActionNames } from './actionNames';
 export type {
   ChangeEmailArg,

@@ -430,6 +430,16 @@ describe('push token and events', () => {
     expect(fakeFetch.calls.slice(-2).map(({ path }) => path)).toEqual(['me/setPushToken', 'me/setEvent']);
     expect(store.getState().me).toBe(before);
   });
+
+  it.each([
+    ['the experts-tab event marks the profile once the server took it', 'sawExperts', { body: { ok: true } }, true],
+    ['a refused experts-tab event leaves the profile', 'sawExperts', { status: 500, body: strapiErrorBody(500, 'Boom') }, undefined],
+    ['another event leaves the profile', 'opened', { body: { ok: true } }, undefined],
+  ])('%s', async (_label, name, answer, flag) => {
+    const { store } = await signedIn(apiUser(), [{ path: 'me/setEvent', answer }]);
+    await store.dispatch(Actions.me.sendEvent({ name, data: { foo: 'bar' } }));
+    expect(store.getState().me.infos?.sawExpertsPage).toBe(flag);
+  });
 });
 
 describe('notifications', () => {

@@ -12,10 +12,12 @@ import {
   changeWinemakerLike,
   getMe,
   getMyNotifications,
+  sendEvent,
   setNotificationRead,
   unregister,
   updateMe,
 } from './actions';
+import { ServerEvents } from './serverEvents';
 import type { MeChangesArg, MeState } from './types';
 
 const initialState = (): MeState => ({
@@ -109,6 +111,11 @@ export const meSlice = createSlice({
       })
       .addCase(changeProfilePicture.fulfilled, (state, { payload }) => {
         if (state.infos) state.infos.profilePicture = payload;
+      })
+      // The server marks the profile when it records this event; the profile in hand follows, so
+      // the event is not sent again before the next profile load.
+      .addCase(sendEvent.fulfilled, (state, { meta }) => {
+        if (meta.arg.name === ServerEvents.sawExperts && state.infos) state.infos.sawExpertsPage = true;
       })
       .addCase(getMyNotifications.fulfilled, (state, { payload }) => {
         state.notifications = payload;

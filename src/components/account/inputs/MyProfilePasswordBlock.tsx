@@ -12,6 +12,8 @@ export type MyProfilePasswordBlockProps = {
   labelText: string;
   placeholder?: string;
   textContentType?: TextInputProps['textContentType'];
+  /** The autofill hint of Android and browsers ("current-password", "new-password"). */
+  autoComplete?: TextInputProps['autoComplete'];
   value?: string;
   onChangeText?: (text: string) => void;
   error?: string | null;
@@ -24,6 +26,7 @@ export const MyProfilePasswordBlock = memo(function MyProfilePasswordBlock({
   labelText,
   placeholder,
   textContentType,
+  autoComplete,
   value,
   onChangeText,
   error,
@@ -39,6 +42,7 @@ export const MyProfilePasswordBlock = memo(function MyProfilePasswordBlock({
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
         textContentType={textContentType}
+        autoComplete={autoComplete}
         autoCorrect={false}
         autoCapitalize="none"
         value={value}

@@ -11,6 +11,10 @@ export type MyProfileTextInputBlockProps = {
   labelText: string;
   placeholder?: string;
   textContentType?: TextInputProps['textContentType'];
+  /** The autofill hint of Android and browsers, the counterpart of `textContentType`. */
+  autoComplete?: TextInputProps['autoComplete'];
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
   disableAutocorrect?: boolean;
   value?: string;
   onChangeText?: (text: string) => void;
@@ -24,6 +28,9 @@ export const MyProfileTextInputBlock = memo(function MyProfileTextInputBlock({
   labelText,
   placeholder,
   textContentType,
+  autoComplete,
+  keyboardType,
+  autoCapitalize,
   disableAutocorrect = false,
   value,
   onChangeText,
@@ -40,6 +47,9 @@ export const MyProfileTextInputBlock = memo(function MyProfileTextInputBlock({
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
         textContentType={textContentType}
+        autoComplete={autoComplete}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
         autoCorrect={!disableAutocorrect}
         clearButtonMode="while-editing"
         value={value}

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
 import { getAdjustedLanguageForCountryFlag, logEvent } from '../../../utils';
-import { ButtonText, Image } from '../../kit';
+import { Button, ButtonText, Image } from '../../kit';
 
 import { CountryFlag } from './CountryFlag';
 import { AccountRoutes } from './routes';
@@ -32,6 +32,8 @@ export function RegisterOrLoginScreen() {
     await logEvent('Login');
     router.push(AccountRoutes.login);
   }, [router]);
+
+  const chooseLanguage = useCallback(() => router.push(AccountRoutes.language), [router]);
 
   return (
     <SafeAreaView testID="registerOrLogin" style={styles.page}>
@@ -56,10 +58,9 @@ export function RegisterOrLoginScreen() {
         >
           {t('registerOrLogin.connect')}
         </ButtonText>
-        {/* Shows the language in effect; it opens the choice of language once that screen exists. */}
-        <View testID="registerOrLogin.language" style={styles.flagCell}>
+        <Button testID="registerOrLogin.language" onPress={chooseLanguage} style={styles.flagCell}>
           <CountryFlag code={flagCode} size={30} />
-        </View>
+        </Button>
       </View>
       <Text style={styles.evin}>{t('registerOrLogin.evin')}</Text>
     </SafeAreaView>
@@ -104,6 +105,7 @@ const styles = StyleSheet.create({
     color: AppTheme.Colors.White,
   },
   flagCell: {
+    borderWidth: 0,
     width: '50%',
     alignSelf: 'center',
     alignItems: 'center',

@@ -8,4 +8,5 @@ export const AccountRoutes = {
   finishRegister: '/register/finish-register',
   login: '/register/login',
   noRegister: '/register/no-register',
+  language: '/register/language',
 } as const;

@@ -8,6 +8,8 @@ import { boundsToSpan, clampZoom, padBounds, spanToBounds, type MapBounds } from
 import type { MarkerPictures } from '../useMarkerPictures';
 import { addBaseLayer, SEA_COLOUR } from './baseLayer';
 import { clusterIcon, pinIcon, userPositionMarker } from './domMarkers';
+import { addTileLayer } from './tileLayer';
+import type { TileSource } from './tileSource';
 
 export type LeafletMapOptions = {
   container: HTMLElement;
@@ -17,6 +19,8 @@ export type LeafletMapOptions = {
   onRegion: (span: MapSpan, isGesture: boolean) => void;
   onMarkerPress: (uid: string) => void;
   onUserPosition: () => void;
+  /** A tile server drawn over the offline outlines; none shows the outlines alone. */
+  tiles?: TileSource | null;
 };
 
 export type LeafletMap = {
@@ -231,6 +235,7 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
     // The detailed outlines are fetched and prepared once the first places show (or a little
     // later for a view without any), so that work does not hold back the first pins.
     addBaseLayer(map, { detailWhen: firstMarkersShown });
+    if (options.tiles) addTileLayer(map, options.tiles);
     markers.addTo(map);
     map.on('moveend', onMoveEnd);
     map.on('locationfound', onLocationFound);

@@ -1,0 +1,5 @@
+import { ExpertsScreen } from '../../src/components/expertsTab';
+
+export default function Experts() {
+  return <ExpertsScreen />;
+}

@@ -1,0 +1,5 @@
+import { NotificationsPage } from '../../src/components/notifications';
+
+export default function Notifications() {
+  return <NotificationsPage />;
+}

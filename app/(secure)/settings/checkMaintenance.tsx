@@ -1,0 +1,5 @@
+import { CheckMaintenancePage } from '../../../src/components/settings';
+
+export default function CheckMaintenanceScreen() {
+  return <CheckMaintenancePage />;
+}

@@ -1,0 +1,5 @@
+import { SettingsPage } from '../../../src/components/settings';
+
+export default function SettingsScreen() {
+  return <SettingsPage />;
+}

@@ -1,0 +1,5 @@
+import { LanguagePage } from '../../src/components/settings';
+
+export default function SettingsScreen() {
+  return <LanguagePage />;
+}

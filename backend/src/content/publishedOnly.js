@@ -1,0 +1,126 @@
+'use strict';
+
+const { contentTypes } = require('@strapi/utils');
+const { pathsToTree } = require('./mediaPopulate');
+
+// Drafts (unpublished establishments, winemakers and wines) never leave the server through the
+// content API, whoever asks and by whatever road: by id, in lists whatever publicationState is
+// asked, or populated from another record at any depth. The guard sits on the entity service,
+// where every route's reads meet, and applies while a content-API request is being answered; the
+// server's own work (seeding, search indexing, the checks of its routes) reads the database
+// directly and still sees drafts.
+
+const FILE = 'plugin::upload.file';
+const PUBLISHED = { publishedAt: { $notNull: true } };
+
+const isTrue = (value) => value === true || value === 'true';
+const isFalse = (value) => value === false || value === 'false';
+
+const isDraftable = (uid) => {
+  const model = uid && strapi.getModel(uid);
+  return Boolean(model && contentTypes.hasDraftAndPublish(model));
+};
+
+/** What a populated attribute leads to: a model uid, "morph" for polymorphic links, or null. */
+function targetOf(attribute) {
+  if (!attribute) return null;
+  if (attribute.type === 'relation') return attribute.relation.startsWith('morph') ? 'morph' : attribute.target;
+  if (attribute.type === 'component') return attribute.component;
+  if (attribute.type === 'media') return FILE;
+  return null;
+}
+
+/** Strapi's "*": every link of the record, one level down, polymorphic ones aside. */
+const everything = (schema) =>
+  Object.fromEntries(
+    Object.entries(schema.attributes)
+      .filter(([, attribute]) => targetOf(attribute) && targetOf(attribute) !== 'morph')
+      .map(([key]) => [key, true]),
+  );
+
+/**
+ * The populate tree with drafts filtered out of every populated relation. Polymorphic links
+ * (a picture's "related" records) cannot be filtered by publication and are not populated.
+ */
+function publishedPopulate(populate, schema) {
+  if (!schema || populate === undefined || populate === null || isFalse(populate)) return populate;
+  let tree;
+  if (populate === '*') tree = everything(schema);
+  else if (typeof populate === 'string') tree = pathsToTree(populate.split(','));
+  else if (Array.isArray(populate)) tree = pathsToTree(populate);
+  else if (typeof populate === 'object') tree = { ...populate };
+  else return populate;
+
+  for (const [key, value] of Object.entries(tree)) {
+    const target = targetOf(schema.attributes[key]);
+    if (!target || isFalse(value)) continue;
+    if (target === 'morph') {
+      delete tree[key];
+      continue;
+    }
+    if (!isTrue(value) && (!value || typeof value !== 'object')) continue;
+    const node = isTrue(value) ? {} : { ...value };
+    if (node.populate !== undefined) node.populate = publishedPopulate(node.populate, strapi.getModel(target));
+    if (isDraftable(target)) node.filters = node.filters ? { $and: [node.filters, PUBLISHED] } : PUBLISHED;
+    tree[key] = isTrue(value) && Object.keys(node).length === 0 ? value : node;
+  }
+  return tree;
+}
+
+function inContentApi() {
+  const ctx = strapi.requestContext && strapi.requestContext.get();
+  const prefix = strapi.config.get('api.rest.prefix', '/api');
+  return Boolean(ctx && typeof ctx.path === 'string' && ctx.path.startsWith(`${prefix}/`));
+}
+
+function guarded(uid, params = {}, { list = false } = {}) {
+  const next = { ...params };
+  if (params.populate !== undefined) next.populate = publishedPopulate(params.populate, strapi.getModel(uid));
+  if (list && isDraftable(uid)) next.publicationState = 'live';
+  return next;
+}
+
+/** Installs the guard on the entity service. */
+function servePublishedOnly(strapi) {
+  strapi.entityService.decorate((service) => {
+    const listing = (method) =>
+      function listPublished(uid, params) {
+        return service[method].call(this, uid, inContentApi() ? guarded(uid, params, { list: true }) : params);
+      };
+    // A write answers the written record, populated as asked.
+    const writing = (method) =>
+      function answerPublished(uid, ...args) {
+        const at = method === 'create' ? 0 : 1;
+        if (inContentApi() && args[at]) args[at] = guarded(uid, args[at]);
+        return service[method].call(this, uid, ...args);
+      };
+    return {
+      findMany: listing('findMany'),
+      findPage: listing('findPage'),
+      findWithRelationCountsPage: listing('findWithRelationCountsPage'),
+      count: listing('count'),
+      create: writing('create'),
+      update: writing('update'),
+      delete: writing('delete'),
+      /** A draft asked by id answers only that it is unpublished, as the app reads it. */
+      async findOne(uid, id, params) {
+        if (!inContentApi()) return service.findOne.call(this, uid, id, params);
+        if (isDraftable(uid)) {
+          const state = await strapi.db.query(uid).findOne({ where: { id }, select: ['id', 'publishedAt'] });
+          if (state && !state.publishedAt) return { id: state.id, publishedAt: null };
+        }
+        return service.findOne.call(this, uid, id, guarded(uid, params));
+      },
+      load(uid, entity, field, params = {}) {
+        if (!inContentApi()) return service.load.call(this, uid, entity, field, params);
+        const target = targetOf(strapi.getModel(uid).attributes[field]);
+        if (target === 'morph') return null;
+        const next = guarded(target, params);
+        if (isDraftable(target)) next.filters = next.filters ? { $and: [next.filters, PUBLISHED] } : PUBLISHED;
+        return service.load.call(this, uid, entity, field, next);
+      },
+    };
+  });
+}
+
+module.exports = { servePublishedOnly, publishedPopulate };

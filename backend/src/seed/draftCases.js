@@ -1,0 +1,46 @@
+'use strict';
+
+// Drafts linked from published records and from an account, so that the tests can check that no
+// route, relation or populate serves an unpublished record. Nothing published changes: the links
+// point at drafts only.
+
+const DRAFT_READER = {
+  username: 'drafts.reader',
+  email: 'drafts@vendrela.test',
+  hasPassword: true,
+  uid: '6f1c1e2a-5d0b-4c3e-9a8f-d0a7f5e1b218',
+  infos: { firstname: 'Dana', lastname: 'Reader', sex: 'nspp', birthday: '1988-02-03' },
+  language: 'en',
+  expert: null,
+  myEstablishment: null,
+  myWinemaker: null,
+  consents: { acceptedCGU: true, acceptedCGUDate: '2023-01-12T09:00:00.000Z', acceptedNewsletter: false, acceptedTargetEmails: false },
+};
+
+const byId = (list, id) => list.find((record) => record.id === id);
+
+// The drafts of the demo data: establishments 305 to 307, winemakers 101 and 102.
+const DRAFT_ESTABLISHMENTS = [305, 306, 307];
+const DRAFT_WINEMAKERS = [101, 102];
+const EXPERT = 25;
+
+function addDraftCases(data) {
+  // An expert recommends a draft establishment and a draft winemaker.
+  const expert = byId(data.experts, EXPERT);
+  expert.establishments.push(DRAFT_ESTABLISHMENTS[1]);
+  expert.winemakers.push(DRAFT_WINEMAKERS[1]);
+
+  // A draft establishment serves winemaker 3, so it is among the winemaker's establishments.
+  byId(data.establishments, DRAFT_ESTABLISHMENTS[2]).winemakersServed = [3];
+
+  // An account that likes only drafts.
+  data.users.push({
+    ...DRAFT_READER,
+    id: Math.max(...data.users.map((user) => user.id)) + 1,
+    establishmentsLiked: [DRAFT_ESTABLISHMENTS[0]],
+    winemakersLiked: [DRAFT_WINEMAKERS[0]],
+    expertsLiked: [],
+  });
+}
+
+module.exports = { addDraftCases, DRAFT_READER, EXPERT };

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+
+import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import { debugAnalytics } from '../../utils';
+
+import { Expert, type LatestExpert } from './Expert';
+import { renderInApp } from './testing';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The device's copy of the default avatar.
+jest.mock('expo-asset', () => ({
+  ...jest.requireActual('expo-asset'),
+  useAssets: () => [[{ uri: 'https://app.test/avatar.png', localUri: null, width: 128, height: 128 }], undefined],
+}));
+
+const france = { id: 1, name: 'France', slug: 'france' };
+const alice: LatestExpert = { id: 11, name: 'Alice Martin', jobSlug: 'sommelier', country: france, profilePicture: { url: 'https://pictures.test/alice.jpg' } };
+
+let analytics: RecordingAnalyticsClient;
+beforeAll(() => debugAnalytics(false));
+beforeEach(() => {
+  analytics = createRecordingAnalyticsClient();
+  setAnalyticsClient(analytics);
+  mockRouter.push.mockClear();
+});
+afterEach(() => setAnalyticsClient(null));
+
+const text = (id: string) => screen.getByTestId(`latestExpert.11.${id}`).props.children as string;
+const pictureAddress = () => (screen.UNSAFE_getByType(ExpoImage).props.source as { uri?: string }).uri;
+
+describe('latest-expert card', () => {
+  it.each([
+    ['with a job and a country', alice, { name: 'Alice Martin', job: 'Sommelier', country: 'France' }, 'https://pictures.test/alice.jpg'],
+    [
+      'without job, country or picture: the two lines stay, empty, and the default avatar shows',
+      { ...alice, jobSlug: undefined, country: null, profilePicture: null },
+      { name: 'Alice Martin', job: '', country: '' },
+      'https://app.test/avatar.png',
+    ],
+  ])('%s', (_label, expert, texts, picture) => {
+    renderInApp(<Expert expert={expert} />);
+    expect({ name: text('name'), job: text('job'), country: text('country') }).toEqual(texts);
+    expect(pictureAddress()).toBe(picture);
+  });
+
+  it('draws nothing without an expert', () => {
+    renderInApp(<Expert expert={undefined} />);
+    expect(screen.queryByTestId(/^latestExpert\./)).toBeNull();
+  });
+
+  it('sends "Open_expert_profil" with the id, then opens the expert page', async () => {
+    let sentBeforeOpening: unknown[] = [];
+    mockRouter.push.mockImplementation(() => {
+      sentBeforeOpening = [...analytics.entries];
+    });
+    renderInApp(<Expert expert={alice} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('latestExpert.11'));
+    });
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
+    expect(mockRouter.push).toHaveBeenCalledWith('/expert/11');
+    expect(sentBeforeOpening).toEqual([expect.objectContaining({ type: 'event', name: 'Open_expert_profil', params: { E_ID: 11 } })]);
+  });
+});

@@ -1,0 +1,46 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { IExpert } from '../../model';
+import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
+import { ProfilePicture, useDynamicTranslation } from '../kit';
+import { expertHref } from '../search';
+
+import { cardStyles, EXPERT_PICTURE_SIDE } from './cardStyles';
+import { dynamicLine } from './dynamicLine';
+
+export type LatestExpert = Pick<IExpert, 'id' | 'name' | 'jobSlug' | 'profilePicture' | 'country'>;
+
+export type ExpertProps = {
+  expert: LatestExpert | null | undefined;
+};
+
+/** A latest expert: picture, name, job and country; a press opens the expert's page. */
+export const Expert = memo(function Expert({ expert }: ExpertProps) {
+  const router = useRouter();
+  const { td } = useDynamicTranslation();
+  const id = expert?.id;
+  const open = useCallback(async () => {
+    if (id === undefined) return;
+    await logEventBeforeNavigation('Open_expert_profil', { E_ID: id });
+    router.push(expertHref(id));
+  }, [router, id]);
+
+  if (!expert) return null;
+  const cardId = `latestExpert.${expert.id}`;
+  return (
+    <Pressable testID={cardId} accessibilityRole="button" onPress={open} style={cardStyles.expert}>
+      <ProfilePicture testID={`${cardId}.picture`} profilePicture={expert.profilePicture} sideLength={EXPERT_PICTURE_SIDE} />
+      <Text testID={`${cardId}.name`} numberOfLines={1} adjustsFontSizeToFit style={cardStyles.expertName}>
+        {expert.name}
+      </Text>
+      <Text testID={`${cardId}.job`} numberOfLines={1} adjustsFontSizeToFit style={cardStyles.expertDetail}>
+        {dynamicLine(td, 'jobs', expert.jobSlug)}
+      </Text>
+      <Text testID={`${cardId}.country`} numberOfLines={1} adjustsFontSizeToFit style={cardStyles.expertDetail}>
+        {dynamicLine(td, 'countries', expert.country?.slug)}
+      </Text>
+    </Pressable>
+  );
+});

@@ -1,0 +1,96 @@
+// Test-only helpers for the experts tab: records as the content server sends them, and a render
+// with a real store on a fake server, the translations and the errors context.
+
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { strapiEntry, strapiErrorBody, strapiList, type FakeAnswer, type FakeRoute } from '../../http/fakeFetch';
+import type { IMe } from '../../model';
+import { Actions } from '../../store';
+import { makeTestStore } from '../../store/testStore';
+import { ErrorsContextProvider } from '../errors';
+import { makeTestI18n, signedInUser } from '../testing';
+
+const country = (slug: string) => ({ data: strapiEntry(slug === 'italie' ? 2 : 1, { name: slug, slug }) });
+
+export const PICTURE = { url: 'https://pictures.test/cover.jpg', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' };
+
+export function expertEntry(id: number, name: string, { job = 'sommelier' as string | null, country: slug = 'france' as string | null, picture = true } = {}) {
+  return strapiEntry(id, {
+    uid: `uid-${id}`,
+    name,
+    sort: id,
+    likeByUsersCount: 1,
+    ...(job ? { expert_job: { data: strapiEntry(2, { slug: job }) } } : {}),
+    ...(slug ? { country: country(slug) } : {}),
+    ...(picture ? { profilePicture: { data: strapiEntry(id + 500, { url: `https://pictures.test/e${id}.jpg` }) } } : {}),
+  });
+}
+
+type PlaceOptions = { reviewer?: number | null; city?: string | null; country?: string | null; cover?: boolean; likes?: number };
+
+/** An establishment or winemaker whose last review is by `reviewer` (none when null). */
+export function placeEntry(kind: 'establishment' | 'winemaker', id: number, name: string, options: PlaceOptions = {}) {
+  const { reviewer = 11, city = 'Paris', country: slug = 'france', cover = true, likes = 4 } = options;
+  const location = city === null && slug === null ? undefined : { ...(city ? { city } : {}), ...(slug ? { country: country(slug) } : {}) };
+  const review =
+    reviewer === null
+      ? undefined
+      : {
+          data: strapiEntry(id + 900, {
+            text: 'Très bien',
+            locale: 'fr',
+            createdAt: '2024-05-01T10:00:00.000Z',
+            expert: { data: strapiEntry(reviewer, {}) },
+            [kind]: { data: strapiEntry(id, {}) },
+          }),
+        };
+  return strapiEntry(id, {
+    name,
+    likesCount: likes,
+    ...(location ? { location } : {}),
+    ...(cover ? { cover: { data: strapiEntry(id + 700, PICTURE) } } : {}),
+    ...(review ? { lastReview: review } : {}),
+  });
+}
+
+export const listAnswer = (entries: unknown[]): FakeAnswer => ({ body: strapiList(entries) });
+export const failure = (status = 500): FakeAnswer => ({ status, body: strapiErrorBody(status, 'Boom') });
+export const expertPage = (id: number, name: string, delayMs = 0): FakeAnswer => ({ delayMs, body: { data: expertEntry(id, name), meta: {} } });
+
+/** The three latest lists' requests, by the collection they read. */
+export const latestPaths = { experts: 'experts', establishments: 'establishments', winemakers: 'winemakers' } as const;
+export type LatestKind = keyof typeof latestPaths;
+
+export const latestRoute = (kind: LatestKind, answer: FakeAnswer): FakeRoute => ({ method: 'GET', path: latestPaths[kind], answer });
+
+export function renderInApp(ui: ReactElement, { routes = [] as FakeRoute[], me = signedInUser as IMe | null } = {}) {
+  const harness = makeTestStore([{ method: 'PUT', path: 'me/setEvent', answer: { body: { ok: true } } }, ...routes]);
+  if (me) harness.store.dispatch(Actions.me.setMe(me));
+  const i18n = makeTestI18n('en');
+  // The server supplies these names at start.
+  i18n.addResourceBundle('en', 'translation', { countries: { france: 'France', italie: 'Italy' }, jobs: { sommelier: 'Sommelier', chef: 'Chef' } }, true, false);
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <Provider store={harness.store}>
+        <I18nextProvider i18n={i18n}>
+          <ErrorsContextProvider>{children}</ErrorsContextProvider>
+        </I18nextProvider>
+      </Provider>
+    );
+  }
+  let view = render(ui, { wrapper: Wrapper });
+  const calls = (method: string, path: string) => harness.fakeFetch.calls.filter((call) => call.method === method && call.path === path);
+  return {
+    ...harness,
+    view: () => view,
+    calls,
+    /** Closes the screen and opens a new one on the same store, as the bottom bar does. */
+    reopen: (next: ReactElement = ui) => {
+      view.unmount();
+      view = render(next, { wrapper: Wrapper });
+    },
+  };
+}

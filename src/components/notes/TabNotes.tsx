@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../store';
+import { AppTheme, TabFlatList, TabScrollView } from '../kit';
+import { emptyListBoxStyle, Nothing } from '../grouped/Nothing';
+import { useGroupNames } from '../grouped/useGrouping';
+
+import { buildNotesTree, type NotesTreeCountry, type NoteTarget } from './notesTree';
+import { NotesCountry } from './NotesSections';
+
+export type TabNotesProps = {
+  noteTarget: NoteTarget;
+  /** Only with "expert": whose notes to show. */
+  expertId?: number;
+};
+
+const renderCountry: ListRenderItem<NotesTreeCountry> = ({ item }) => <NotesCountry country={item} shouldStartOpen />;
+
+/** Tasting notes as a tree of countries, regions, winemakers and wines: an expert's, or the user's own. */
+export function TabNotes({ noteTarget, expertId }: TabNotesProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector((state) => state.app.deviceLanguage);
+  // Without an expert there is no one else's notes to show: the user's own are.
+  const source: NoteTarget = expertId === undefined ? 'me' : noteTarget;
+  // The load last ended for this expert and language; the tab loads until the current one has.
+  const loadKey = source === 'expert' && expertId !== undefined ? `${expertId}|${locale}` : null;
+  const [endedFor, setEndedFor] = useState<string | null>(null);
+  const loading = loadKey !== null && endedFor !== loadKey;
+
+  useEffect(() => {
+    if (loadKey === null || expertId === undefined) return;
+    let current = true;
+    // A failed load is logged by the store and ends the loading too: the tab then shows what it holds.
+    void dispatch(Actions.notes.getNotesForExpert({ expertId, locale })).finally(() => {
+      if (current) setEndedFor(loadKey);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, loadKey, expertId, locale]);
+
+  const notes = useAppSelector((state) =>
+    source === 'expert' && expertId !== undefined
+      ? Selectors.notes.selectAllForExpert(state, expertId)
+      : Selectors.notes.selectAllMyNotes(state),
+  );
+  const names = useGroupNames();
+  const tree = useMemo(() => buildNotesTree(notes, source, names), [notes, source, names]);
+
+  if (loading) {
+    return (
+      <TabScrollView testID="tabNotes.loading">
+        <View style={styles.loadingBox}>
+          <ActivityIndicator color={AppTheme.Colors.DarkBlue} />
+          <Text style={styles.loadingText}>{t('expert.loadingNotes')}</Text>
+        </View>
+      </TabScrollView>
+    );
+  }
+
+  return (
+    <TabFlatList
+      testID="tabNotes"
+      data={tree}
+      keyExtractor={(country) => country.key}
+      renderItem={renderCountry}
+      contentContainerStyle={styles.list}
+      ListEmptyComponent={<Nothing testID="tabNotes.nothing" icon="copy" text={t('favorites.noNotes')} style={emptyListBoxStyle} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    paddingBottom: 30,
+  },
+  loadingBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 16,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: AppTheme.Colors.LightGrey,
+  },
+  loadingText: {
+    marginLeft: 10,
+    fontFamily: AppTheme.Fonts.Lato.Italic,
+    fontSize: 15,
+    color: AppTheme.Colors.DarkBlue,
+  },
+});

@@ -1,0 +1,158 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IReview, ReviewKind } from '../../model';
+import { showAlert } from '../../platform/alert';
+import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../store';
+import { AppTheme, ProfilePicture } from '../kit';
+
+import { ExpertReviewButtons } from './ExpertReviewButtons';
+import { addReviewPath, allReviewsPath, editReviewPath, expertPath } from './reviewRoutes';
+
+export type LatestExpertReviewProps = {
+  type: ReviewKind;
+  placeId: number;
+  review?: IReview | null;
+  totalReviews: number;
+  onReadMore?: (review: IReview) => void;
+  /** Called once the expert's own review has been deleted, to load the place's newest again. */
+  onReviewDeleted?: () => void;
+};
+
+/** The panel of a place's newest expert review, with an expert's add, edit and delete buttons. */
+export const LatestExpertReview = memo(function LatestExpertReview({
+  type,
+  placeId,
+  review,
+  totalReviews,
+  onReadMore,
+  onReviewDeleted,
+}: LatestExpertReviewProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const locale = useAppSelector((state) => state.app.deviceLanguage);
+  const isExpert = useAppSelector((state) => state.me.infos?.isExpert === true);
+  const myExpertId = useAppSelector((state) => state.me.myExpert?.id);
+  const expertId = review?.expertId;
+  const expert = useAppSelector((state) => (expertId === undefined ? undefined : Selectors.experts.selectById(state, expertId)));
+
+  // Asked once while this review shows: the store drops a failed load's mark, and asking again
+  // whenever no record is stored would repeat a lasting failure at every redraw.
+  const askedForExpert = useRef(false);
+  useEffect(() => {
+    if (expertId === undefined || expert || askedForExpert.current) return;
+    askedForExpert.current = true;
+    // A failed load only leaves the name and picture blank; the experts slice does not refuse it.
+    void dispatch(Actions.experts.getExpert({ expertId, locale }));
+  }, [dispatch, expert, expertId, locale]);
+
+  // The review's author is the account's own expert (compared by the review's expert id, which the
+  // links use too, so a failed load of the expert's record changes nothing here).
+  const isOwnReview = isExpert && review !== null && review !== undefined && myExpertId !== undefined && review.expertId === myExpertId;
+
+  const openExpert = useCallback(() => {
+    if (expertId !== undefined) router.push(expertPath(expertId));
+  }, [expertId, router]);
+
+  const remove = useCallback(async () => {
+    if (!review) return;
+    try {
+      await dispatch(Actions.reviews.deleteReview({ reviewId: review.id, type: review.type })).unwrap();
+    } catch (failure) {
+      console.log('[reviews] delete failed', failure);
+      showAlert(t('place.reviews.deleteErrorTitle'), t('place.reviews.deleteError'));
+      return;
+    }
+    showAlert(t('place.reviews.confirmDeletePopinTitle'), t('place.reviews.deleteDone'));
+    onReviewDeleted?.();
+  }, [dispatch, onReviewDeleted, review, t]);
+
+  const confirmDelete = useCallback(() => {
+    showAlert(t('place.reviews.confirmDeletePopinTitle'), t('place.reviews.confirmDeletePopinMessage'), [
+      { text: t('place.reviews.confirmDeletePopinButtonYes'), style: 'destructive', onPress: () => void remove() },
+      { text: t('place.reviews.confirmDeletePopinButtonNo'), style: 'cancel', isPreferred: true },
+    ]);
+  }, [remove, t]);
+
+  const picture = expert && 'profilePicture' in expert ? expert.profilePicture : null;
+  const name = expert && 'name' in expert ? expert.name : '';
+
+  return (
+    <View testID="latestReview.panel">
+      <Text style={styles.title}>{t('place.reviews.expertReviews')}</Text>
+      {review ? (
+        <>
+          {picture?.url ? (
+            <Pressable testID="latestReview.expertPicture" accessibilityRole="button" onPress={openExpert} style={styles.picture}>
+              <ProfilePicture profilePicture={picture} sideLength={72} />
+            </Pressable>
+          ) : null}
+          <Text testID="latestReview.expertName" onPress={openExpert} style={styles.name}>
+            {name}
+          </Text>
+          <Text testID="latestReview.text" numberOfLines={3} style={styles.text}>
+            {review.text}
+          </Text>
+          <View style={styles.links}>
+            <Text testID="latestReview.readMore" accessibilityRole="link" onPress={() => onReadMore?.(review)} style={styles.link}>
+              {t('global.readMore')}
+            </Text>
+            {totalReviews > 1 ? (
+              <Text testID="latestReview.allReviews" accessibilityRole="link" onPress={() => router.navigate(allReviewsPath(type, placeId))} style={styles.link}>
+                {`Voir les ${totalReviews} avis`}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      ) : null}
+      {isExpert ? (
+        <ExpertReviewButtons
+          onAdd={() => router.push(addReviewPath(type, placeId))}
+          onEdit={isOwnReview && review ? () => router.push(editReviewPath(review.type, placeId, review.id)) : undefined}
+          onDelete={isOwnReview ? confirmDelete : undefined}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: {
+    textAlign: 'center',
+    fontFamily: AppTheme.Fonts.Garamond.Bold,
+    fontSize: 22,
+    color: AppTheme.Colors.DarkBlue,
+    marginBottom: 12,
+  },
+  picture: {
+    alignSelf: 'center',
+    marginBottom: 8,
+  },
+  name: {
+    textAlign: 'center',
+    fontFamily: AppTheme.Fonts.Lato.Bold,
+    fontSize: 17,
+    color: AppTheme.Colors.DarkBlue,
+    marginBottom: 8,
+  },
+  text: {
+    fontFamily: AppTheme.Fonts.Lato.Regular,
+    fontSize: 16,
+    lineHeight: 22,
+    color: AppTheme.Colors.DarkBlue,
+  },
+  links: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  link: {
+    fontFamily: AppTheme.Fonts.Lato.Bold,
+    fontSize: 15,
+    color: AppTheme.Colors.DarkBlue,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,180 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { strapiErrorBody, type FakeRoute } from '../../../http/fakeFetch';
+import { createRecordingCrashReporter, setCrashReporter } from '../../../platform/crash';
+import { signedInUser } from '../../testing';
+import { startSecureScreens } from '../../testing/secureScreens';
+
+import { ChangeEmailScreen } from './ChangeEmailScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
+
+const CURRENT = 'Current pass 1!';
+const NEW_PASSWORD = 'Brand new 2?';
+const RENEWED = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NDJ9.cmVuZXdlZA';
+
+const refusal = (path: string, status: number, message: string): FakeRoute => ({
+  path,
+  answer: { status, body: strapiErrorBody(status, message, 'ValidationError') },
+});
+const signInAccepted = (delayMs = 0): FakeRoute => ({ method: 'POST', path: 'auth/local', answer: { delayMs, body: { jwt: RENEWED, user: { id: 42 } } } });
+const wrongPassword = refusal('auth/local', 400, 'Invalid identifier or password');
+const emailKept: FakeRoute = { method: 'PUT', path: 'me/updateEmail', answer: (call) => ({ body: { id: 42, email: String((call.body as { newEmail: string }).newEmail).toLowerCase() } }) };
+const passwordChanged: FakeRoute = { method: 'POST', path: 'auth/change-password', answer: { body: { jwt: RENEWED, user: { id: 42 } } } };
+
+let consoleLines: unknown[][];
+beforeEach(() => {
+  consoleLines = [];
+  for (const method of ['log', 'warn', 'error', 'info'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(args);
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(async () => {});
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const fill = (next: string, confirmation: string) => {
+  type('settingsPassword.new.input', next);
+  type('settingsPassword.confirm.input', confirmation);
+};
+
+async function open(path: string, routes: FakeRoute[]) {
+  const started = startSecureScreens('/home', {
+    screens: { '(secure)/settings/changeEmail': ChangeEmailScreen, '(secure)/settings/changePassword': ChangePasswordScreen },
+    routes,
+    profile: signedInUser,
+  });
+  act(() => router.push(path));
+  await flush();
+  return started;
+}
+
+describe('change e-mail', () => {
+  it('enables the button only for a proper new address beside a current password, and shows no message', async () => {
+    await open('/settings/changeEmail', []);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Update e-mail');
+    const button = () => screen.getByTestId('changeEmail.change');
+    expect(button()).toBeDisabled();
+
+    type('changeEmail.newEmail.input', 'claire.new@example');
+    type('changeEmail.currentPassword.input', CURRENT);
+    expect(button()).toBeDisabled();
+    expect(screen.queryByTestId('changeEmail.newEmail.error')).toBeNull();
+
+    type('changeEmail.newEmail.input', 'claire.new@example.com');
+    type('changeEmail.currentPassword.input', '');
+    expect(button()).toBeDisabled();
+    type('changeEmail.currentPassword.input', CURRENT);
+    expect(button()).toBeEnabled();
+  });
+
+  it('waits without header or control, then keeps the address the server answers and says so', async () => {
+    const { fakeFetch, store } = await open('/settings/changeEmail', [signInAccepted(40), emailKept]);
+    type('changeEmail.currentPassword.input', CURRENT);
+    type('changeEmail.newEmail.input', '  Claire.New@Example.com ');
+    fireEvent.press(screen.getByTestId('changeEmail.change'));
+    await flush();
+
+    expect(screen.getByTestId('changeEmail.checking.message')).toHaveTextContent('Checking and updating...');
+    expect(screen.queryByTestId('header')).toBeNull();
+    expect(screen.queryByTestId('changeEmail.form')).toBeNull();
+
+    await waitFor(() => expect(screen.getByTestId('changeEmail.done')).toHaveTextContent('Your e-mail was successfully updated'));
+    expect(screen.getByTestId('header')).toBeOnTheScreen();
+    expect(fakeFetch.calls.map((call) => [call.path, call.body])).toEqual([
+      ['auth/local', { identifier: 'claire@example.com', password: CURRENT }],
+      ['me/updateEmail', { newEmail: 'Claire.New@Example.com' }],
+    ]);
+    expect(store.getState().me.infos?.email).toBe('claire.new@example.com');
+  });
+
+  it.each<[string, FakeRoute[], string]>([
+    ['a wrong current password', [wrongPassword], 'Unable to verify your credentials, please check your password'],
+    ['an address of another account', [signInAccepted(), refusal('me/updateEmail', 400, 'Email is already taken')], 'This e-mail address is already used by another account.'],
+    ['a failing server', [signInAccepted(), refusal('me/updateEmail', 500, 'Internal Server Error')], 'Unable to verify your credentials, please check your password'],
+  ])('after %s shows its message, and "Start again" brings the form back as typed', async (_case, routes, message) => {
+    const { store } = await open('/settings/changeEmail', routes);
+    type('changeEmail.currentPassword.input', CURRENT);
+    type('changeEmail.newEmail.input', 'taken@example.com');
+    fireEvent.press(screen.getByTestId('changeEmail.change'));
+
+    await waitFor(() => expect(screen.getByTestId('changeEmail.error')).toBeOnTheScreen());
+    expect(screen.getByText('An error has occurred:')).toBeOnTheScreen();
+    expect(screen.getByTestId('changeEmail.error.text')).toHaveTextContent(message);
+    expect(store.getState().me.infos?.email).toBe('claire@example.com');
+
+    fireEvent.press(screen.getByTestId('changeEmail.restart'));
+    expect(screen.getByTestId('changeEmail.currentPassword.input')).toHaveProp('value', CURRENT);
+    expect(screen.getByTestId('changeEmail.newEmail.input')).toHaveProp('value', 'taken@example.com');
+    expect(screen.getByTestId('changeEmail.change')).toBeEnabled();
+  });
+});
+
+describe('change password', () => {
+  it('shows the mismatch under the confirmation while it is still empty, and the complexity rule under the new one', async () => {
+    await open('/settings/changePassword', []);
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Update password');
+    type('settingsPassword.new.input', NEW_PASSWORD);
+    await flush();
+    expect(screen.getByTestId('settingsPassword.confirm.message')).toHaveTextContent('Passwords are different');
+    expect(screen.getByTestId('settingsPassword.change')).toBeDisabled();
+
+    type('settingsPassword.new.input', 'short');
+    type('settingsPassword.new.input', 'shorter');
+    expect(screen.getByTestId('settingsPassword.new.message')).toHaveTextContent('Password not complex enough');
+  });
+
+  it('enables the button for a matching pair without the current password, and a refusal ends in the error', async () => {
+    const { fakeFetch } = await open('/settings/changePassword', [refusal('auth/change-password', 400, 'The provided current password is invalid')]);
+    fill(NEW_PASSWORD, NEW_PASSWORD);
+    await flush();
+    expect(screen.getByTestId('settingsPassword.change')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('settingsPassword.change'));
+    await waitFor(() => expect(screen.getByTestId('settingsPassword.error.text')).toHaveTextContent('Unable to log you in, please check your password'));
+    expect(fakeFetch.lastCall().body).toEqual({ currentPassword: '', password: NEW_PASSWORD, passwordConfirmation: NEW_PASSWORD });
+    expect(screen.getByTestId('settingsPassword.restart')).toHaveTextContent('Start again');
+  });
+
+  it('sends the current and new passwords and confirms the change, keeping the session', async () => {
+    const { fakeFetch, store, client } = await open('/settings/changePassword', [passwordChanged]);
+    const before = store.getState();
+    type('settingsPassword.current.input', CURRENT);
+    fill(NEW_PASSWORD, NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('settingsPassword.change'));
+
+    await waitFor(() => expect(screen.getByTestId('settingsPassword.done')).toHaveTextContent('Your password has been modified.'));
+    expect(fakeFetch.lastCall()).toMatchObject({ method: 'POST', path: 'auth/change-password', body: { currentPassword: CURRENT, password: NEW_PASSWORD } });
+    expect(store.getState()).toEqual(before);
+    expect(client.jwtToken).toBe(before.me.jwt);
+  });
+});
+
+describe('passwords typed on these screens', () => {
+  it('reach no console line, crash report, analytics event or stored state, also when the change fails', async () => {
+    const crashes = createRecordingCrashReporter();
+    const restore = setCrashReporter(crashes);
+    const { store, analytics } = await open('/settings/changeEmail', [signInAccepted(), refusal('me/updateEmail', 500, 'Internal Server Error')]);
+    type('changeEmail.currentPassword.input', CURRENT);
+    type('changeEmail.newEmail.input', 'new@example.com');
+    fireEvent.press(screen.getByTestId('changeEmail.change'));
+    await waitFor(() => expect(screen.getByTestId('changeEmail.error')).toBeOnTheScreen());
+
+    act(() => router.replace('/settings/changePassword'));
+    await flush();
+    type('settingsPassword.current.input', CURRENT);
+    fill(NEW_PASSWORD, NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('settingsPassword.change'));
+    await waitFor(() => expect(screen.getByTestId('settingsPassword.error')).toBeOnTheScreen());
+    restore();
+
+    expect(consoleLines.length).toBeGreaterThan(0);
+    const seen = JSON.stringify([consoleLines.map((line) => line.map(String)), consoleLines, crashes, analytics.entries, store.getState()]);
+    expect(seen).not.toContain(CURRENT);
+    expect(seen).not.toContain(NEW_PASSWORD);
+  });
+});

@@ -1,0 +1,2 @@
+export { ChangeEmailScreen } from './ChangeEmailScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';

@@ -1,0 +1,1 @@
+export { UnregisterScreen } from './UnregisterScreen';
