@@ -27,6 +27,7 @@ async function main() {
           E2E_API_URL: stack.apiUrl,
           E2E_SEARCH_URL: stack.searchUrl,
           E2E_OUTBOX_DIR: stack.outboxDir,
+          E2E_DATA_DIR: stack.dataDir,
           E2E_RESULTS_DIR: stack.resultsDir,
         },
       });

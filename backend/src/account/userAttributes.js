@@ -20,6 +20,11 @@ const userAttributes = {
   events: { type: 'json', private: true },
   resetCodeHash: { type: 'string', private: true, searchable: false, configurable: false },
   resetCodeExpiresAt: { type: 'datetime', private: true, configurable: false },
+  resetCodeSelector: { type: 'string', private: true, searchable: false, configurable: false },
+  resetCodeTries: { type: 'integer', private: true, configurable: false },
+  // Tokens issued before this moment (ms) are refused, but for the session that changed the password.
+  sessionsValidFrom: { type: 'biginteger', private: true, configurable: false },
+  keptSession: { type: 'string', private: true, searchable: false, configurable: false },
 };
 
 module.exports = { userAttributes };

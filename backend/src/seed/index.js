@@ -10,6 +10,8 @@ const { drawPicture } = require('./pictures');
 const { createRandom } = require('./random');
 const { DEMO_PASSWORD } = require('./accounts');
 const { addDraftCases } = require('./draftCases');
+const { addPageCases } = require('./pageCases');
+const { addProfileCases } = require('./profileCases');
 
 const api = (name) => `api::${name}.${name}`;
 const USER = 'plugin::users-permissions.user';
@@ -79,6 +81,8 @@ async function seedDemoData(strapi) {
   const started = Date.now();
   const data = buildDemoData();
   addDraftCases(data);
+  addPageCases(data);
+  addProfileCases(data);
   const writer = createBulkWriter(strapi);
   const uploadsDir = path.join(strapi.dirs.static.public, 'uploads');
 

@@ -61,6 +61,25 @@ module.exports = (context) =>
       assert.equal(me.body.infos.lastname, 'Lee');
     });
 
+    const profile = { firstname: 'Zoé', lastname: 'Roux', birthday: '1991-03-04', sex: 'femme', profilePicture: null };
+    const consents = { acceptedCGU: true, acceptedCGUDate: '2024-01-02T10:00:00.000Z', acceptedNewsletter: false, acceptedTargetEmails: false };
+    const refusedFields = [
+      ['a picture taken from the uploads', { infos: { ...profile, profilePicture: 2 } }, 'infos.profilePicture cannot be set at registration'],
+      ['a picture given as a record', { infos: { ...profile, profilePicture: { id: 2 } } }, 'infos.profilePicture cannot be set at registration'],
+    ];
+    for (const [name, fields, message] of refusedFields) {
+      it(`refuses a registration with ${name}`, async () => {
+        const email = `zoe.${Date.now()}@vendrela.test`;
+        const { status, body } = await context.client.post('auth/local/register', {
+          body: { username: email, email, password: 'secret-12', consents, ...fields },
+        });
+        assert.equal(status, 400, JSON.stringify(body));
+        assert.equal(body.error.message, message);
+        const signIn = await context.client.post('auth/local', { body: { identifier: email, password: 'secret-12' } });
+        assert.equal(signIn.status, 400, 'no account was made');
+      });
+    }
+
     it('refuses a second account with the same e-mail address', async () => {
       const { status, body } = await context.client.post('auth/local/register', {
         body: { username: `x.${Date.now()}`, email: ACCOUNTS.user, password: 'secret-12', infos: { firstname: 'X', lastname: 'Y', sex: 'nspp' } },

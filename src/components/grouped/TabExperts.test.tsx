@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { IExpert } from '../../model';
 import { Actions, makeStore } from '../../store';
-import { InTab, makeStoreWrapper, makeTestI18n } from '../testing';
+import { makeStoreWrapper, makeTestI18n } from '../testing';
+import { InTab } from '../testing/InTab';
 
 import { TabExperts } from './TabExperts';
 

@@ -17,5 +17,8 @@ export {
 export { Item, type ItemProps } from './Item';
 export { emptyListBoxStyle, Nothing, type NothingProps } from './Nothing';
 export { Region, type RegionProps } from './Region';
+export { Place, type PlaceProps } from './Place';
+export { TabEstablishments, type TabEstablishmentsProps } from './TabEstablishments';
 export { TabExperts, type TabExpertsProps } from './TabExperts';
+export { TabWinemakers, type TabWinemakersProps } from './TabWinemakers';
 export { useFolds, useGroupNames, useNameCollation } from './useGrouping';

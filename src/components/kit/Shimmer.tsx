@@ -27,8 +27,8 @@ export type ShimmerProps = {
 export const SHIMMER_SWEEP_MS = 1200;
 
 // Translucent, so a block reads as a placeholder on white cards and on grey screens alike.
-const BLOCK_COLOUR = 'rgba(38, 44, 60, 0.09)';
-const LIGHT = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.65)', 'rgba(255, 255, 255, 0)'] as const;
+const BLOCK_COLOUR = 'rgba(38, 44, 60, 0.13)';
+const LIGHT = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.8)', 'rgba(255, 255, 255, 0)'] as const;
 
 // Every block on screen follows one clock, so a row of placeholders shines as one; the clock runs
 // only while at least one block is shown, and a new one starts with the next block.

@@ -5,7 +5,8 @@ import type { ApiNote } from '../../model';
 import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../platform/analytics';
 import { Actions } from '../../store';
 import { debugAnalytics } from '../../utils';
-import { InTab, makeServiceHarness, makeStoreWrapper, makeTestI18n, strapiRecord } from '../testing';
+import { makeServiceHarness, makeStoreWrapper, makeTestI18n, strapiRecord } from '../testing';
+import { InTab } from '../testing/InTab';
 
 import { TabNotes, type TabNotesProps } from './TabNotes';
 

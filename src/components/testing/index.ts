@@ -1,8 +1,9 @@
 // Test-only helpers that several screen families share (signed-in routes: ./secureScreens).
+// InTab is imported from its own file: it pulls in the kit, and suites that mock the safe-area
+// module with the map helpers would otherwise load those helpers in a circle.
 export { makeTestI18n } from './i18n';
 export { makeServiceHarness } from './serviceHarness';
 export { makeStoreWrapper } from './storeWrapper';
 export { signedInUser } from './users';
-export { InTab } from './InTab';
 export { strapiOne, strapiRecord } from './strapiRecords';
 export { makePlaceHarness, restorePlaceHarness, type PlaceHarnessOptions } from './placeHarness';

@@ -1,0 +1,32 @@
+'use strict';
+
+const { fail, record } = require('./input');
+
+// A new account carries the profile and consents the registration screen sends, nothing more: the
+// picture comes later, through its own upload route, so no account can take another's file.
+const PARTS = {
+  infos: ['firstname', 'lastname', 'birthday', 'sex', 'profilePicture'],
+  consents: ['acceptedCGU', 'acceptedCGUDate', 'acceptedNewsletter', 'acceptedTargetEmails'],
+};
+
+function checkRegistration(body) {
+  if (!body || typeof body !== 'object') return;
+  for (const [part, allowed] of Object.entries(PARTS)) {
+    const value = body[part];
+    if (value === undefined || value === null) continue;
+    record(value, part);
+    const unknown = Object.keys(value).filter((key) => !allowed.includes(key));
+    if (unknown.length) fail(`Invalid parameters: ${unknown.map((key) => `${part}.${key}`).join(', ')}`);
+  }
+  const picture = body.infos && body.infos.profilePicture;
+  if (picture !== undefined && picture !== null) fail('infos.profilePicture cannot be set at registration');
+}
+
+/** The plugin's registration, refusing any profile field the app does not send. */
+const withAppFieldsOnly = (register) =>
+  function registerWithAppFields(ctx, ...rest) {
+    checkRegistration(ctx.request.body);
+    return register.call(this, ctx, ...rest);
+  };
+
+module.exports = { withAppFieldsOnly, checkRegistration };

@@ -1,0 +1,86 @@
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Selectors, useAppSelector } from '../../store';
+import { getCityCountryFromLocation } from '../../utils';
+import { AppTheme, ProfilePicture, useDynamicTranslation } from '../kit';
+import { LikeButton } from '../likes';
+import { placeHref } from '../places';
+
+export type PlaceProps = {
+  id: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An establishment of a grouped list, with its like button; a press opens its page. */
+export const Place = memo(function Place({ id, style }: PlaceProps) {
+  const { td } = useDynamicTranslation();
+  const router = useRouter();
+  const establishment = useAppSelector((state) => Selectors.establishments.selectById(state, id));
+  const isLiked = useAppSelector((state) => state.me.establishmentsLiked.includes(id));
+  if (!establishment) return null;
+
+  const testID = `grouped.place.${id}`;
+  const kinds = (establishment.types ?? []).map((type) => type.name).join(', ');
+  const location = getCityCountryFromLocation(establishment.location, td);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => router.push(placeHref('establishment', id))}
+      style={[styles.row, style]}
+    >
+      <ProfilePicture profilePicture={establishment.profilePicture} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text testID={`${testID}.name`} numberOfLines={2} style={styles.name}>
+          {establishment.name}
+        </Text>
+        <Text testID={`${testID}.kinds`} style={styles.detail}>
+          {kinds}
+        </Text>
+        {location ? (
+          <Text testID={`${testID}.location`} style={styles.detail}>
+            {location}
+          </Text>
+        ) : null}
+      </View>
+      <LikeButton
+        isLiked={isLiked}
+        likeCount={establishment.likesCount}
+        target="establishment"
+        targetId={id}
+        backgroundColor={AppTheme.Colors.IntermediateGrey}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  picture: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+  },
+  texts: {
+    flex: 1,
+    marginHorizontal: 12,
+  },
+  name: {
+    fontFamily: AppTheme.Fonts.Lato.Bold,
+    fontSize: 16,
+    color: AppTheme.Colors.DarkBlue,
+  },
+  detail: {
+    marginTop: 2,
+    fontFamily: AppTheme.Fonts.Lato.Regular,
+    fontSize: 14,
+    color: AppTheme.Colors.MediumGrey,
+  },
+});

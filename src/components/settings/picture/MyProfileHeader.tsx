@@ -1,0 +1,58 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRouter } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '../../../theme';
+import { ProfilePicture, type PictureSource } from '../../kit';
+
+export const CHANGE_PROFILE_PICTURE_ROUTE = '/settings/changeProfilePicture';
+
+const SIDE = 150;
+
+export type MyProfileHeaderProps = {
+  /** Only `url` and `blurhash` are read; the default avatar shows without a `url`. */
+  profilePicture?: PictureSource | null;
+  hideEditButton?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The user's round picture, with a pencil over its corner that opens the picture screen. */
+export const MyProfileHeader = memo(function MyProfileHeader({ profilePicture, hideEditButton = false, style }: MyProfileHeaderProps) {
+  const router = useRouter();
+  return (
+    <View testID="myProfileHeader" style={[styles.block, style]}>
+      <ProfilePicture testID="myProfileHeader.picture" profilePicture={profilePicture} sideLength={SIDE} />
+      {!hideEditButton && (
+        <Pressable
+          testID="myProfileHeader.edit"
+          accessibilityRole="button"
+          onPress={() => router.navigate(CHANGE_PROFILE_PICTURE_ROUTE)}
+          style={styles.edit}
+        >
+          <FontAwesome5 name="pencil-alt" size={16} color={AppTheme.Colors.White} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    width: SIDE,
+    alignSelf: 'center',
+  },
+  edit: {
+    position: 'absolute',
+    top: 10,
+    right: -5,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: AppTheme.Colors.White,
+    backgroundColor: AppTheme.Colors.DarkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
