@@ -27,6 +27,8 @@ async function journey(name, options, run) {
   const browser = await launch();
   const context = await browser.newContext({
     locale: options.locale ?? 'fr-FR',
+    // The device's time zone; the machine's own when a journey names none.
+    timezoneId: options.timezoneId,
     geolocation: options.geolocation ?? { latitude: 48.8566, longitude: 2.3522 },
     permissions: options.geolocation === null ? [] : ['geolocation'],
     viewport: { width: 414, height: 860 },

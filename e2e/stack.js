@@ -26,12 +26,28 @@ function serveStatic(dir, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-function buildWeb({ apiUrl, searchHost, outDir, logFile }) {
+/**
+ * Builds the web app against the given servers, with no tile server unless `settings` names one.
+ * The settings are inlined at build time and Metro's cache does not know them: a build with other
+ * settings gets a cache of its own (`cacheDir`, a fresh folder) so it neither reads nor clears this one.
+ */
+function buildWeb({ apiUrl, searchHost, outDir, logFile, settings = {}, cacheDir }) {
   return new Promise((resolve, reject) => {
     const log = fs.openSync(logFile, 'a');
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+    if (!cacheDir) args.push('--clear');
+    const child = spawn('npx', args, {
       cwd: root,
-      env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_SEARCH_HOST: searchHost, EXPO_PUBLIC_ALGOLIA_APP_ID: '', CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_URL: apiUrl,
+        EXPO_PUBLIC_SEARCH_HOST: searchHost,
+        EXPO_PUBLIC_ALGOLIA_APP_ID: '',
+        EXPO_PUBLIC_MAP_TILE_URL: '',
+        ...settings,
+        ...(cacheDir ? { TMPDIR: cacheDir } : {}),
+        CI: '1',
+      },
       stdio: ['ignore', log, log],
     });
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web build failed (code ${code}); see ${logFile}`))));
@@ -86,4 +102,4 @@ async function startStack() {
   };
 }
 
-module.exports = { startStack };
+module.exports = { startStack, buildWeb, serveStatic, freePort };

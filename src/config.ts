@@ -27,6 +27,21 @@ export type AppConfig = {
   apiVersion: string;
   /** The e-mail address of the local guest profile; never sent anywhere. */
   guestEmail: string;
+  /**
+   * Raster tiles drawn under the browser map's pins: an address with {z}, {x} and {y} (and {s} for
+   * one of `mapTileSubdomains`). Empty keeps the offline outlines alone.
+   */
+  mapTileUrl: string;
+  /** What the tile provider asks to be shown on the map; plain text and links. */
+  mapTileAttribution: string;
+  mapTileSubdomains: string;
+  /** The deepest zoom the tile server draws; closer in, its tiles are enlarged. */
+  mapTileMaxZoom: number;
+};
+
+const whole = (value: string | undefined, fallback: number): number => {
+  const written = text(value, '');
+  return /^\d+$/.test(written) ? Number(written) : fallback;
 };
 
 export const config: AppConfig = {
@@ -44,4 +59,8 @@ export const config: AppConfig = {
   contributeUrl: text(process.env.EXPO_PUBLIC_CONTRIBUTE_URL, 'https://www.vendrela.com/contribuer'),
   apiVersion: text(process.env.EXPO_PUBLIC_API_VERSION, 'v4'),
   guestEmail: 'guest@vendrela.local',
+  mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, ''),
+  mapTileAttribution: text(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, ''),
+  mapTileSubdomains: text(process.env.EXPO_PUBLIC_MAP_TILE_SUBDOMAINS, 'abc'),
+  mapTileMaxZoom: whole(process.env.EXPO_PUBLIC_MAP_TILE_MAX_ZOOM, 19),
 };

@@ -6,6 +6,7 @@ const { writePermissions, ROLE_ACTIONS } = require('./bootstrap/permissions');
 const { seedDemoData, isEmpty } = require('./seed');
 const { startSearch } = require('./searchIndex');
 const { servePublishedOnly } = require('./content/publishedOnly');
+const { subscribeSessionEnds } = require('./account/sessions');
 
 const USER = 'plugin::users-permissions.user';
 
@@ -33,6 +34,8 @@ module.exports = {
         if (!event.params.data.uid) event.params.data.uid = crypto.randomUUID();
       },
     });
+
+    subscribeSessionEnds(strapi);
 
     await ensureLocales(strapi);
     await storeSettings(strapi);

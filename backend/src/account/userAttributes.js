@@ -22,6 +22,9 @@ const userAttributes = {
   resetCodeExpiresAt: { type: 'datetime', private: true, configurable: false },
   resetCodeSelector: { type: 'string', private: true, searchable: false, configurable: false },
   resetCodeTries: { type: 'integer', private: true, configurable: false },
+  // Tokens issued before this moment (ms) are refused, but for the session that changed the password.
+  sessionsValidFrom: { type: 'biginteger', private: true, configurable: false },
+  keptSession: { type: 'string', private: true, searchable: false, configurable: false },
 };
 
 module.exports = { userAttributes };

@@ -19,26 +19,28 @@ const DRAFT_READER = {
 
 const byId = (list, id) => list.find((record) => record.id === id);
 
-function addDraftCases(data) {
-  const draftEstablishments = data.establishments.filter((e) => !e.publishedAt).map((e) => e.id);
-  const draftWinemakers = data.winemakers.filter((w) => !w.publishedAt).map((w) => w.id);
+// The drafts of the demo data: establishments 305 to 307, winemakers 101 and 102.
+const DRAFT_ESTABLISHMENTS = [305, 306, 307];
+const DRAFT_WINEMAKERS = [101, 102];
+const EXPERT = 25;
 
-  // The last expert recommends a draft establishment and a draft winemaker.
-  const expert = data.experts[data.experts.length - 1];
-  expert.establishments.push(draftEstablishments[1]);
-  expert.winemakers.push(draftWinemakers[1]);
+function addDraftCases(data) {
+  // An expert recommends a draft establishment and a draft winemaker.
+  const expert = byId(data.experts, EXPERT);
+  expert.establishments.push(DRAFT_ESTABLISHMENTS[1]);
+  expert.winemakers.push(DRAFT_WINEMAKERS[1]);
 
   // A draft establishment serves winemaker 3, so it is among the winemaker's establishments.
-  byId(data.establishments, draftEstablishments[2]).winemakersServed = [3];
+  byId(data.establishments, DRAFT_ESTABLISHMENTS[2]).winemakersServed = [3];
 
   // An account that likes only drafts.
   data.users.push({
     ...DRAFT_READER,
-    id: data.users.length + 1,
-    establishmentsLiked: [draftEstablishments[0]],
-    winemakersLiked: [draftWinemakers[0]],
+    id: Math.max(...data.users.map((user) => user.id)) + 1,
+    establishmentsLiked: [DRAFT_ESTABLISHMENTS[0]],
+    winemakersLiked: [DRAFT_WINEMAKERS[0]],
     expertsLiked: [],
   });
 }
 
-module.exports = { addDraftCases, DRAFT_READER };
+module.exports = { addDraftCases, DRAFT_READER, EXPERT };

@@ -11,6 +11,7 @@ const { createRandom } = require('./random');
 const { DEMO_PASSWORD } = require('./accounts');
 const { addDraftCases } = require('./draftCases');
 const { addPageCases } = require('./pageCases');
+const { addProfileCases } = require('./profileCases');
 
 const api = (name) => `api::${name}.${name}`;
 const USER = 'plugin::users-permissions.user';
@@ -81,6 +82,7 @@ async function seedDemoData(strapi) {
   const data = buildDemoData();
   addDraftCases(data);
   addPageCases(data);
+  addProfileCases(data);
   const writer = createBulkWriter(strapi);
   const uploadsDir = path.join(strapi.dirs.static.public, 'uploads');
 

@@ -38,9 +38,15 @@ function createClient(api) {
     return tokens.get(key);
   }
 
+  /** Drops the kept tokens of an address, whose sessions a change of password ended. */
+  function forget(email) {
+    for (const key of tokens.keys()) if (key.startsWith(`${email}\n`)) tokens.delete(key);
+  }
+
   return {
     request,
     login,
+    forget,
     get: (path, options) => request('GET', path, options),
     post: (path, options) => request('POST', path, options),
     put: (path, options) => request('PUT', path, options),

@@ -148,11 +148,12 @@ module.exports = (context) =>
 
       const reused = await context.client.post('me/reset-password', { body: { code, password: 'other-secret', passwordConfirmation: 'other-secret' } });
       assert.equal(reused.body.error.message, 'Incorrect code provided');
-      // Put the demo password back for the suites that follow.
+      // Put the demo password back for the suites that follow; the reset ended the earlier sessions.
       await context.client.post('auth/change-password', {
         token: reset.body.jwt,
         body: { currentPassword: 'new-secret', password: PASSWORD, passwordConfirmation: PASSWORD },
       });
+      context.client.forget(ACCOUNTS.user2);
     });
 
     it('answers the password-reset messages the app tests', async () => {

@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 const { ACCOUNTS, unstrapify } = require('../helpers/client');
 const { buildDemoData } = require('../../src/seed/demoData');
-const { DRAFT_READER } = require('../../src/seed/draftCases');
+const { DRAFT_READER, EXPERT } = require('../../src/seed/draftCases');
 
 const demo = buildDemoData();
 const draftIds = (list) => list.filter((record) => !record.publishedAt).map((record) => record.id);
@@ -57,8 +57,8 @@ module.exports = (context) =>
     });
 
     const relations = [
-      ["an expert's recommendations", `experts/${demo.experts.length}`, { populate: ['establishments', 'winemakers'] }],
-      ["an expert's recommendations, everything populated", `experts/${demo.experts.length}`, { populate: '*' }],
+      ["an expert's recommendations", `experts/${EXPERT}`, { populate: ['establishments', 'winemakers'] }],
+      ["an expert's recommendations, everything populated", `experts/${EXPERT}`, { populate: '*' }],
       ['the establishments serving a winemaker', 'winemakers/3', { populate: { establishmentsWithMyWines: { fields: ['name'] } } }],
       ['the records sharing a picture', 'establishments/1', { populate: { cover: { populate: '*' } } }],
       ['the records sharing a picture, asked by name', 'establishments/1', { populate: { cover: { populate: ['related'] } } }],

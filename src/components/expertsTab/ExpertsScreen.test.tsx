@@ -99,9 +99,10 @@ describe('the "sawExperts" server event', () => {
 
   it('goes once per account: not at the next opening, nor when the profile changes while it is on its way', async () => {
     const harness = renderInApp(<ExpertsScreen />, {
-      routes: [...everyListFilled, { method: 'PUT', path: 'me/setEvent', answer: { body: { ok: true }, delayMs: 30 } }],
+      routes: [...everyListFilled, { method: 'PUT', path: 'me/setEvent', answer: { body: { ok: true }, delayMs: 200 } }],
     });
-    await settle();
+    // The event is on its way (the screen sent it as it first showed) when the profile changes.
+    expect(events(harness)).toEqual([SAW_EXPERTS]);
     act(() => {
       harness.store.dispatch(Actions.me.setMe({ ...signedInUser, firstname: 'Clara' }));
     });

@@ -14,7 +14,7 @@ export function NotificationsPage() {
   return (
     <>
       <Stack.Screen options={whitePage} />
-      <BackHeader title={t('notifications.headerTitle')} />
+      <BackHeader testID="notificationsHeader" title={t('notifications.headerTitle')} />
       <NotificationsScreen />
     </>
   );

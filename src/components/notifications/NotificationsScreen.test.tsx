@@ -82,7 +82,7 @@ afterEach(endSettings);
 describe('notifications screen', () => {
   it('shows its loading notice while the list loads, then the notifications by day in list order', async () => {
     await openNotifications({ listAnswer: { body: list, delayMs: 50 } });
-    expect(screen.getByTestId('header.title')).toHaveTextContent('Notifications');
+    expect(screen.getByTestId('notificationsHeader.title')).toHaveTextContent('Notifications');
     expect(screen.getByTestId('notifications.loading')).toHaveTextContent('Loading notifications...');
 
     await waitFor(() => expect(screen.getByTestId('notifications.list')).toBeOnTheScreen());

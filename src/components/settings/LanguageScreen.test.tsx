@@ -33,7 +33,7 @@ describe('language screen', () => {
   it('lists the four languages with their flags, the one in effect checked and the others starting with a blank', async () => {
     await startSettings('/settings/language', { profile: signedInUser, language: 'en' });
 
-    expect(screen.getByTestId('header.title')).toHaveTextContent('Language');
+    expect(screen.getByTestId('languageHeader.title')).toHaveTextContent('Language');
     expect(screen.getByTestId('language.topSeparator')).toBeOnTheScreen();
     const rows = ['fr', 'en', 'es', 'it'];
     expect(screen.getAllByTestId(/^language\.[a-z]{2}$/).map((row) => row.props.testID)).toEqual(rows.map((code) => `language.${code}`));
@@ -50,13 +50,13 @@ describe('language screen', () => {
     fireEvent.press(screen.getByTestId('language.it'));
     await waitFor(() => expect(label('it')).toHaveTextContent('✓ Italiano'));
     expect(label('en').props.children).toBe(' Inglese');
-    expect(screen.getByTestId('header.title')).toHaveTextContent('Lingua');
+    expect(screen.getByTestId('languageHeader.title')).toHaveTextContent('Lingua');
     expect(view.getPathname()).toBe('/settings/language');
     expect(store.getState().app.deviceLanguage).toBe('it');
     await waitFor(async () => expect(await stored()).toBe('it'));
     await waitFor(() => expect(profileUpdates()).toContainEqual({ language: 'it' }));
 
-    fireEvent.press(screen.getByTestId('header.back'));
+    fireEvent.press(screen.getByTestId('languageHeader.back'));
     await flush();
     expect(screen.getByTestId('settings.language.flag.it')).toBeOnTheScreen();
     expect(screen.getByTestId('settings.language.label')).toHaveTextContent('Lingua');
@@ -82,7 +82,7 @@ describe('language screen', () => {
     fireEvent.press(screen.getByTestId('language.it'));
     await waitFor(() => expect(label('it')).toHaveTextContent('✓ Italiano'));
 
-    fireEvent.press(screen.getByTestId('header.back'));
+    fireEvent.press(screen.getByTestId('languageHeader.back'));
     await flush();
     expect(view.getPathname()).toBe('/register/register-or-login');
     expect(screen.getByTestId('registerOrLogin.register')).toHaveTextContent('Iscriviti');

@@ -51,7 +51,7 @@ describe('settings menu', () => {
     await startSettings('/settings', { profile });
     await flush();
 
-    expect(screen.getByTestId('header.title')).toHaveTextContent('Settings');
+    expect(screen.getByTestId('settingsHeader.title')).toHaveTextContent('Settings');
     expect(screen.getByTestId('settings.topSeparator')).toBeOnTheScreen();
     expect(shownRows()).toEqual(rows);
     expect(screen.getByTestId('settings.suggestionBox')).toHaveTextContent(/Make a suggestion/);
@@ -107,8 +107,7 @@ describe('settings menu', () => {
     await flush();
     fireEvent.press(screen.getByTestId(`settings.${row}`));
     await flush();
-    expect(screen.getByTestId('header.back')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('header.back'));
+    fireEvent.press(screen.getByTestId(`${row}Header.back`));
     await flush();
     expect(view.getPathname()).toBe('/settings');
   });

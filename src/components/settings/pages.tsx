@@ -16,7 +16,7 @@ export function SettingsPage() {
   return (
     <>
       <Stack.Screen options={whitePage} />
-      <BackHeader title={t('settings.main.headerTitle')} />
+      <BackHeader testID="settingsHeader" title={t('settings.main.headerTitle')} />
       <SettingsScreen startWithSeparator />
     </>
   );
@@ -28,7 +28,7 @@ export function LanguagePage() {
   return (
     <>
       <Stack.Screen options={whitePage} />
-      <BackHeader title={t('settings.language.headerTitle')} />
+      <BackHeader testID="languageHeader" title={t('settings.language.headerTitle')} />
       <LanguageScreen startWithSeparator />
     </>
   );
@@ -40,7 +40,7 @@ export function CheckMaintenancePage() {
   return (
     <>
       <Stack.Screen options={whitePage} />
-      <BackHeader title={t('maintenance.headerTitle')} />
+      <BackHeader testID="maintenanceHeader" title={t('maintenance.headerTitle')} />
       <CheckMaintenance />
     </>
   );

@@ -12,6 +12,7 @@ import { useLatest } from './useLatest';
 import { useRegionReporter } from './useRegionReporter';
 import type { LeafletMap } from './web/leafletMap';
 import { markerPictureAddresses } from './web/pictureAddresses';
+import { configuredTileSource } from './web/tileSource';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -31,7 +32,10 @@ const loadLeafletMap = (): Promise<LeafletModule> => {
   return leafletLoading;
 };
 
-/** The app's one map in the browser: Leaflet over land and borders shipped with the app, no tiles. */
+// A signed-in start opens on the home map: its code is fetched while the app starts, not after.
+if (typeof window !== 'undefined') loadLeafletMap().catch(() => undefined);
+
+/** The app's one map in the browser: Leaflet over land and borders shipped with the app, under a tile server's streets when one is set. */
 export function MapComponent<P extends MapPin>({
   pins,
   selected,
@@ -56,7 +60,7 @@ export function MapComponent<P extends MapPin>({
   const latestIndex = useLatest(index);
   const latestSelected = useLatest(selected);
   const latestGeolocation = useLatest({ enabled: enableGeolocation, showsButton: Boolean(showsMyLocationButton) });
-  // A move asked for before the map is drawn (its code still loading) is made once it is.
+  // A move asked for before the map is drawn (its code still loading) is where it opens.
   const pendingMove = useRef<MapSpan | null>(null);
 
   useEffect(() => {
@@ -68,22 +72,22 @@ export function MapComponent<P extends MapPin>({
       ({ createLeafletMap }) => {
         if (gone) return;
         const opening = latestInitialRegion.current;
+        // A move asked for while the code loaded: the map opens there, nothing to animate from.
+        const start = pendingMove.current ?? (isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION);
+        pendingMove.current = null;
         map = createLeafletMap({
           container: element,
-          start: isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION,
+          start,
           pictures: markerPictureAddresses(),
           onRegion: report,
           onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
           onUserPosition: () => latestRefresh.current?.(),
+          tiles: configuredTileSource(),
         });
         map.setSelected(latestSelected.current);
         map.setPins(latestIndex.current);
         map.setGeolocation(latestGeolocation.current.enabled, latestGeolocation.current.showsButton);
         leaflet.current = map;
-        if (pendingMove.current) {
-          map.moveTo(pendingMove.current);
-          pendingMove.current = null;
-        }
       },
       (error: unknown) => console.warn('The map could not be loaded', error instanceof Error ? error.message : error),
     );

@@ -4,6 +4,7 @@ const { userAttributes } = require('../../account/userAttributes');
 const { withUserInAnswer, withPictures } = require('../../account/authAnswers');
 const { withAppFieldsOnly } = require('../../account/registration');
 const { limited, clientOf, addressOf, withMessage } = require('../../account/attempts');
+const { withSessionEnds } = require('../../account/sessions');
 
 /** A handler that counts its wrong-secret answers against the address and the client. */
 const limitedHandler = (kind, addressFor, wrongSecret) => (handler) =>
@@ -27,6 +28,7 @@ module.exports = (plugin) => {
     limitedHandler('changePassword', accountAddress, 'The provided current password is invalid')(auth.changePassword),
   );
   user.me = withPictures(user.me);
+  plugin.services.jwt = withSessionEnds(plugin.services.jwt);
 
   return plugin;
 };
