@@ -24,12 +24,12 @@ test('an unknown expert and an unknown winemaker show the error screen, and its 
     assert.equal(await byId(page, 'expertPage.loading').count(), 0);
 
     await openPath(page, appUrl, '/winemaker/99999');
-    await byId(page, 'winemakerPage.error').waitFor();
+    await byId(page, 'winemakerScreen.notFound').waitFor();
     assert.equal(
-      (await byId(page, 'winemakerPage.error.text.0').textContent()).trim(),
+      (await byId(page, 'winemakerScreen.notFound.text.0').textContent()).trim(),
       'We are currently unable to find this winemaker, or it has been permanently removed.',
     );
-    await byId(page, 'winemakerPage.error.goBack').click();
-    await byId(page, 'winemakerPage.error').waitFor({ state: 'detached' });
+    await byId(page, 'winemakerScreen.notFound.goBack').click();
+    await byId(page, 'winemakerScreen.notFound').waitFor({ state: 'detached' });
   });
 });
