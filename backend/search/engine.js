@@ -10,6 +10,8 @@ const { fold, words } = require('./text');
 
 // The hosted service never lets a query reach past this many hits.
 const PAGINATION_LIMIT = 1000;
+const HITS_OPEN = Buffer.from('{"hits":[');
+const COMMA = Buffer.from(',');
 
 /**
  * @typedef {Readonly<Record<string, unknown>> & { objectID: string }} StoredRecord
@@ -17,7 +19,7 @@ const PAGINATION_LIMIT = 1000;
  * @typedef {object} Entry
  * @property {string} objectID
  * @property {StoredRecord} record frozen copy owned by the engine
- * @property {string} json the record as JSON, ready to be sent
+ * @property {Buffer} json the record as UTF-8 JSON, ready to be sent
  * @property {number} seq insertion order, the last tie-breaker
  * @property {import('./geo').Point[]} points
  * @property {string[][]} words folded words per searchable level
@@ -61,7 +63,7 @@ function deepFreeze(value) {
 /**
  * @param {unknown} record
  * @param {string} indexName
- * @returns {{ record: StoredRecord, json: string }}
+ * @returns {{ record: StoredRecord, json: Buffer }}
  */
 function ownCopy(record, indexName) {
   if (!record || typeof record !== 'object' || Array.isArray(record)) {
@@ -73,7 +75,7 @@ function ownCopy(record, indexName) {
   }
   const copy = JSON.parse(JSON.stringify(record));
   copy.objectID = String(id);
-  return { record: /** @type {StoredRecord} */ (deepFreeze(copy)), json: JSON.stringify(copy) };
+  return { record: /** @type {StoredRecord} */ (deepFreeze(copy)), json: Buffer.from(JSON.stringify(copy)) };
 }
 
 /**
@@ -118,7 +120,7 @@ function sortKey(v) {
  * @param {Index} index
  * @param {string} objectID
  * @param {StoredRecord} record
- * @param {string} json
+ * @param {Buffer} json
  * @param {number} seq
  * @returns {Entry}
  */
@@ -232,7 +234,7 @@ function createEngine(options = {}) {
 
   /**
    * @param {Index} index
-   * @param {{ record: StoredRecord, json: string }} copy
+   * @param {{ record: StoredRecord, json: Buffer }} copy
    */
   function put(index, { record, json }) {
     const previous = index.entries.get(record.objectID);
@@ -411,16 +413,32 @@ function createEngine(options = {}) {
     },
 
     /**
-     * The same answer as `search`, as JSON text built from records serialised
-     * once when stored.
+     * The same answer as `search`, as UTF-8 JSON put together from records
+     * serialised once when stored: nothing is encoded again per answer.
+     * @param {string} indexName
+     * @param {unknown} [params]
+     * @returns {Buffer}
+     */
+    searchBuffer(indexName, params) {
+      const { meta, pageHits, rankingInfo, geo } = run(indexName, params);
+      /** @type {Buffer[]} */
+      const parts = [HITS_OPEN];
+      pageHits.forEach((c, i) => {
+        if (i > 0) parts.push(COMMA);
+        parts.push(rankingInfo ? Buffer.from(JSON.stringify(withRankingInfo(c, geo))) : c.entry.json);
+      });
+      parts.push(Buffer.from(`],${JSON.stringify(meta).slice(1)}`));
+      return Buffer.concat(parts);
+    },
+
+    /**
+     * The answer of `searchBuffer` as JSON text.
      * @param {string} indexName
      * @param {unknown} [params]
      * @returns {string}
      */
     searchJSON(indexName, params) {
-      const { meta, pageHits, rankingInfo, geo } = run(indexName, params);
-      const hits = pageHits.map((c) => (rankingInfo ? JSON.stringify(withRankingInfo(c, geo)) : c.entry.json));
-      return `{"hits":[${hits.join(',')}],${JSON.stringify(meta).slice(1)}`;
+      return this.searchBuffer(indexName, params).toString('utf8');
     },
 
     /** @param {string} name */

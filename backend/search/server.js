@@ -6,12 +6,15 @@ const { SearchError } = require('./errors');
 const MAX_BODY_BYTES = 1024 * 1024;
 // The hosted service's own bound on the queries of one multi-query body.
 const MAX_QUERIES = 50;
+const RESULTS_OPEN = Buffer.from('{"results":[');
+const RESULTS_CLOSE = Buffer.from(']}');
+const COMMA = Buffer.from(',');
 const DEFAULT_ALLOWED_HEADERS =
   'content-type, x-algolia-application-id, x-algolia-api-key, x-algolia-agent, x-algolia-usertoken';
 
 /**
  * @typedef {ReturnType<typeof import('./engine').createEngine>} Engine
- * @typedef {{ status: number, body: string }} Reply
+ * @typedef {{ status: number, body: string | Buffer }} Reply
  */
 
 /**
@@ -84,7 +87,9 @@ function multiQuery(engine, body) {
   const requests = body && typeof body === 'object' ? /** @type {{ requests?: unknown }} */ (body).requests : undefined;
   if (!Array.isArray(requests)) throw new SearchError('The body must hold "requests", a list of queries');
   if (requests.length > MAX_QUERIES) throw new SearchError(`Too many queries in multi query request (at most ${MAX_QUERIES})`);
-  const results = requests.map((request, i) => {
+  /** @type {Buffer[]} */
+  const parts = [RESULTS_OPEN];
+  requests.forEach((request, i) => {
     if (!request || typeof request !== 'object') throw new SearchError(`Query ${i} of "requests" must be an object`);
     const { indexName, type } = /** @type {{ indexName?: unknown, type?: unknown }} */ (request);
     if (typeof indexName !== 'string' || indexName === '') {
@@ -93,9 +98,11 @@ function multiQuery(engine, body) {
     if (type !== undefined && type !== 'default') {
       throw new SearchError(`Query ${i} of "requests": only queries of type "default" are supported`);
     }
-    return engine.searchJSON(indexName, request);
+    if (i > 0) parts.push(COMMA);
+    parts.push(engine.searchBuffer(indexName, request));
   });
-  return `{"results":[${results.join(',')}]}`;
+  parts.push(RESULTS_CLOSE);
+  return Buffer.concat(parts);
 }
 
 /**
@@ -123,10 +130,10 @@ async function route(engine, method, url, body) {
 
   const index = decodeSegment(rawIndex);
   if (parts.length === 4 && action === 'query' && method === 'POST') {
-    return { status: 200, body: engine.searchJSON(index, await body()) };
+    return { status: 200, body: engine.searchBuffer(index, await body()) };
   }
   if (parts.length === 3 && method === 'GET') {
-    return { status: 200, body: engine.searchJSON(index, searchParamsOf(url.searchParams)) };
+    return { status: 200, body: engine.searchBuffer(index, searchParamsOf(url.searchParams)) };
   }
   if (parts.length === 4 && action === 'settings' && method === 'GET') {
     return { status: 200, body: JSON.stringify(engine.getSettings(index)) };

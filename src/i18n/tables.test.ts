@@ -30,18 +30,18 @@ describe('translation tables', () => {
 
   it('has the 42 groups and 421 keys the screens rely on', () => {
     expect(Object.keys(tables.fr)).toHaveLength(42);
-    expect(frenchKeys).toHaveLength(421);
+    expect(frenchKeys).toHaveLength(423);
   });
 
   it.each([
     ['addNote', 5], ['changeEmail', 13], ['changeLanguage', 5], ['changePassword', 14],
-    ['changeProfilePicture', 11], ['days', 8], ['errors', 4], ['errorScreen', 3],
+    ['changeProfilePicture', 11], ['days', 8], ['errors', 4], ['errorScreen', 4],
     ['establishment', 11], ['expert', 10], ['expertReviews', 11], ['experts', 5],
     ['expertsOnScreen', 2], ['favorites', 5], ['firstVisit', 8], ['forgottenPassword', 8],
     ['global', 39], ['guest', 12], ['home', 4], ['latest', 6], ['login', 12], ['logout', 2],
     ['lostPasswordChangePassword', 10], ['maintenance', 14], ['myNotes', 8], ['myProfile', 20],
     ['notes', 5], ['notifications', 2], ['pinsOnTheScreen', 2], ['place', 15], ['profile', 1],
-    ['register', 54], ['registerOrLogin', 3], ['search', 7], ['settings', 14], ['slugs', 10],
+    ['register', 54], ['registerOrLogin', 3], ['search', 8], ['settings', 14], ['slugs', 10],
     ['suggest', 15], ['tasteIt', 1], ['unregister', 15], ['validators', 6], ['wine', 3],
     ['winemaker', 18],
   ] as const)('group %s has %i keys', (group, count) => {

@@ -101,7 +101,13 @@ describe('useHits', () => {
     fail = true;
     rerender('c');
     await act(async () => {});
-    expect(result.current.hits).toEqual(['b']);
+    expect(result.current).toEqual({ hits: ['b'], failed: true });
+    // A new text starts without the failure of the last one.
+    fail = false;
+    rerender('d');
+    expect(result.current.failed).toBe(false);
+    await act(async () => {});
+    expect(result.current).toEqual({ hits: ['d'], failed: false });
   });
 });
 
@@ -152,9 +158,10 @@ describe('useInBoundingBox', () => {
       jest.advanceTimersByTime(1);
     });
     expect(client.searches).toEqual([
-      { indexName: 'places', query: '', params: { hitsPerPage: 2000, insideBoundingBox: [[47, 2, 46, 3]], filters: '(types:bar)' } },
+      // 2000 asked for: a page holds 1000 at most, and a first page of one hit ends the list.
+      { indexName: 'places', query: '', params: { hitsPerPage: 1000, insideBoundingBox: [[47, 2, 46, 3]], filters: '(types:bar)' } },
     ]);
-    expect(result.current).toEqual({ hits: ['h'], nbHits: 42 });
+    expect(result.current).toEqual({ hits: ['h'], nbHits: 42, failed: false });
   });
 
   it('sends the empty filter text, and clears the hits when the region goes', async () => {
@@ -171,5 +178,81 @@ describe('useInBoundingBox', () => {
     rerender({ region: null });
     await act(async () => {});
     expect(result.current.hits).toBeUndefined();
+  });
+
+  const settle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+  type Props = { region: Pick<MapRegion, 'northWest' | 'southEast'> | null };
+
+  it.each([
+    ['one page when the box holds fewer than 1000', 600, [{ hitsPerPage: 1000 }], 600],
+    ['a second page when it holds more', 1500, [{ hitsPerPage: 1000 }, { hitsPerPage: 1000, page: 1 }], 1500],
+    ['no more than 2000 when it holds more still', 5000, [{ hitsPerPage: 1000 }, { hitsPerPage: 1000, page: 1 }], 2000],
+  ])('asks for 2000 hits in pages of at most 1000: %s', async (_label, inBox, pages, received) => {
+    const client = createFakeSearchClient(({ params }) => {
+      const from = (params.page ?? 0) * 1000;
+      const size = Math.max(0, Math.min(1000, inBox - from));
+      return { hits: Array.from({ length: size }, (_, i) => `h${from + i}`), nbHits: inBox };
+    });
+    const { result } = renderHook(() => useInBoundingBox({ indexName: 'places', filters: '', hitsPerPage: 2000, region: region(45) }), {
+      wrapper: wrapperFor(client),
+    });
+    await settle();
+    expect(client.searches.map(({ params }) => ({ hitsPerPage: params.hitsPerPage, ...(params.page ? { page: params.page } : {}) }))).toEqual(pages);
+    expect(client.searches.every(({ params }) => params.insideBoundingBox?.[0].join() === '46,2,45,3')).toBe(true);
+    expect(result.current.hits).toHaveLength(received);
+    expect(result.current.hits?.[received - 1]).toBe(`h${received - 1}`);
+    expect(result.current.nbHits).toBe(inBox);
+  });
+
+  it('tells a failed query apart, keeps the hits it had, and starts the next region afresh', async () => {
+    let fail = false;
+    const client = createFakeSearchClient(({ params }) =>
+      fail ? Promise.reject(new Error('offline')) : { hits: [String(params.insideBoundingBox?.[0][0])], nbHits: 1 },
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result, rerender } = renderHook((props: Props) => useInBoundingBox({ indexName: 'reviews2', filters: '', ...props }), {
+      wrapper: wrapperFor(client),
+      initialProps: { region: region(45) },
+    });
+    await settle();
+    expect(result.current).toEqual({ hits: ['46'], nbHits: 1, failed: false });
+
+    fail = true;
+    rerender({ region: region(50) });
+    await settle();
+    expect(result.current).toEqual({ hits: ['46'], nbHits: 1, failed: true });
+
+    fail = false;
+    rerender({ region: region(55) });
+    expect(result.current.failed).toBe(false);
+    await settle();
+    expect(result.current).toEqual({ hits: ['56'], nbHits: 1, failed: false });
+    log.mockRestore();
+  });
+
+  it('keeps the hits it holds when an answer brings the same records, so nothing is made again', async () => {
+    const records = (name: string) => [{ objectID: 'a', name, _geoloc: { lat: 45.5, lng: 2.5 } }, { objectID: 'b', name: 'B', types: ['bar'] }];
+    let name = 'A';
+    const client = createFakeSearchClient(() => ({ hits: records(name), nbHits: 2 }));
+    const { result, rerender } = renderHook((props: Props) => useInBoundingBox({ indexName: 'places', filters: '', ...props }), {
+      wrapper: wrapperFor(client),
+      initialProps: { region: region(45) },
+    });
+    await settle();
+    const first = result.current.hits;
+
+    rerender({ region: region(45.01) });
+    await settle();
+    expect(client.searches).toHaveLength(2);
+    expect(result.current.hits).toBe(first);
+
+    name = 'A renamed';
+    rerender({ region: region(45.02) });
+    await settle();
+    expect(result.current.hits).not.toBe(first);
+    expect(result.current.hits).toEqual(records('A renamed'));
   });
 });

@@ -3,6 +3,8 @@ import type { IPicture } from '../model';
 /** The only parameters the app ever sends: ranking and matching stay the indexes' own settings. */
 export type SearchParams = {
   hitsPerPage?: number;
+  /** From 0; sent only for the pages after the first of a list longer than one page. */
+  page?: number;
   filters?: string;
   aroundLatLng?: string;
   insideBoundingBox?: number[][];

@@ -10,10 +10,18 @@ export type UseHitsInput = {
   hitsPerPage?: number;
 };
 
+export type HitsAnswer<Hit> = {
+  hits: Hit[] | undefined;
+  /** The query of the current text failed: the hits are still those of an earlier text. */
+  failed: boolean;
+};
+
 /** A text query; it runs again when the index or the text changes, not for the other inputs. */
-export function useHits<Hit>({ indexName, search, filters, hitsPerPage }: UseHitsInput): { hits: Hit[] | undefined } {
+export function useHits<Hit>({ indexName, search, filters, hitsPerPage }: UseHitsInput): HitsAnswer<Hit> {
   const client = useSearchClient();
-  const [hits, setHits] = useState<Hit[] | undefined>(undefined);
+  // The failure belongs to the query it answered: a new text starts without one.
+  const [answer, setAnswer] = useState<{ hits: Hit[] | undefined; failedQuery: string | null }>({ hits: undefined, failedQuery: null });
+  const queryKey = `${indexName}\n${search}`;
   const latest = useLatestQuery();
   // Read by the query without being one of its triggers.
   const params = useRef({ filters, hitsPerPage });
@@ -27,13 +35,15 @@ export function useHits<Hit>({ indexName, search, filters, hitsPerPage }: UseHit
     client
       .initIndex(indexName)
       .search<Hit>(search, { hitsPerPage: size || 10, ...(filterText !== undefined ? { filters: filterText } : {}) })
-      .then((answer) => {
-        if (isCurrent()) setHits(answer.hits);
+      .then((result) => {
+        if (isCurrent()) setAnswer({ hits: result.hits, failedQuery: null });
       })
       // A failed query keeps the previous hits; the next text sends a new one.
-      .catch(() => undefined);
+      .catch(() => {
+        if (isCurrent()) setAnswer((previous) => ({ ...previous, failedQuery: queryKey }));
+      });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, indexName, search]);
 
-  return { hits };
+  return { hits: answer.hits, failed: answer.failedQuery === queryKey };
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapPin, MapRegion, MapSpan } from '../../model';
+import type { LatitudeLongitude, MapPin, MapRegion } from '../../model';
 import { MapComponent, type MapComponentHandle } from '../../platform/map';
+import { useLatest } from '../../platform/map/useLatest';
 import { AlgoliaIndexes, transformItems, useFilters, useInBoundingBox, type PlaceHit } from '../../search';
 import { AppConstants } from '../../services';
 import { useAppSelector } from '../../store';
@@ -22,6 +23,13 @@ export type AlgoliaMapComponentProps = {
 };
 
 export const HOME_MAP_HITS_PER_PAGE = 2000;
+/** How long the map's first region waits for a first position that may take the map elsewhere. */
+export const FIRST_POSITION_WAIT_MS = 2000;
+
+/** Whether a settled region is the end of a move to the point, not a stop on the way. */
+const endsAt = (region: MapRegion, point: LatitudeLongitude) =>
+  Math.abs(region.latitude - point.latitude) <= region.latitudeDelta / 4 &&
+  Math.abs(region.longitude - point.longitude) <= region.longitudeDelta / 4;
 
 /** The home map fed by the search service: the places in view under the home filters. */
 export function AlgoliaMapComponent({
@@ -35,7 +43,7 @@ export function AlgoliaMapComponent({
 }: AlgoliaMapComponentProps) {
   const filters = useAppSelector((state) => state.app.filters.home);
   const openingHours = useAppSelector((state) => state.app.openingHours.home);
-  const { getLocationAsRegion, getLocationAsLatLong, refreshPosition } = useLocationContext();
+  const { getLocationAsRegion, getLocationAsLatLong, refreshPosition, permissionStatus } = useLocationContext();
   const [region, setRegion] = useState<MapRegion | null>(null);
 
   const filterText = useFilters(filters);
@@ -49,28 +57,69 @@ export function AlgoliaMapComponent({
   const pins = useMemo(() => transformItems(filterOnOpeningHours(openingHours, hits)), [openingHours, hits]);
 
   // The map opens once, around the user when the position is already known.
-  const [initialRegion] = useState<MapSpan>(() => getLocationAsRegion() ?? AppConstants.Map.DefaultRegion);
+  const [opening] = useState(() => {
+    const aroundUser = getLocationAsRegion();
+    return { region: aroundUser ?? AppConstants.Map.DefaultRegion, onUser: aroundUser !== null };
+  });
 
   const map = useRef<MapComponentHandle>(null);
   useImperativeHandle(ref, () => ({ moveToRegion: (point, distanceKm) => map.current?.moveToRegion(point, distanceKm) }), []);
 
-  // The first position known while the map shows brings it there, once; the user moves it after that.
-  const movedToUser = useRef(false);
   const position = getLocationAsLatLong();
   const latitude = position?.latitude;
   const longitude = position?.longitude;
+
+  // The first position known while the map shows brings it there, once; the user moves it after
+  // that. A map that opened around the user is there already. Until then (or until the position
+  // is refused, or late) the region shown is one the map is about to leave: its places are not
+  // asked for, so the queries are not sent twice.
+  const movedToUser = useRef(opening.onUser);
+  const heading = useRef<LatitudeLongitude | null>(null);
+  const waitedLongEnough = useRef(false);
+  const shown = useRef<MapRegion | null>(null);
+  const published = useRef<MapRegion | null>(null);
+  const awaitsPosition = useLatest(permissionStatus === 'pending' || (permissionStatus === 'granted' && latitude === undefined));
+  const latestOnRegionChange = useLatest(onRegionChange);
+
+  const publishShown = useCallback(() => {
+    const next = shown.current;
+    if (!next || next === published.current || heading.current) return;
+    if (!movedToUser.current && !waitedLongEnough.current && awaitsPosition.current) return;
+    published.current = next;
+    setRegion(next);
+    latestOnRegionChange.current?.(next);
+  }, [awaitsPosition, latestOnRegionChange]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      waitedLongEnough.current = true;
+      publishShown();
+    }, FIRST_POSITION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [publishShown]);
+
   useEffect(() => {
     if (movedToUser.current || latitude === undefined || longitude === undefined) return;
     movedToUser.current = true;
+    heading.current = { latitude, longitude };
     map.current?.moveToRegion({ latitude, longitude });
   }, [latitude, longitude]);
 
+  // A refused position: the region shown is the one to ask for.
+  useEffect(() => {
+    if (permissionStatus === 'denied') publishShown();
+  }, [permissionStatus, publishShown]);
+
   const reportRegion = useCallback(
     (next: MapRegion) => {
-      setRegion(next);
-      onRegionChange?.(next);
+      const target = heading.current;
+      // Regions on the way to the user are not the end of the move (unless the user takes over).
+      if (target && !next.isGesture && !endsAt(next, target)) return;
+      heading.current = null;
+      shown.current = next;
+      publishShown();
     },
-    [onRegionChange],
+    [publishShown],
   );
   const refresh = useCallback(() => {
     void refreshPosition();
@@ -85,7 +134,7 @@ export function AlgoliaMapComponent({
       selected={selected}
       onSelect={onSelect}
       onRegionChange={reportRegion}
-      initialRegion={initialRegion}
+      initialRegion={opening.region}
       enableGeolocation={enableGeolocation}
       showsMyLocationButton={showsMyLocationButton}
       refreshPosition={refresh}

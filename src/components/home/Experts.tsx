@@ -7,7 +7,7 @@ import type { MapRegion } from '../../model';
 import { AlgoliaIndexes, useFilters, useInBoundingBox, type ReviewedPlaceHit } from '../../search';
 import { useAppSelector } from '../../store';
 import { filterOnOpeningHours, filterWithReviews } from '../../utils';
-import { AppTheme, ButtonText, shadowStyles } from '../kit';
+import { AppTheme, shadowStyles } from '../kit';
 import { expertOnTheScreenHref } from '../onScreen/routeParams';
 import type { StackedExpert } from '../places/reviewed';
 
@@ -64,15 +64,11 @@ export const Experts = memo(function Experts({ region, style }: ExpertsProps) {
       <Text numberOfLines={3} adjustsFontSizeToFit style={styles.text}>
         {t('home.expertsRecommandations')}
       </Text>
-      <ButtonText
-        testID="expertsBanner.discover"
-        accessibilityRole="button"
-        onPress={open}
-        style={styles.discover}
-        textStyle={styles.discoverText}
-      >
-        {t('home.discover')}
-      </ButtonText>
+      {/* Drawn as a button, but the whole card is the one button: a button inside a button is
+          invalid in a page, and both open the same list. */}
+      <View testID="expertsBanner.discover" style={styles.discover}>
+        <Text selectable={false} style={styles.discoverText}>{t('home.discover')}</Text>
+      </View>
     </Pressable>
   );
 });
@@ -111,6 +107,7 @@ const styles = StyleSheet.create({
     color: AppTheme.Colors.DarkBlue,
   },
   discover: {
+    borderWidth: 1,
     borderColor: AppTheme.Colors.DarkBlue,
     borderRadius: 16,
     paddingHorizontal: 12,

@@ -61,10 +61,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function start({ position = null as typeof user | null, placeHits = places as unknown[], reviewedHits = reviewed as unknown[] } = {}) {
+function start({
+  position = null as typeof user | null,
+  placeHits = places as unknown[],
+  reviewedHits = reviewed as unknown[],
+  location = fakeLocation(position),
+} = {}) {
   const store = makeStore({ devChecks: false });
   const client = createFakeSearchClient(answerByIndex({ places: { hits: placeHits }, reviews2: { hits: reviewedHits } }));
-  const harness = makeProviders({ store, client, location: fakeLocation(position) });
+  const harness = makeProviders({ store, client, location });
   const view = render(<HomeScreen />, { wrapper: harness.Wrapper });
   return { ...harness, view };
 }
@@ -95,7 +100,7 @@ describe('home map queries', () => {
     await wait(50);
     expect(client.searches).toEqual(
       expect.arrayContaining([
-        { indexName: 'places', query: '', params: { hitsPerPage: 2000, insideBoundingBox: box(paris), filters: '' } },
+        { indexName: 'places', query: '', params: { hitsPerPage: 1000, insideBoundingBox: box(paris), filters: '' } },
         { indexName: 'reviews2', query: '', params: { hitsPerPage: 1000, insideBoundingBox: box(paris), filters: '' } },
       ]),
     );
@@ -326,4 +331,65 @@ it('moves the map to the first position that arrives, and never again on its own
   setLocation(fakeLocation({ latitude: 45.76, longitude: 4.83 }));
   view.rerender(<HomeScreen />);
   expect(mapStandIn.moves).toEqual([{ point: user }]);
+});
+
+describe('the first region while the position is on its way', () => {
+  const pending = () => fakeLocation(null, { permissionStatus: 'pending' });
+  // Where the map's own animation stops: not moved by the user's hand.
+  const atUser = { ...regionAt(user.latitude, user.longitude, 0.25), isGesture: false };
+  const boxes = (client: ReturnType<typeof start>['client']) =>
+    client.searches.map((search) => [search.indexName, search.params.insideBoundingBox]);
+
+  it('asks nothing for the default region the map is about to leave, then once for the user\'s', async () => {
+    const { client, view, setLocation } = start({ location: pending() });
+    await report(paris);
+    await wait(1000);
+    expect(client.searches).toEqual([]);
+
+    setLocation(fakeLocation(user));
+    view.rerender(<HomeScreen />);
+    expect(mapStandIn.moves).toEqual([{ point: user }]);
+    // A stop on the way is not where the move ends.
+    await report({ ...regionAt(48.0, 2.0, 1), isGesture: false });
+    await wait(250);
+    expect(client.searches).toEqual([]);
+
+    await report(atUser);
+    await wait(250);
+    expect(boxes(client)).toEqual(expect.arrayContaining([['places', box(atUser)], ['reviews2', box(atUser)]]));
+    expect(client.searches).toHaveLength(2);
+  });
+
+  it.each([
+    ['is refused', (setLocation: (value: ReturnType<typeof fakeLocation>) => void) => setLocation(fakeLocation(null)), 0],
+    ['takes longer than two seconds', () => undefined, 2000],
+  ])('asks for the region shown when the position %s', async (_label, change, waitMs) => {
+    const { client, view, setLocation } = start({ location: pending() });
+    await report(paris);
+    change(setLocation);
+    view.rerender(<HomeScreen />);
+    await wait(waitMs);
+    await wait(250);
+    expect(boxes(client)).toEqual(expect.arrayContaining([['places', box(paris)], ['reviews2', box(paris)]]));
+    expect(client.searches).toHaveLength(2);
+    expect(mapStandIn.moves).toEqual([]);
+  });
+
+  it('takes a region the user pans to during the move as the end of it', async () => {
+    const { client, view, setLocation } = start({ location: pending() });
+    await report(paris);
+    setLocation(fakeLocation(user));
+    view.rerender(<HomeScreen />);
+    await report(lyon);
+    await wait(250);
+    expect(boxes(client)).toEqual(expect.arrayContaining([['places', box(lyon)]]));
+  });
+
+  it('does not move a map that opened around the user, and asks for what it shows', async () => {
+    const { client } = start({ position: user });
+    await report(atUser);
+    await wait(250);
+    expect(mapStandIn.moves).toEqual([]);
+    expect(client.searches).toHaveLength(2);
+  });
 });

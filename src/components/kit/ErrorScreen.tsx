@@ -11,10 +11,13 @@ export type ErrorScreenProps = {
   title?: string;
   texts?: readonly string[];
   testID?: string;
+  /** The button's label and action; by default "Previous", going back. */
+  buttonLabel?: string;
+  onPress?: () => void;
 };
 
 /** A full dark page telling the user that the content is not available, with a way back. */
-export const ErrorScreen = memo(function ErrorScreen({ title, texts, testID = 'errorScreen' }: ErrorScreenProps) {
+export const ErrorScreen = memo(function ErrorScreen({ title, texts, testID = 'errorScreen', buttonLabel, onPress }: ErrorScreenProps) {
   const { t } = useTranslation();
   const goBack = useGoBack();
   const lines = texts ?? [t('errorScreen.contentNotFound')];
@@ -29,8 +32,8 @@ export const ErrorScreen = memo(function ErrorScreen({ title, texts, testID = 'e
           {line}
         </Text>
       ))}
-      <ButtonText testID={`${testID}.goBack`} onPress={goBack} style={styles.button} textStyle={styles.buttonText}>
-        {t('errorScreen.goBack')}
+      <ButtonText testID={`${testID}.goBack`} onPress={onPress ?? goBack} style={styles.button} textStyle={styles.buttonText}>
+        {buttonLabel || t('errorScreen.goBack')}
       </ButtonText>
     </View>
   );

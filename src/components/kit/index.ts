@@ -21,6 +21,7 @@ export {
 } from './collapsibleTabs';
 export { DropDownPicker, type DropDownItem, type DropDownPickerProps } from './DropDownPicker';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { NotFoundScreen } from './NotFoundScreen';
 export { Header, type HeaderProps } from './Header';
 export { HEART_GLYPHS, HeartIcon, type HeartIconProps } from './HeartIcon';
 export { Image, type ImageProps } from './Image';

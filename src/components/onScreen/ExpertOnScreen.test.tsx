@@ -90,6 +90,22 @@ describe('experts on screen', () => {
     expect(screen.getByTestId('expertsOnScreen.row.establishment-1.distance')).toHaveTextContent('1.1 km');
   });
 
+  it('ends its spinner when the query fails, saying so instead of counting nothing', async () => {
+    const store = makeStore({ devChecks: false });
+    const client = createFakeSearchClient(() => Promise.reject(new Error('Network request failed')));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithProviders(<ExpertOnScreen region={region} />, { store, client, location: fakeLocation(null) });
+    expect(screen.getByTestId('expertsOnScreen.loading')).toBeOnTheScreen();
+
+    await settle();
+    expect(screen.queryByTestId('expertsOnScreen.loading')).toBeNull();
+    expect(screen.queryByTestId('expertsOnScreen.count')).toBeNull();
+    expect(screen.getByTestId('expertsOnScreen.failed')).toHaveTextContent(
+      'The search could not be completed. Check your Internet connection and try again.',
+    );
+    log.mockRestore();
+  });
+
   it('sends nothing without a region and shows its header without rows', async () => {
     const { client } = start([reviewedHit(1, [1])], 1, { region: null });
     await settle();

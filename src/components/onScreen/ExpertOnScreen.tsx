@@ -27,7 +27,7 @@ export function ExpertOnScreen({ region }: ExpertOnScreenProps) {
   const { getLocationAsRegion } = useLocationContext();
 
   const filterText = useFilters(filters);
-  const { hits, nbHits } = useInBoundingBox<ReviewedPlaceHit>({
+  const { hits, nbHits, failed } = useInBoundingBox<ReviewedPlaceHit>({
     indexName: AlgoliaIndexes.reviews2,
     region,
     filters: filterText,
@@ -60,16 +60,25 @@ export function ExpertOnScreen({ region }: ExpertOnScreenProps) {
     [sourcePoint],
   );
 
-  // Until the first answer the total is unknown: a spinner while a query is on its way.
+  // Until the first answer the total is unknown: a spinner while a query is on its way, and a
+  // notice, not a count of 0, when it failed.
   const hasBox = !!region?.northWest && !!region?.southEast;
-  const header =
-    nbHits === undefined && hasBox ? (
-      <ActivityIndicator testID="expertsOnScreen.loading" color={AppTheme.Colors.DarkBlue} style={styles.header} />
-    ) : (
+  let header;
+  if (nbHits === undefined && hasBox && failed) {
+    header = (
+      <Text testID="expertsOnScreen.failed" accessibilityRole="alert" style={[styles.header, styles.failed]}>
+        {t('search.searchFailed')}
+      </Text>
+    );
+  } else if (nbHits === undefined && hasBox) {
+    header = <ActivityIndicator testID="expertsOnScreen.loading" color={AppTheme.Colors.DarkBlue} style={styles.header} />;
+  } else {
+    header = (
       <Text testID="expertsOnScreen.count" style={[styles.header, styles.count]}>
         {t('expertsOnScreen.expertsRecommandations', { nb: nbHits ?? 0 })}
       </Text>
     );
+  }
 
   return (
     <View testID="expertsOnScreen" style={styles.screen}>
@@ -96,6 +105,11 @@ const styles = StyleSheet.create({
   count: {
     fontFamily: AppTheme.Fonts.Lato.Bold,
     fontSize: 16,
+    color: AppTheme.Colors.DarkBlue,
+  },
+  failed: {
+    fontFamily: AppTheme.Fonts.Lato.Regular,
+    fontSize: 15,
     color: AppTheme.Colors.DarkBlue,
   },
 });

@@ -167,6 +167,27 @@ describe('with text', () => {
     expect(screen.getByText('Suggest a place to Vendrela')).toBeTruthy();
   });
 
+  it.each([
+    ['both indexes', ['experts', 'places']],
+    ['the places index alone', ['places']],
+  ])('says the search failed, never that nothing matches, when %s cannot be reached', async (_label, down) => {
+    const client = createFakeSearchClient((search) =>
+      search.query !== '' && down.includes(search.indexName)
+        ? Promise.reject(new Error('Network request failed'))
+        : answerFrom({})(search),
+    );
+    const { Wrapper } = makeProviders({ client, location: fakeLocation(here) });
+    render(<SearchScreen />, { wrapper: Wrapper });
+    await type('bar');
+    await wait(250);
+
+    expect(screen.getByTestId('withSearch.failed')).toHaveTextContent(
+      'The search could not be completed. Check your Internet connection and try again.',
+    );
+    expect(screen.queryByTestId('noResult.big')).toBeNull();
+    expect(screen.queryByTestId('noResult.small')).toBeNull();
+  });
+
   it('shows no distance when the location permission is denied', async () => {
     await renderSearch({ places: { bar: [place(1, 'Le Bar')] } }, fakeLocation(null));
     await type('bar');

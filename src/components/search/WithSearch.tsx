@@ -8,6 +8,7 @@ import { PlaceResult } from '../places';
 
 import { ExpertResult } from './ExpertResult';
 import { NoResult } from './NoResult';
+import { SearchFailed } from './SearchFailed';
 import { searchStyles } from './searchStyles';
 
 export type WithSearchProps = {
@@ -18,16 +19,16 @@ export type WithSearchProps = {
 
 export const TEXT_SEARCH_HITS_PER_PAGE = 100;
 
-/** The experts, then the places, found for the applied text, and the suggestion box. */
+/** The experts, then the places, found for the applied text, and the suggestion box (or the failure). */
 export const WithSearch = memo(function WithSearch({ searchValue, style }: WithSearchProps) {
   const { t } = useTranslation();
   const { permissionStatus, getLocationAsLatLong } = useLocationContext();
-  const { hits: expertHits } = useHits<ExpertHit>({
+  const { hits: expertHits, failed: expertsFailed } = useHits<ExpertHit>({
     indexName: AlgoliaIndexes.experts,
     search: searchValue,
     hitsPerPage: TEXT_SEARCH_HITS_PER_PAGE,
   });
-  const { hits: placeHits } = useHits<PlaceHit>({
+  const { hits: placeHits, failed: placesFailed } = useHits<PlaceHit>({
     indexName: AlgoliaIndexes.places,
     search: searchValue,
     hitsPerPage: TEXT_SEARCH_HITS_PER_PAGE,
@@ -55,7 +56,8 @@ export const WithSearch = memo(function WithSearch({ searchValue, style }: WithS
       {places.map((place) => (
         <PlaceResult key={place.objectID} place={place} sourcePoint={point} showDistance={showDistance} />
       ))}
-      <NoResult showBig={experts.length === 0 && places.length === 0} />
+      {/* A search that did not reach the service found nothing to say "not found" about. */}
+      {expertsFailed || placesFailed ? <SearchFailed /> : <NoResult showBig={experts.length === 0 && places.length === 0} />}
     </ScrollView>
   );
 });

@@ -86,23 +86,8 @@ describe('WatchAppState', () => {
 });
 
 describe('PreloadAssets', () => {
-  it('asks for the five text fonts and the nine icon fonts, all from the bundle', () => {
-    expect(Object.keys(startFonts)).toEqual(
-      expect.arrayContaining(['EB-Garamond-bold', 'Lato-Regular', 'Lato-bold', 'Lato-Black', 'Lato-Italic']),
-    );
-    expect(Object.keys(startFonts)).toEqual(
-      expect.arrayContaining([
-        'feather',
-        'anticon',
-        'entypo',
-        'ionicons',
-        'FontAwesome',
-        'FontAwesome5Free-Solid',
-        'FontAwesome6Free-Solid',
-        'material',
-        'material-community',
-      ]),
-    );
+  it('waits for the five text fonts only, all from the bundle: icon sets load their glyphs when drawn', () => {
+    expect(Object.keys(startFonts).sort()).toEqual(['EB-Garamond-bold', 'Lato-Black', 'Lato-Italic', 'Lato-Regular', 'Lato-bold']);
     expect(Object.values(startFonts).every((font) => typeof font !== 'string' || !font.startsWith('http'))).toBe(true);
   });
 

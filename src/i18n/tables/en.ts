@@ -79,6 +79,7 @@ export const en: TranslationTable = {
     woops: 'Oops...',
     contentNotFound: "We can't find this content.",
     goBack: 'Previous',
+    goHome: 'Back to the map',
   },
   establishment: {
     loadingEstablishment: 'Loading establishment',
@@ -478,6 +479,7 @@ export const en: TranslationTable = {
     suggestNoResult: "Didn't find what you were looking for?",
     suggestNoResultButton: 'Suggest a place',
     suggestBigNoResultButton: 'Suggest a place to Vendrela',
+    searchFailed: 'The search could not be completed. Check your Internet connection and try again.',
   },
   settings: {
     main: {

@@ -80,6 +80,7 @@ export const es: TranslationTable = {
     woops: 'Vaya...',
     contentNotFound: 'No encontramos este contenido.',
     goBack: 'Volver',
+    goHome: 'Volver al mapa',
   },
   establishment: {
     loadingEstablishment: 'Cargando el establecimiento',
@@ -483,6 +484,7 @@ export const es: TranslationTable = {
     suggestNoResult: '¿No has encontrado lo que buscabas?',
     suggestNoResultButton: 'Sugerir un lugar',
     suggestBigNoResultButton: 'Sugerir un lugar a Vendrela',
+    searchFailed: 'No se ha podido realizar la búsqueda. Comprueba tu conexión a Internet y vuelve a intentarlo.',
   },
   settings: {
     main: {

@@ -79,6 +79,7 @@ export const fr = {
     woops: 'Oups...',
     contentNotFound: 'Nous ne parvenons pas à trouver ce contenu.',
     goBack: 'Précédent',
+    goHome: 'Retour à la carte',
   },
   establishment: {
     loadingEstablishment: "Chargement de l'établissement",
@@ -482,6 +483,7 @@ export const fr = {
     suggestNoResult: "Vous n'avez pas trouvé ce que vous cherchiez ?",
     suggestNoResultButton: 'Suggérer un lieu',
     suggestBigNoResultButton: 'Suggérer un lieu à Vendrela',
+    searchFailed: "La recherche n'a pas pu aboutir. Vérifiez votre connexion Internet et réessayez.",
   },
   settings: {
     main: {

@@ -80,6 +80,7 @@ export const it: TranslationTable = {
     woops: 'Ops...',
     contentNotFound: 'Non riusciamo a trovare questo contenuto.',
     goBack: 'Indietro',
+    goHome: 'Torna alla mappa',
   },
   establishment: {
     loadingEstablishment: 'Caricamento del locale',
@@ -483,6 +484,7 @@ export const it: TranslationTable = {
     suggestNoResult: 'Non hai trovato quello che cercavi?',
     suggestNoResultButton: 'Suggerisci un locale',
     suggestBigNoResultButton: 'Suggerisci un locale a Vendrela',
+    searchFailed: 'Non è stato possibile completare la ricerca. Controlla la connessione a Internet e riprova.',
   },
   settings: {
     main: {

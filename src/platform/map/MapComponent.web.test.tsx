@@ -66,7 +66,7 @@ const marker = (uid: string) => host.querySelector<HTMLElement>(`[data-testid="m
 const lastRegion = (listener: jest.Mock): MapRegion => listener.mock.calls[listener.mock.calls.length - 1][0];
 
 describe('MapComponent (browser)', () => {
-  it('makes a move asked for while its code loads once the map is drawn', async () => {
+  it('opens where a move asked for while its code loads would take it, reporting no other region', async () => {
     const ref = createRef<MapComponentHandle>();
     const onRegionChange = jest.fn();
     act(() => {
@@ -76,6 +76,7 @@ describe('MapComponent (browser)', () => {
     ref.current?.moveToRegion({ latitude: 45.76, longitude: 4.84 });
     await act(async () => undefined);
     expect(host.querySelector('[data-testid="homeMap-leaflet"]')).not.toBeNull();
+    expect(onRegionChange).toHaveBeenCalledTimes(1);
     expect(lastRegion(onRegionChange)).toMatchObject({ latitude: expect.closeTo(45.76, 1), longitude: expect.closeTo(4.84, 1) });
   });
 

@@ -32,6 +32,9 @@ const loadLeafletMap = (): Promise<LeafletModule> => {
   return leafletLoading;
 };
 
+// A signed-in start opens on the home map: its code is fetched while the app starts, not after.
+if (typeof window !== 'undefined') loadLeafletMap().catch(() => undefined);
+
 /** The app's one map in the browser: Leaflet over land and borders shipped with the app, under a tile server's streets when one is set. */
 export function MapComponent<P extends MapPin>({
   pins,
@@ -57,7 +60,7 @@ export function MapComponent<P extends MapPin>({
   const latestIndex = useLatest(index);
   const latestSelected = useLatest(selected);
   const latestGeolocation = useLatest({ enabled: enableGeolocation, showsButton: Boolean(showsMyLocationButton) });
-  // A move asked for before the map is drawn (its code still loading) is made once it is.
+  // A move asked for before the map is drawn (its code still loading) is where it opens.
   const pendingMove = useRef<MapSpan | null>(null);
 
   useEffect(() => {
@@ -69,9 +72,12 @@ export function MapComponent<P extends MapPin>({
       ({ createLeafletMap }) => {
         if (gone) return;
         const opening = latestInitialRegion.current;
+        // A move asked for while the code loaded: the map opens there, nothing to animate from.
+        const start = pendingMove.current ?? (isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION);
+        pendingMove.current = null;
         map = createLeafletMap({
           container: element,
-          start: isMapSpan(opening) ? pickSpan(opening) : DEFAULT_MAP_REGION,
+          start,
           pictures: markerPictureAddresses(),
           onRegion: report,
           onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
@@ -82,10 +88,6 @@ export function MapComponent<P extends MapPin>({
         map.setPins(latestIndex.current);
         map.setGeolocation(latestGeolocation.current.enabled, latestGeolocation.current.showsButton);
         leaflet.current = map;
-        if (pendingMove.current) {
-          map.moveTo(pendingMove.current);
-          pendingMove.current = null;
-        }
       },
       (error: unknown) => console.warn('The map could not be loaded', error instanceof Error ? error.message : error),
     );

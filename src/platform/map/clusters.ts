@@ -39,8 +39,12 @@ export type PinIndex<P extends MapPin = MapPin> = {
  */
 const CLUSTER_RADIUS_PX = 44;
 const TILE_EXTENT = 256;
-/** From the level below the closest zoom, every pin stands alone, so a cluster press always opens it. */
-const LAST_CLUSTERING_ZOOM = MAX_ZOOM - 2;
+/**
+ * The closest zoom at which pins still merge (markers 44 px apart are about 70 m apart there).
+ * Closer in, every pin stands alone, so a cluster press always opens it. Each level costs a pass
+ * over the pins when the index is built, and the closest levels, where few pins merge, cost most.
+ */
+const LAST_CLUSTERING_ZOOM = 16;
 
 export const hasCoordinates = <P extends MapPin>(pin: P): pin is P & { lat: number; long: number } =>
   typeof pin.lat === 'number' &&

@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
   },
   box: {
     flex: 1,
+    // A browser's input is as wide as its default size unless told it may shrink.
+    minWidth: 0,
     textAlign: 'center',
   },
 });

@@ -86,6 +86,10 @@ describe('addBaseLayer', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
+  const flush = async () => {
+    for (let i = 0; i < 4; i += 1) await Promise.resolve();
+  };
+
   it.each([
     ['redraws with the detailed outlines once they arrive', true, true, 1],
     ['keeps its drawing when they cannot be had', false, true, 0],
@@ -93,15 +97,37 @@ describe('addBaseLayer', () => {
   ])('%s', async (_label, loaded, stays, redraws) => {
     const map = mapInJsdom();
     let arrive: (value: boolean) => void = () => undefined;
-    const layer = addBaseLayer(map, () => new Promise<boolean>((resolve) => (arrive = resolve)));
+    const layer = addBaseLayer(map, { loadDetail: () => new Promise<boolean>((resolve) => (arrive = resolve)) });
+    await flush();
     const update = jest.spyOn(layer as unknown as { _update: () => void }, '_update');
 
     if (!stays) map.remove();
     arrive(loaded);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush();
 
     expect(update).toHaveBeenCalledTimes(redraws);
     if (stays) map.remove();
+  });
+
+  it('fetches the detailed outlines only when told, and not for a map that went away first', async () => {
+    const map = mapInJsdom();
+    let go: () => void = () => undefined;
+    const loadDetail = jest.fn(async () => true);
+    addBaseLayer(map, { detailWhen: new Promise<void>((resolve) => (go = resolve)), loadDetail });
+    await flush();
+    expect(loadDetail).not.toHaveBeenCalled();
+
+    go();
+    await flush();
+    expect(loadDetail).toHaveBeenCalledTimes(1);
+
+    const gone = mapInJsdom();
+    let goGone: () => void = () => undefined;
+    addBaseLayer(gone, { detailWhen: new Promise<void>((resolve) => (goGone = resolve)), loadDetail });
+    gone.remove();
+    goGone();
+    await flush();
+    expect(loadDetail).toHaveBeenCalledTimes(1);
+    map.remove();
   });
 });

@@ -120,11 +120,17 @@ const OutlinesRenderer = L.Canvas.extend({
   },
 }) as unknown as new (options: L.RendererOptions) => L.Canvas;
 
+export type BaseLayerOptions = {
+  /** When to fetch the detailed outlines: once the map has shown its first places, say. */
+  detailWhen?: Promise<unknown>;
+  loadDetail?: () => Promise<boolean>;
+};
+
 /**
  * The offline base layer: land with its coasts and the borders between countries, under everything.
- * It draws the coarse outlines at once and again with the detailed ones when they arrive.
+ * It draws the coarse outlines at once and again with the detailed ones once they have arrived.
  */
-export function addBaseLayer(map: L.Map, loadDetail: () => Promise<boolean> = loadDetailedOutlines): L.Layer {
+export function addBaseLayer(map: L.Map, { detailWhen = Promise.resolve(), loadDetail = loadDetailedOutlines }: BaseLayerOptions = {}): L.Layer {
   if (!map.getPane(PANE)) {
     const pane = map.createPane(PANE);
     pane.style.zIndex = '150';
@@ -132,10 +138,12 @@ export function addBaseLayer(map: L.Map, loadDetail: () => Promise<boolean> = lo
   }
   const renderer = new OutlinesRenderer({ pane: PANE, padding: PADDING }).addTo(map);
   if (!hasDetailedOutlines()) {
-    void loadDetail().then((loaded) => {
-      // Leaflet's own redraw: the canvas is cleared, placed on the view and drawn again.
-      if (loaded && map.hasLayer(renderer)) (renderer as unknown as { _update: () => void })._update();
-    });
+    void detailWhen
+      .then(() => (map.hasLayer(renderer) ? loadDetail() : false))
+      .then((loaded) => {
+        // Leaflet's own redraw: the canvas is cleared, placed on the view and drawn again.
+        if (loaded && map.hasLayer(renderer)) (renderer as unknown as { _update: () => void })._update();
+      });
   }
   return renderer;
 }

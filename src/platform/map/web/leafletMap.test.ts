@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import './jsdomTestSetup';
+import * as L from 'leaflet';
 import type { MapPin, MapSpan } from '../../../model/map';
 import { createPinIndex } from '../clusters';
 import { markerPictureNames, type MarkerPictureName } from '../markerPictures';
@@ -154,6 +155,24 @@ describe('the browser map', () => {
     expect(span.longitude).toBeCloseTo(4.84, 1);
     expect(span.longitudeDelta).toBeGreaterThanOrEqual(0.26 * 0.99);
     expect(span.longitudeDelta).toBeLessThan(0.26 * 2.1);
+  });
+
+  it.each([
+    ['goes straight there while it has shown nothing and not been touched', () => undefined, false],
+    ['animates once it has shown a marker', (map: ReturnType<typeof createLeafletMap>) => map.setPins(createPinIndex(pins)), true],
+    [
+      'animates once the user has touched it',
+      (_map: ReturnType<typeof createLeafletMap>, container: HTMLElement) => container.dispatchEvent(new Event('pointerdown')),
+      true,
+    ],
+  ])('on command, %s', (_label, before, animates) => {
+    const flyTo = jest.spyOn(L.Map.prototype, 'flyTo');
+    const { map, container, onRegion } = open(france);
+    before(map, container);
+    map.moveTo(street);
+    expect(flyTo).toHaveBeenCalledTimes(animates ? 1 : 0);
+    expect(onRegion.mock.calls[onRegion.mock.calls.length - 1][0].latitude).toBeCloseTo(street.latitude, 2);
+    flyTo.mockRestore();
   });
 
   it('reports a move made with the mouse wheel as the user’s', () => {

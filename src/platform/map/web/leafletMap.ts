@@ -27,7 +27,10 @@ export type LeafletMap = {
   setPins: (index: PinIndex) => void;
   setSelected: (uid: string | null | undefined) => void;
   setGeolocation: (enabled: boolean, showsButton: boolean) => void;
-  /** Animates to the span; nothing while the map is not drawn yet. */
+  /**
+   * Animates to the span; jumps there while the map has shown no marker and not been touched;
+   * nothing while the map is not drawn yet.
+   */
   moveTo: (span: MapSpan) => void;
   destroy: () => void;
 };
@@ -44,6 +47,10 @@ const LOCATION_GLYPH =
   '<circle cx="12" cy="12" r="7"/><circle cx="12" cy="12" r="2.5" fill="#333"/>' +
   '<path d="M12 1v4M12 19v4M1 12h4M19 12h4"/></svg>';
 const MOVE_SECONDS = MOVE_DURATION_MS / 1000;
+/** When the detailed outlines are fetched if the map has shown no place by then. */
+const DETAIL_AT_THE_LATEST_MS = 3000;
+/** The user-timing entry of each redraw after a region change. */
+export const REDRAW_MEASURE = 'vendrela.map.redraw';
 
 const toLatLngBounds = (bounds: MapBounds) =>
   L.latLngBounds([bounds.south, bounds.west], [bounds.north, bounds.east]);
@@ -71,8 +78,17 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
   const markers = L.layerGroup();
   const drawn = new Map<string, Drawn>();
 
+  // Until the map has shown a marker or been touched, a move has nothing to follow in an animation.
+  let hasShownMarkers = false;
+  let markersShown: () => void = () => undefined;
+  const firstMarkersShown = new Promise<void>((resolve) => {
+    markersShown = resolve;
+    setTimeout(resolve, DETAIL_AT_THE_LATEST_MS);
+  });
+  let touched = false;
   const markUserInput = () => {
     moveByUser = true;
+    touched = true;
   };
   const inputEvents = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
 
@@ -123,6 +139,11 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
       const marker = drawItem(item);
       markers.addLayer(marker);
       drawn.set(key, { marker, signature });
+      if (!hasShownMarkers) {
+        hasShownMarkers = true;
+        // After the frame that shows them.
+        requestAnimationFrame(() => setTimeout(markersShown, 0));
+      }
     }
     for (const [key, entry] of drawn) {
       if (kept.has(key)) continue;
@@ -135,7 +156,10 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
     if (!map) return;
     const isGesture = moveByUser;
     moveByUser = false;
+    const start = performance.now();
     redraw();
+    // On the browser's performance timeline: what a region change costs the map.
+    performance.measure?.(REDRAW_MEASURE, { start, end: performance.now() });
     options.onRegion(boundsToSpan(boundsOf(map)), isGesture);
   };
 
@@ -208,7 +232,9 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
       worldCopyJump: true,
       trackResize: false,
     });
-    addBaseLayer(map);
+    // The detailed outlines are fetched and prepared once the first places show (or a little
+    // later for a view without any), so that work does not hold back the first pins.
+    addBaseLayer(map, { detailWhen: firstMarkersShown });
     if (options.tiles) addTileLayer(map, options.tiles);
     markers.addTo(map);
     map.on('moveend', onMoveEnd);
@@ -251,7 +277,13 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
     moveTo: (span) => {
       if (!map) return;
       const zoom = map.getBoundsZoom(toLatLngBounds(spanToBounds(span)));
-      animateTo([span.latitude, span.longitude], zoom);
+      if (hasShownMarkers || touched) {
+        animateTo([span.latitude, span.longitude], zoom);
+        return;
+      }
+      // Nothing shown yet (the first position arriving just after the map opened): go straight there.
+      moveByUser = false;
+      map.setView([span.latitude, span.longitude], clampZoom(zoom), { animate: false });
     },
     destroy: () => {
       if (observer) observer.disconnect();
