@@ -157,6 +157,7 @@ type ApiPlaceBase = {
 
 export type ApiEstablishment = ApiPlaceBase & {
   types?: Maybe<ApiEstablishmentType[]>;
+  description?: Maybe<string>;
   bookUrl?: Maybe<string>;
   menu?: ApiRelation<ApiEstablishmentMenu>;
   winemakersServed?: Maybe<{ id: number }[]>;

@@ -56,6 +56,11 @@ describe('apiEstablishmentToEstablishment', () => {
     expect(apiEstablishmentToEstablishment({ ...nulls, id: 100 }, 'fr')).toEqual({ id: 100 });
   });
 
+  it('takes the presentation text as `description`, and leaves it out when the server has none', () => {
+    expect(apiEstablishmentToEstablishment({ id: 1, description: 'Un bar à vins' }, 'fr')).toEqual({ id: 1, description: 'Un bar à vins' });
+    expect(apiEstablishmentToEstablishment({ id: 1, description: null }, 'fr')).toEqual({ id: 1 });
+  });
+
   it('keeps a count of 0', () => {
     expect(apiEstablishmentToEstablishment({ id: 1, likesCount: 0 }, 'fr')).toEqual({ id: 1, likesCount: 0 });
   });

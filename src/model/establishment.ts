@@ -39,6 +39,8 @@ export type IEstablishment = {
   menu?: EstablishmentMenu | null;
   /** Winemaker ids; left out when the establishment serves none. */
   winemakersServed?: number[];
+  /** The server's presentation text of the place, shown on its page. */
+  description?: string;
 };
 
 const toType = ({ id, name, slug }: ApiEstablishmentType): IEstablishmentType => ({ id, name, slug });
@@ -66,5 +68,6 @@ export function apiEstablishmentToEstablishment(
   setValueIfValue(record.lastReview, est, 'lastReview', (review) => apiReviewToIEstablishmentReview(review, locale));
   setValueIfValue(record.menu, est, 'menu', apiEstablishmentMenuToEstablishmentMenu);
   if (record.winemakersServed?.length) est.winemakersServed = idsOf(record.winemakersServed);
+  setValueIfValue(record.description, est, 'description');
   return est;
 }

@@ -59,6 +59,11 @@ const winemakerEntry = (winemaker: ServerWinemaker) =>
 
 const notFound = () => ({ status: 404, body: strapiErrorBody(404, 'Not Found', 'NotFoundError') });
 
+/** The kinds of request a test can make fail or answer late. */
+export type ServerPart = 'establishment' | 'likers' | 'menu' | 'reviews' | 'delete' | 'expert';
+
+type Answer = { status?: number; body?: unknown; delayMs?: number };
+
 export function createPlaceServer(data: PlaceServerData = {}) {
   const establishments = [...(data.establishments ?? [])];
   const winemakers = [...(data.winemakers ?? [])];
@@ -66,6 +71,12 @@ export function createPlaceServer(data: PlaceServerData = {}) {
   const reviews = [...(data.reviews ?? [])];
 
   const expertById = (id: number) => experts.find((expert) => expert.id === id);
+  /** Parts that answer a server error. */
+  const failing = new Set<ServerPart>();
+  /** Parts that answer after so many milliseconds. */
+  const delays: Partial<Record<ServerPart, number>> = {};
+  const answered = (part: ServerPart, answer: Answer): Answer =>
+    failing.has(part) ? { status: 500, body: strapiErrorBody(500, 'Internal Server Error') } : { delayMs: delays[part] ?? 0, ...answer };
 
   const reviewEntry = (review: ServerReview) =>
     strapiEntry(review.id, {
@@ -80,41 +91,45 @@ export function createPlaceServer(data: PlaceServerData = {}) {
   const establishmentAnswer = (call: RecordedCall) => {
     const id = Number(call.path.split('/')[1]);
     const record = establishments.find((establishment) => establishment.id === id);
+    const populate = call.query.populate as Record<string, unknown> | undefined;
+    const part: ServerPart = populate && 'experts' in populate ? 'likers' : populate && 'winemakersServed' in populate && !('types' in populate) ? 'menu' : 'establishment';
+    if (failing.has(part)) return answered(part, {});
     if (!record) return notFound();
     const publishedAt = record.published === false ? null : '2024-01-01T00:00:00.000Z';
-    const populate = call.query.populate as Record<string, unknown> | undefined;
-    if (populate && 'experts' in populate) {
+    if (part === 'likers') {
       const likers = (record.likedBy ?? []).map(expertById).filter((expert): expert is ServerExpert => expert !== undefined);
-      return { body: { data: strapiEntry(id, { publishedAt, experts: { data: likers.map((expert) => strapiEntry(expert.id, expertAttributes(expert))) } }), meta: {} } };
+      return answered(part, { body: { data: strapiEntry(id, { publishedAt, experts: { data: likers.map((expert) => strapiEntry(expert.id, expertAttributes(expert))) } }), meta: {} } });
     }
-    if (populate && 'winemakersServed' in populate) {
+    if (part === 'menu') {
       const served = (record.menu ?? [])
         .map((wmId) => winemakers.find((winemaker) => winemaker.id === wmId))
         .filter((winemaker): winemaker is ServerWinemaker => winemaker !== undefined && winemaker.published !== false);
-      return { body: { data: strapiEntry(id, { winemakersServed: { data: served.map(winemakerEntry) } }), meta: {} } };
+      return answered(part, { body: { data: strapiEntry(id, { winemakersServed: { data: served.map(winemakerEntry) } }), meta: {} } });
     }
-    return { body: { data: strapiEntry(id, { publishedAt, ...record.attributes }), meta: {} } };
+    return answered(part, { body: { data: strapiEntry(id, { publishedAt, ...record.attributes }), meta: {} } });
   };
 
   const reviewList = (kind: ServerReview['kind']) => (call: RecordedCall) => {
     const filters = call.query.filters as Record<string, { id: { $eq: string } }>;
     const placeId = Number(filters?.[kind]?.id?.$eq);
     const matching = reviews.filter((review) => review.kind === kind && review.placeId === placeId).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return { body: strapiList(matching.map(reviewEntry)) };
+    return answered('reviews', { body: strapiList(matching.map(reviewEntry)) });
   };
 
   const reviewDelete = (kind: ServerReview['kind']) => (call: RecordedCall) => {
+    if (failing.has('delete')) return answered('delete', {});
     const id = Number(call.path.split('/')[1]);
     const index = reviews.findIndex((review) => review.kind === kind && review.id === id);
     if (index < 0) return notFound();
     const [removed] = reviews.splice(index, 1);
-    return { body: { data: reviewEntry(removed), meta: {} } };
+    return answered('delete', { body: { data: reviewEntry(removed), meta: {} } });
   };
 
   const expertAnswer = (call: RecordedCall) => {
+    if (failing.has('expert')) return answered('expert', {});
     const expert = expertById(Number(call.path.split('/')[1]));
     if (!expert) return notFound();
-    return { body: { data: strapiEntry(expert.id, { ...expertAttributes(expert), establishments: { data: [] }, winemakers: { data: [] }, followedExperts: { data: [] } }), meta: {} } };
+    return answered('expert', { body: { data: strapiEntry(expert.id, { ...expertAttributes(expert), establishments: { data: [] }, winemakers: { data: [] }, followedExperts: { data: [] } }), meta: {} } });
   };
 
   const routes: FakeRoute[] = [
@@ -126,5 +141,5 @@ export function createPlaceServer(data: PlaceServerData = {}) {
     { method: 'GET', path: /^experts\/\d+$/, answer: expertAnswer },
   ];
 
-  return { routes, establishments, winemakers, experts, reviews };
+  return { routes, establishments, winemakers, experts, reviews, failing, delays };
 }

@@ -1,0 +1,5 @@
+import { ProfilePage } from '../../../src/components/profile';
+
+export default function ProfileScreen() {
+  return <ProfilePage />;
+}

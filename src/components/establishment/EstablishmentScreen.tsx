@@ -1,0 +1,71 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import type { IReview } from '../../model';
+import { logEvent } from '../../utils';
+import { BottomSheetSimple } from '../kit';
+import { LikedByExperts } from '../likes';
+import { BottomSheetReview, LatestReview } from '../reviews';
+
+import { BottomSheetOpeningHours } from './BottomSheetOpeningHours';
+import { EstablishmentHeader } from './EstablishmentHeader';
+import { PlacePage, usePlaceSheet } from './PlacePage';
+import { useEstablishmentLoad, useLikedByExpertsLoad } from './useEstablishmentLoad';
+import { EstablishmentWines } from './wineMenu';
+
+export type EstablishmentScreenProps = {
+  /** Undefined when the route's id has no digits: no record can be found. */
+  establishmentId?: number;
+};
+
+/** The page of one establishment, loaded through the store when it does not hold it yet. */
+export const EstablishmentScreen = memo(function EstablishmentScreen({ establishmentId }: EstablishmentScreenProps) {
+  const { t } = useTranslation();
+  const sheet = usePlaceSheet();
+  const { establishment, loading } = useEstablishmentLoad(establishmentId);
+  const likers = useLikedByExpertsLoad(establishment ? establishmentId : undefined, establishment?.likeByExpertsCount);
+  const { show, close } = sheet;
+
+  const showDescription = useCallback(() => {
+    show(<BottomSheetSimple title={t('global.bottomSheet.title.about')} text={establishment?.description} onClose={close} />);
+  }, [close, establishment?.description, show, t]);
+
+  const showContact = useCallback(() => {
+    if (establishment) show(<BottomSheetOpeningHours type="establishment" place={establishment} />);
+  }, [establishment, show]);
+
+  const showReview = useCallback(
+    async (review: IReview) => {
+      await logEvent('Open_Expert_Review');
+      show(<BottomSheetReview review={review.text} publicationDate={review.publicationDate} expertId={review.expertId} onClose={close} />);
+    },
+    [close, show],
+  );
+
+  return (
+    <PlacePage
+      testID="establishmentScreen"
+      loading={loading}
+      loadingMessage={t('establishment.loadingEstablishment')}
+      found={establishment !== undefined}
+      errorTexts={[t('establishment.loadingErrorLine1'), t('establishment.loadingErrorLine2')]}
+      sheet={sheet}
+    >
+      {establishment ? (
+        <>
+          <EstablishmentHeader establishment={establishment} onReadMore={showDescription} onButtonMore={showContact} style={styles.part} />
+          <LatestReview type="establishment" id={establishment.id} onReadMore={showReview} style={styles.part} />
+          <LikedByExperts experts={likers.experts} loading={likers.loading} style={styles.part} />
+          <EstablishmentWines eid={establishment.id} />
+        </>
+      ) : null}
+    </PlacePage>
+  );
+});
+
+const styles = StyleSheet.create({
+  part: {
+    marginBottom: 8,
+  },
+});

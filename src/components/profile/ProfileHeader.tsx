@@ -1,0 +1,102 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAppSelector } from '../../store';
+import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
+import { AppTheme, ButtonText, Circle, ProfilePicture, type PictureSource } from '../kit';
+import { SettingsRoutes } from '../settings/settingsRoutes';
+
+export const MY_MAP_ROUTE = '/maps/me';
+export const NOTIFICATIONS_ROUTE = '/notifications';
+
+export type ProfileHeaderProps = {
+  profilePicture?: PictureSource | null;
+  name: string;
+};
+
+/** The profile's collapsible header: the user's picture and name, the personal map, settings and notifications. */
+export const ProfileHeader = memo(function ProfileHeader({ profilePicture, name }: ProfileHeaderProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const hasUnread = useAppSelector((state) => (state.me.notifications ?? []).some((notification) => notification.read === false));
+
+  const openMyMap = useCallback(async () => {
+    await logEventBeforeNavigation('Open_VD_Map', { Origine: 'User profile' });
+    router.push(MY_MAP_ROUTE);
+  }, [router]);
+  // Both bring back the screen when it is already open rather than stacking a second one.
+  const openSettings = useCallback(() => router.navigate(SettingsRoutes.menu), [router]);
+  const openNotifications = useCallback(() => router.navigate(NOTIFICATIONS_ROUTE), [router]);
+
+  return (
+    <View testID="profileHeader" style={styles.header}>
+      <View style={styles.corner}>
+        <TouchableOpacity testID="profileHeader.notifications" accessibilityRole="button" onPress={openNotifications} style={styles.iconButton}>
+          <Ionicons name="notifications-outline" size={24} color={AppTheme.Colors.DarkBlue} />
+          {hasUnread && <Circle testID="profileHeader.unread" size={6} backgroundColor={AppTheme.Colors.Red} style={styles.dot} />}
+        </TouchableOpacity>
+        <TouchableOpacity testID="profileHeader.settings" accessibilityRole="button" onPress={openSettings} style={styles.iconButton}>
+          <Ionicons name="settings-outline" size={24} color={AppTheme.Colors.DarkBlue} />
+        </TouchableOpacity>
+      </View>
+      <ProfilePicture testID="profileHeader.picture" profilePicture={profilePicture} sideLength={90} />
+      <Text testID="profileHeader.name" style={styles.name}>
+        {name}
+      </Text>
+      <ButtonText testID="profileHeader.myMap" onPress={openMyMap} style={styles.mapButton} textStyle={styles.mapButtonText}>
+        <FontAwesome name="map-o" size={14} color={AppTheme.Colors.White} /> {t('profile.viewMyMap')}
+      </ButtonText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingBottom: 16,
+    gap: 10,
+    backgroundColor: AppTheme.Colors.White,
+  },
+  corner: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    zIndex: 1,
+    flexDirection: 'row',
+  },
+  iconButton: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+  },
+  name: {
+    textAlign: 'center',
+    fontFamily: AppTheme.Fonts.Garamond.Bold,
+    fontSize: 20,
+    color: AppTheme.Colors.DarkBlue,
+  },
+  mapButton: {
+    height: 40,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderWidth: 0,
+    borderRadius: 20,
+    backgroundColor: AppTheme.Colors.DarkBlue,
+  },
+  mapButtonText: {
+    fontFamily: AppTheme.Fonts.Lato.Bold,
+    fontSize: 15,
+    color: AppTheme.Colors.White,
+  },
+});
