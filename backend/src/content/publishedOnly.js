@@ -94,9 +94,20 @@ function servePublishedOnly(strapi) {
         if (inContentApi() && args[at]) args[at] = guarded(uid, args[at]);
         return service[method].call(this, uid, ...args);
       };
+    // A relation loaded on its own, as populating it would.
+    const loading = (method) =>
+      function loadPublished(uid, entity, field, params = {}, ...rest) {
+        if (!inContentApi()) return service[method].call(this, uid, entity, field, params, ...rest);
+        const target = targetOf(strapi.getModel(uid).attributes[field]);
+        if (target === 'morph') return null;
+        const next = guarded(target, params);
+        if (isDraftable(target)) next.filters = next.filters ? { $and: [next.filters, PUBLISHED] } : PUBLISHED;
+        return service[method].call(this, uid, entity, field, next, ...rest);
+      };
     return {
       findMany: listing('findMany'),
       findPage: listing('findPage'),
+      findWithRelationCounts: listing('findWithRelationCounts'),
       findWithRelationCountsPage: listing('findWithRelationCountsPage'),
       count: listing('count'),
       create: writing('create'),
@@ -111,14 +122,8 @@ function servePublishedOnly(strapi) {
         }
         return service.findOne.call(this, uid, id, guarded(uid, params));
       },
-      load(uid, entity, field, params = {}) {
-        if (!inContentApi()) return service.load.call(this, uid, entity, field, params);
-        const target = targetOf(strapi.getModel(uid).attributes[field]);
-        if (target === 'morph') return null;
-        const next = guarded(target, params);
-        if (isDraftable(target)) next.filters = next.filters ? { $and: [next.filters, PUBLISHED] } : PUBLISHED;
-        return service.load.call(this, uid, entity, field, next);
-      },
+      load: loading('load'),
+      loadPages: loading('loadPages'),
     };
   });
 }
