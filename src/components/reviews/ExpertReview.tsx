@@ -1,0 +1,155 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { IReview } from '../../model';
+import { showAlert } from '../../platform/alert';
+import { Actions, useAppDispatch, useAppSelector } from '../../store';
+import { getPublicationDate } from '../../utils';
+import { AppTheme, ProfilePicture } from '../kit';
+
+import { editReviewPath, expertPath } from './reviewRoutes';
+import { useStoredExpert } from './useStoredExpert';
+
+export type ExpertReviewProps = {
+  review: IReview;
+  placeId: number;
+};
+
+const ICON_SIZE = 20;
+
+/** One expert review of a place, whole, with its author; the author may edit or delete it here. */
+export const ExpertReview = memo(function ExpertReview({ review, placeId }: ExpertReviewProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const isExpert = useAppSelector((state) => state.me.infos?.isExpert === true);
+  const myExpertId = useAppSelector((state) => state.me.myExpert?.id);
+  const expert = useStoredExpert(review.expertId);
+  const testID = `expertReview.${review.type}.${review.id}`;
+
+  // Compared by the review's expert id, so the icons do not depend on the author's record loading.
+  const isOwn = isExpert && myExpertId !== undefined && myExpertId !== null && review.expertId === myExpertId;
+
+  const remove = useCallback(async () => {
+    try {
+      await dispatch(Actions.reviews.deleteReview({ reviewId: review.id, type: review.type })).unwrap();
+    } catch (failure) {
+      console.log('[reviews] delete failed', failure);
+      showAlert(t('place.reviews.deleteErrorTitle'), t('place.reviews.deleteError'));
+      return;
+    }
+    // The store drops the review, and its card with it.
+    showAlert(t('place.reviews.confirmDeletePopinTitle'), t('place.reviews.deleteDone'));
+  }, [dispatch, review.id, review.type, t]);
+
+  const confirmDelete = () => {
+    showAlert(t('place.reviews.confirmDeletePopinTitle'), t('place.reviews.confirmDeletePopinMessage'), [
+      { text: t('place.reviews.confirmDeletePopinButtonYes'), style: 'destructive', onPress: () => void remove() },
+      { text: t('place.reviews.confirmDeletePopinButtonNo'), style: 'cancel', isPreferred: true },
+    ]);
+  };
+
+  return (
+    <View testID={testID} style={styles.card}>
+      <Text testID={`${testID}.text`} style={styles.text}>
+        {review.text}
+      </Text>
+      <View style={styles.footer}>
+        <View style={styles.icons}>
+          {isOwn ? (
+            <>
+              <Pressable
+                testID={`${testID}.edit`}
+                accessibilityRole="button"
+                accessibilityLabel={t('global.crud.edit')}
+                hitSlop={8}
+                onPress={() => router.push(editReviewPath(review.type, placeId, review.id))}
+              >
+                <MaterialCommunityIcons name="comment-edit" size={ICON_SIZE} color={AppTheme.Colors.DarkBlue} />
+              </Pressable>
+              <Pressable
+                testID={`${testID}.delete`}
+                accessibilityRole="button"
+                accessibilityLabel={t('global.crud.delete')}
+                hitSlop={8}
+                onPress={confirmDelete}
+              >
+                <FontAwesome5 name="trash" size={ICON_SIZE - 2} color={AppTheme.Colors.DarkBlue} />
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+        <Pressable testID={`${testID}.expert`} accessibilityRole="button" onPress={() => router.push(expertPath(review.expertId))} style={styles.author}>
+          {expert.profilePicture?.url ? <ProfilePicture profilePicture={expert.profilePicture} sideLength={36} /> : null}
+          <View style={styles.authorTexts}>
+            <Text testID={`${testID}.expertName`} numberOfLines={1} style={styles.name}>
+              {expert.name}
+            </Text>
+            <Text testID={`${testID}.date`} style={styles.date}>
+              {getPublicationDate(review)}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+// The browser takes the same light shadow as a CSS box shadow.
+const lightShadow: ViewStyle = Platform.select<ViewStyle>({
+  web: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
+  default: { shadowColor: '#000', shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.12, shadowRadius: 4, elevation: 2 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    ...lightShadow,
+    marginHorizontal: 16,
+    marginTop: 14,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: AppTheme.Colors.White,
+  },
+  text: {
+    fontFamily: AppTheme.Fonts.Lato.Regular,
+    fontSize: 16,
+    lineHeight: 22,
+    color: AppTheme.Colors.DarkBlue,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+  },
+  icons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 18,
+  },
+  author: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    marginLeft: 12,
+  },
+  authorTexts: {
+    marginLeft: 8,
+    flexShrink: 1,
+    alignItems: 'flex-end',
+  },
+  name: {
+    fontFamily: AppTheme.Fonts.Lato.Bold,
+    fontSize: 15,
+    color: AppTheme.Colors.DarkBlue,
+  },
+  date: {
+    fontFamily: AppTheme.Fonts.Lato.Regular,
+    fontSize: 13,
+    color: AppTheme.Colors.MediumGrey,
+  },
+});

@@ -1,0 +1,218 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import type { IMe } from '../../model';
+import { Actions } from '../../store';
+import { signedInUser } from '../testing';
+import type { ServerEstablishment, ServerReview, ServerWinemaker } from '../testing/placeServer';
+import { createReviewServer, type ReviewServerOptions } from '../testing/reviewServer';
+import { placeholderRoute, startSecureScreens } from '../testing/secureScreens';
+import { readRouteId } from '../../utils';
+
+import { AddExpertReviewScreen } from './AddExpertReviewScreen';
+import { AllReviewsScreen } from './AllReviewsScreen';
+import { EditExpertReviewScreen } from './EditExpertReviewScreen';
+import { readReviewFormParams } from './reviewFormParams';
+
+jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialCommunityIcons'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testing/icons').iconSetModule('FontAwesome5'));
+
+const MY_EXPERT = 1;
+const expertUser: IMe = { ...signedInUser, isExpert: true };
+const comptoir: ServerEstablishment = { id: 12, attributes: { name: 'Le Comptoir des Vignes' } };
+const clos: ServerWinemaker = { id: 12, name: 'Clos Dupuis' };
+const review = (id: number, kind: ServerReview['kind'], text: string): ServerReview => ({
+  id,
+  kind,
+  placeId: 12,
+  expertId: MY_EXPERT,
+  text,
+  createdAt: '2024-03-01T10:00:00.000Z',
+});
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(async () => {});
+
+// The screens as their routes draw them, from the route's parameters.
+function AddRoute() {
+  const { type, placeId } = readReviewFormParams(useLocalSearchParams());
+  return <AddExpertReviewScreen type={type} placeId={placeId} />;
+}
+function EditRoute() {
+  const { type, placeId, reviewId } = readReviewFormParams(useLocalSearchParams());
+  return <EditExpertReviewScreen type={type} placeId={placeId} reviewId={reviewId} />;
+}
+function EstablishmentReviewsRoute() {
+  const { eid } = useLocalSearchParams<{ eid?: string }>();
+  return <AllReviewsScreen type="establishment" placeId={readRouteId(eid)} />;
+}
+
+type Open = ReviewServerOptions & { path?: string; storePlaces?: boolean; loadReviews?: boolean };
+
+/** The home screen with the place in the store, then the form pushed over it as the place page does. */
+async function open({ path, storePlaces = true, loadReviews = false, ...serverOptions }: Open) {
+  const server = createReviewServer({ authorId: MY_EXPERT, establishments: [comptoir], winemakers: [clos], ...serverOptions });
+  const started = startSecureScreens('/home', {
+    screens: {
+      '(secure)/addExpertReview': AddRoute,
+      '(secure)/editExpertReview': EditRoute,
+      '(secure)/establishment/reviews/[eid]': EstablishmentReviewsRoute,
+      '(secure)/winemaker/[id]': placeholderRoute('winemaker'),
+    },
+    routes: server.routes,
+    profile: expertUser,
+  });
+  const { store } = started;
+  await act(async () => {
+    if (storePlaces) {
+      await store.dispatch(Actions.establishments.getEstablishment({ eid: 12, locale: 'en' }));
+      await store.dispatch(Actions.winemakers.getWinemaker({ winemakerId: 12, locale: 'en' }));
+    }
+    if (loadReviews) await store.dispatch(Actions.reviews.getForEstablishment({ id: 12, locale: 'en' }));
+  });
+  if (path) act(() => router.push(path));
+  await flush();
+  return { ...started, server };
+}
+
+const field = () => screen.getByTestId('reviewForm.text');
+const save = () => screen.getByTestId('reviewForm.save');
+const writes = <C extends { method: string }>(calls: C[]) => calls.filter((call) => call.method === 'POST' || call.method === 'PUT');
+
+describe('the review form: adding', () => {
+  it('names the place, starts empty with Save disabled, and Save waits for text that is not blank', async () => {
+    await open({ path: '/addExpertReview?establishmentId=12&type=establishment' });
+    expect(screen.getByTestId('reviewForm.title')).toHaveTextContent('Add a review');
+    expect(screen.getByTestId('reviewForm.placeName')).toHaveTextContent('Le Comptoir des Vignes');
+    expect(field()).toHaveProp('value', '');
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(field(), '  \n ');
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(field(), 'Superb list');
+    expect(save()).toBeEnabled();
+  });
+
+  it.each<[string, string, ServerReview['kind']]>([
+    ['a winemaker, ignoring an establishment id', '/addExpertReview?winemakerId=12&establishmentId=99&type=winemaker', 'winemaker'],
+    ['a winemaker for any other kind', '/addExpertReview?winemakerId=12&type=bar', 'winemaker'],
+    ['a winemaker for no kind', '/addExpertReview?winemakerId=12', 'winemaker'],
+    ['an establishment', '/addExpertReview?establishmentId=12&winemakerId=99&type=establishment', 'establishment'],
+  ])('sends the review of %s as typed, then goes back', async (_label, path, kind) => {
+    const { fakeFetch, view, store } = await open({ path });
+    fireEvent.changeText(field(), ' Lovely.\nWill come back ');
+    fireEvent.press(save());
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    const [call] = writes(fakeFetch.calls);
+    expect(call).toMatchObject({ method: 'POST', path: `${kind}-reviews` });
+    expect((call.body as { data: unknown }).data).toEqual({ id: 12, text: ' Lovely.\nWill come back ', locale: 'en' });
+    const stored = kind === 'establishment' ? store.getState().reviews.establishments : store.getState().reviews.winemakers;
+    expect(stored.ids).toHaveLength(1);
+  });
+
+  it('sends one review for a double press: Save is disabled from the press until the answer', async () => {
+    const { fakeFetch, view } = await open({ path: '/addExpertReview?establishmentId=12&type=establishment', writeDelayMs: 50 });
+    fireEvent.changeText(field(), 'Once');
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await flush();
+    expect(save()).toBeDisabled();
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect(writes(fakeFetch.calls)).toHaveLength(1);
+  });
+
+  it('after a failed save shows the error alert, keeps the text and the screen, and lets Save be pressed again', async () => {
+    const { fakeFetch, view, store } = await open({ path: '/addExpertReview?establishmentId=12&type=establishment', failWrites: 500 });
+    fireEvent.changeText(field(), 'Kept');
+    fireEvent.press(save());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'An error has occurred, your review may not have been saved.', undefined, undefined),
+    );
+    expect(view.getPathname()).toBe('/addExpertReview');
+    expect(field()).toHaveProp('value', 'Kept');
+    expect(save()).toBeEnabled();
+    expect(store.getState().reviews.establishments.ids).toEqual([]);
+    fireEvent.press(save());
+    await waitFor(() => expect(writes(fakeFetch.calls)).toHaveLength(2));
+  });
+
+  it('shows nothing while the store holds no such place', async () => {
+    await open({ path: '/addExpertReview?establishmentId=12&type=establishment', storePlaces: false });
+    expect(screen.queryByTestId('reviewFormScreen')).toBeNull();
+  });
+
+  it('a new review stands first in the place\'s all-reviews list', async () => {
+    const { view } = await open({
+      path: '/establishment/reviews/12',
+      reviews: [review(5, 'establishment', 'Older')],
+    });
+    await waitFor(() => expect(screen.getByTestId('expertReview.establishment.5')).toBeOnTheScreen());
+    act(() => router.push('/addExpertReview?establishmentId=12&type=establishment'));
+    await flush();
+    fireEvent.changeText(field(), 'The newest');
+    fireEvent.press(save());
+    await waitFor(() => expect(view.getPathname()).toBe('/establishment/reviews/12'));
+    const texts = screen.getAllByTestId(/^expertReview\.establishment\.\d+\.text$/).map((text) => text.props.children);
+    expect(texts).toEqual(['The newest', 'Older']);
+  });
+});
+
+describe('the review form: editing', () => {
+  it('starts with the text of the stored review and sends the change without the place', async () => {
+    const { fakeFetch, view, store } = await open({
+      path: '/editExpertReview?establishmentId=12&type=establishment&reviewId=5',
+      reviews: [review(5, 'establishment', 'Before')],
+      loadReviews: true,
+    });
+    expect(screen.getByTestId('reviewForm.title')).toHaveTextContent('Edit a review');
+    expect(field()).toHaveProp('value', 'Before');
+    fireEvent.changeText(field(), 'After');
+    fireEvent.press(save());
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    const [call] = writes(fakeFetch.calls);
+    expect(call).toMatchObject({ method: 'PUT', path: 'establishment-reviews/5', body: { data: { locale: 'en', text: 'After' } } });
+    expect(store.getState().reviews.establishments.entities[5]?.text).toBe('After');
+  });
+
+  it("starts with the place's latest review when the place's reviews were never loaded", async () => {
+    const server = { reviews: [review(7, 'winemaker', 'From the panel')] };
+    const started = await open(server);
+    await act(async () => {
+      await started.store.dispatch(Actions.reviews.getLatestReviewForWinemaker({ id: 12, locale: 'en' }));
+    });
+    act(() => router.push('/editExpertReview?winemakerId=12&type=winemaker&reviewId=7'));
+    await flush();
+    expect(field()).toHaveProp('value', 'From the panel');
+  });
+
+  it.each([
+    ['a review the store does not hold', '/editExpertReview?establishmentId=12&type=establishment&reviewId=99'],
+    ['a review id without digits', '/editExpertReview?establishmentId=12&type=establishment&reviewId=x'],
+  ])('starts empty for %s', async (_label, path) => {
+    await open({ path, reviews: [review(5, 'establishment', 'Before')], loadReviews: true });
+    expect(field()).toHaveProp('value', '');
+  });
+
+  it('after a failed change shows the edit error alert and keeps the new text', async () => {
+    const { view } = await open({
+      path: '/editExpertReview?establishmentId=12&type=establishment&reviewId=5',
+      reviews: [review(5, 'establishment', 'Before')],
+      loadReviews: true,
+      failWrites: 503,
+    });
+    fireEvent.changeText(field(), 'After');
+    fireEvent.press(save());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'An error has occurred, your review may not have been saved.', undefined, undefined),
+    );
+    expect(view.getPathname()).toBe('/editExpertReview');
+    expect(field()).toHaveProp('value', 'After');
+  });
+});

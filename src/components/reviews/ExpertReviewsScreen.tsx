@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AlgoliaIndexes, useHits, type ReviewByPlaceNameHit } from '../../search';
+import { AppTheme } from '../kit';
+import { useLocationContext } from '../location';
+import { PlaceResult } from '../places';
+
+export type ExpertReviewsScreenProps = {
+  /** Absent when the route's id holds no number: nobody's reviews to list. */
+  expertId: number | undefined;
+};
+
+// An expert has reviewed fewer places than this; the list shows no more.
+const MOST_REVIEWS = 1000;
+
+/** Every place the expert has reviewed, by the place's name, as the search service lists them. */
+export function ExpertReviewsScreen({ expertId }: ExpertReviewsScreenProps) {
+  return (
+    <ScrollView testID="expertReviews" style={styles.page}>
+      {/* One query per expert: a new id starts a new list. */}
+      {expertId === undefined ? null : <ReviewedPlaces key={expertId} expertId={expertId} />}
+    </ScrollView>
+  );
+}
+
+function ReviewedPlaces({ expertId }: { expertId: number }) {
+  const { getLocationAsLatLong } = useLocationContext();
+  const { hits } = useHits<ReviewByPlaceNameHit>({
+    indexName: AlgoliaIndexes.reviewsSortedbyPlaceName,
+    search: '',
+    filters: `expert.id:${expertId}`,
+    hitsPerPage: MOST_REVIEWS,
+  });
+  const point = getLocationAsLatLong() ?? null;
+  return (
+    <>
+      {(hits ?? []).map((hit) => (
+        <PlaceResult key={hit.objectID} testID={`expertReviews.row.${hit.objectID}`} place={hit.place} showDistance sourcePoint={point} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppTheme.Colors.White,
+  },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import type { ReviewKind } from '../../model';
+import { showAlert } from '../../platform/alert';
+import { Selectors, useAppSelector, type RootState } from '../../store';
+import { AppTheme, DismissKeyboardView, useGoBack } from '../kit';
+
+import { ExpertReviewForm } from './ExpertReviewForm';
+
+export type ReviewFormScreenProps = {
+  type: ReviewKind;
+  placeId: number | undefined;
+  title: string;
+  /** What the field holds when the screen first shows. */
+  initialText: string;
+  /** Sends the text; fails when the review was not saved. */
+  save: (placeId: number, text: string) => Promise<unknown>;
+  errorTitle: string;
+  errorMessage: string;
+};
+
+const selectPlace = (state: RootState, type: ReviewKind, placeId: number | undefined) =>
+  type === 'establishment' ? Selectors.establishments.selectById(state, placeId) : Selectors.winemakers.selectById(state, placeId);
+
+/**
+ * The body the add and edit screens share: the form under the place, a save that goes back once
+ * the review is saved, and an alert that keeps the text when it is not.
+ */
+export function ReviewFormScreen({ type, placeId, title, initialText, save, errorTitle, errorMessage }: ReviewFormScreenProps) {
+  const goBack = useGoBack();
+  const place = useAppSelector((state) => selectPlace(state, type, placeId));
+  const [text, setText] = useState(initialText);
+  const [saving, setSaving] = useState(false);
+  // Set at the press itself: a second press before the redraw must not send a second review.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  if (!place) return null;
+
+  const onSave = async () => {
+    if (sending.current || placeId === undefined) return;
+    sending.current = true;
+    setSaving(true);
+    try {
+      await save(placeId, text);
+    } catch (failure) {
+      console.log('[reviews] review not saved', failure);
+      showAlert(errorTitle, errorMessage);
+      return;
+    } finally {
+      sending.current = false;
+      if (mounted.current) setSaving(false);
+    }
+    setText('');
+    goBack();
+  };
+
+  return (
+    <KeyboardAvoidingView testID="reviewFormScreen" style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DismissKeyboardView testID="reviewFormScreen.area" style={styles.area}>
+          <ExpertReviewForm
+            title={title}
+            placeName={place.name}
+            placeProfilePicture={place.profilePicture}
+            text={text}
+            onChangeText={setText}
+            saving={saving}
+            onSave={() => void onSave()}
+          />
+        </DismissKeyboardView>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: AppTheme.Colors.White,
+  },
+  content: {
+    flexGrow: 1,
+  },
+  area: {
+    flex: 1,
+    paddingBottom: 30,
+  },
+});
