@@ -33,18 +33,23 @@ async function press(page, text, path) {
   await page.waitForURL((url) => url.pathname === path);
 }
 
-async function openList(page, appUrl) {
-  await page.goto(`${appUrl}/notifications`);
+/** From any signed-in screen: the bottom bar's profile tab, then the bell. */
+async function openList(page) {
+  await byId(page, 'bottomBar.profile/index').click();
+  await byId(page, 'profileHeader.notifications').click();
   await byId(page, 'notifications.list').waitFor();
 }
+
+const badge = (page) => page.evaluate(() => window.__vendrelaPush.getBadge());
 
 test('notifications: by day in the device time zone, unread dots, a press marks one read and opens only an in-app target', async () => {
   await journey('notifications', { locale: 'fr-FR', timezoneId: 'Europe/Paris', geolocation: demo.paris }, async (page, { appUrl }) => {
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
     await profileDot(page).waitFor();
+    assert.equal(await badge(page), 4);
 
-    await openList(page, appUrl);
+    await openList(page);
     assert.equal((await byId(page, 'notificationsHeader.title').textContent()).trim(), 'Notifications');
     // 23:30 UTC on the 13th is past midnight in Paris: it is listed on the 14th.
     assert.deepEqual(await days(page), [
@@ -59,23 +64,29 @@ test('notifications: by day in the device time zone, unread dots, a press marks 
     // Without a target: home. An address outside the app: home too.
     await press(page, 'Pensez à compléter votre profil.', '/home');
     await profileDot(page).waitFor();
-    await openList(page, appUrl);
+    assert.equal(await badge(page), 3);
+    // A reload reads the list from the server again.
+    await page.reload();
+    await byId(page, 'homeScreen').waitFor();
+    await openList(page);
     assert.equal(await unreadDots(page).count(), 3, 'the read mark did not stay on the server');
     await press(page, 'Une adresse venue d’ailleurs.', '/home');
-    await openList(page, appUrl);
+    await openList(page);
     await press(page, 'Découvrez les derniers experts arrivés.', '/experts');
-    await openList(page, appUrl);
+    await openList(page);
 
     // The last unread one: its dot and the bottom bar's go.
     await press(page, 'Une maintenance est annoncée', '/settings/checkMaintenance');
     await byId(page, 'checkMaintenance.page').waitFor();
     assert.equal(await profileDot(page).count(), 0, 'the bottom bar still shows unread notifications');
+    assert.equal(await badge(page), 0);
     await page.goBack();
     await byId(page, 'notifications.list').waitFor();
     assert.equal(await unreadDots(page).count(), 0);
 
     // A read one is marked again and still opens.
-    await openList(page, appUrl);
+    await openList(page);
+    assert.equal(await byId(page, 'profileHeader.unread').count(), 0);
     await press(page, 'Francesca Rossi partage ses coups de coeur.', '/expert/17');
     assert.equal(pathOf(page), '/expert/17');
   });

@@ -167,6 +167,9 @@ export type ApiWinemaker = ApiPlaceBase & {
   region?: ApiRelation<ApiRegion>;
   vinification?: ApiRelation<ApiVinification>;
   nameVigneron?: Maybe<string>;
+  description?: Maybe<string>;
+  /** Bottles a year. */
+  production?: Maybe<number>;
   establishmentsWithMyWines?: Maybe<{ id: number }[]>;
 };
 

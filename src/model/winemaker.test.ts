@@ -51,6 +51,12 @@ describe('apiWinemakerToIWinemaker', () => {
     ]);
   });
 
+  it('takes the presentation text and the yearly production when the server sends them', () => {
+    const mapped = apiWinemakerToIWinemaker(winemaker({ description: 'Vins de schiste.', production: 12000 }), 'fr');
+    expect(mapped).toMatchObject({ description: 'Vins de schiste.', production: 12000 });
+    expect(apiWinemakerToIWinemaker(winemaker({ description: null, production: null }), 'fr')).not.toHaveProperty('description');
+  });
+
   it('maps a record holding only an id to that id alone', () => {
     expect(apiWinemakerToIWinemaker({ id: 20 }, 'fr')).toEqual({ id: 20 });
   });

@@ -27,6 +27,10 @@ export type IWinemaker = {
   region?: IRegion;
   vinification?: IVinification;
   nameVigneron?: string;
+  /** The server's presentation text of the winemaker, shown on its page. */
+  description?: string;
+  /** Bottles a year. */
+  production?: number;
   /** The server's text, read by the opening-hours display. */
   openingHours?: string;
   url?: string;
@@ -53,6 +57,8 @@ export function apiWinemakerToIWinemaker(record: Maybe<ApiWinemaker>, locale: st
   setValueIfValue(record.region, wm, 'region', apiRegionToIRegion);
   setValueIfValue(record.vinification, wm, 'vinification', apiVinificationToIVinification);
   setValueIfValue(record.nameVigneron, wm, 'nameVigneron');
+  setValueIfValue(record.description, wm, 'description');
+  setValueIfValue(record.production, wm, 'production');
   setValueIfValue(record.openingHours, wm, 'openingHours');
   setValueIfValue(record.url, wm, 'url');
   setValueIfValue(record.lastReview, wm, 'lastReview', (review) => apiReviewToIWinemakerReview(review, locale));

@@ -10,7 +10,8 @@ export { logContactEvent, type ContactButton, type ContactPlace, type PlacePageK
 export { Table, type TableCell, type TableProps, type TableRow } from './Table';
 export * from './wineMenu';
 export { EstablishmentCards, type EstablishmentCardsProps } from './EstablishmentCards';
-export { COVER_HEIGHT, EstablishmentHeader, type EstablishmentHeaderProps, type HeaderEstablishment } from './EstablishmentHeader';
+export { EstablishmentHeader, type EstablishmentHeaderProps, type HeaderEstablishment } from './EstablishmentHeader';
+export { COVER_HEIGHT, PlaceHeader, type PlaceHeaderProps } from './PlaceHeader';
 export { EstablishmentScreen, type EstablishmentScreenProps } from './EstablishmentScreen';
 export { Picture, type PictureProps } from './Picture';
 export { PlacePage, usePlaceSheet, type PlacePageProps, type PlaceSheet } from './PlacePage';

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../store';
 
+import type { PlacePageKind } from './placeKind';
+
 /**
  * The page's establishment: loaded from the content server only when the store does not hold it.
  * `loading` holds until that load has ended, failed or not (a failure stores nothing, so the page
@@ -35,35 +37,40 @@ export function useEstablishmentLoad(establishmentId: number | undefined) {
 }
 
 /**
- * The experts who like the establishment, asked for at most once while the page shows, and only
- * when the record counts some and the store holds no entry yet (an entry, even the empty one a
- * failure leaves, is reused).
+ * The experts who like a place, asked for at most once while the page shows, and only when the
+ * record counts some and the store holds no entry yet (an entry, even the empty one a failure
+ * leaves, is reused).
  */
-export function useLikedByExpertsLoad(establishmentId: number | undefined, likeByExpertsCount: number | undefined) {
+export function useLikedByExpertsLoad(placeId: number | undefined, likeByExpertsCount: number | undefined, kind: PlacePageKind = 'establishment') {
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.app.deviceLanguage);
-  const entry = useAppSelector((state) =>
-    establishmentId === undefined ? undefined : Selectors.establishments.selectlikedByExpertsById(state, establishmentId),
-  );
+  const entry = useAppSelector((state) => {
+    if (placeId === undefined) return undefined;
+    return kind === 'winemaker'
+      ? Selectors.winemakers.selectlikedByExpertsById(state, placeId)
+      : Selectors.establishments.selectlikedByExpertsById(state, placeId);
+  });
   const hasEntry = entry !== undefined;
-  const wanted = establishmentId !== undefined && Boolean(likeByExpertsCount) && !hasEntry;
+  const wanted = placeId !== undefined && Boolean(likeByExpertsCount) && !hasEntry;
   const asked = useRef(new Set<number>());
   const [endedFor, setEndedFor] = useState<number | undefined>(undefined);
 
   useEffect(() => {
-    if (!wanted || establishmentId === undefined || asked.current.has(establishmentId)) return;
-    asked.current.add(establishmentId);
+    if (!wanted || placeId === undefined || asked.current.has(placeId)) return;
+    asked.current.add(placeId);
     const load = async () => {
       try {
-        await dispatch(Actions.establishments.getLikedByExperts({ eid: establishmentId, locale }));
+        await (kind === 'winemaker'
+          ? dispatch(Actions.winemakers.getLikedByExperts({ wmid: placeId, locale }))
+          : dispatch(Actions.establishments.getLikedByExperts({ eid: placeId, locale })));
       } catch {
         // The store keeps an empty list for a failed load.
       } finally {
-        setEndedFor(establishmentId);
+        setEndedFor(placeId);
       }
     };
     void load();
-  }, [dispatch, establishmentId, locale, wanted]);
+  }, [dispatch, placeId, kind, locale, wanted]);
 
-  return { experts: entry?.experts, loading: wanted && endedFor !== establishmentId };
+  return { experts: entry?.experts, loading: wanted && endedFor !== placeId };
 }

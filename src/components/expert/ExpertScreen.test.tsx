@@ -92,6 +92,16 @@ describe('ExpertScreen', () => {
     expect(screen.getByTestId('expertHeader.name')).toHaveTextContent('Alice Martin');
   });
 
+  it('follows the store once shown, without asking again', async () => {
+    const { harness } = await renderPage([expertRoute(found())]);
+    await flush();
+    await act(async () => {
+      harness.store.dispatch(Actions.experts.updateLikesCount({ id: ID, liked: true, likes: 13, type: 'expert' }));
+    });
+    expect(screen.getByTestId('likeButton.expert.11.text')).toHaveTextContent('13');
+    expect(expertRequests(harness)).toHaveLength(1);
+  });
+
   it.each<[string, FakeAnswer]>([
     ['an unknown expert', notFound],
     ['a failed request', { status: 500, body: strapiErrorBody(500, 'Internal Server Error') }],

@@ -23,6 +23,13 @@ describe('readAppInfo', () => {
     expect(readAppInfo()).toEqual({ version: '1.4.0', build });
   });
 
+  it('in the browser, without the platform sections, reads the build from the extra settings', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    constants.platform = {};
+    constants.expoConfig = { version: '1.4.0', extra: { buildNumber: '12' } };
+    expect(readAppInfo()).toEqual({ version: '1.4.0', build: '12' });
+  });
+
   it('gives empty texts for a build without any numbers', () => {
     constants.platform = {};
     constants.expoConfig = null;

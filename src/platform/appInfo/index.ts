@@ -12,8 +12,9 @@ const textOf = (value: unknown): string | undefined =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number' ? String(value) : undefined;
 
 /**
- * The installed app's version and build. The numbers built into the native binary come first;
- * the app configuration's own (also what the web build has) stand in where those are missing.
+ * The installed app's version and build. The numbers built into the native binary come first,
+ * then the app configuration's own; the web build, which carries no platform section of the
+ * configuration, reads the build number from its `extra.buildNumber`.
  */
 export function readAppInfo(): AppInfo {
   const expoConfig = Constants.expoConfig;
@@ -25,7 +26,13 @@ export function readAppInfo(): AppInfo {
   const configured = Platform.OS === 'android' ? expoConfig?.android?.versionCode : expoConfig?.ios?.buildNumber;
   return {
     version: textOf(expoConfig?.version) ?? '',
-    build: textOf(native) ?? textOf(configured) ?? textOf(expoConfig?.ios?.buildNumber) ?? textOf(expoConfig?.android?.versionCode) ?? '',
+    build:
+      textOf(native) ??
+      textOf(configured) ??
+      textOf(expoConfig?.ios?.buildNumber) ??
+      textOf(expoConfig?.android?.versionCode) ??
+      textOf(expoConfig?.extra?.buildNumber) ??
+      '',
   };
 }
 

@@ -15,7 +15,7 @@ function SectionHeader({ testID, name, open, onPress, region }: { testID: string
   const color = region ? AppTheme.Colors.IntermediateGrey : AppTheme.Colors.MediumGrey;
   return (
     <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={onPress} style={styles.header}>
-      <Text style={[styles.headerText, region ? styles.regionText : styles.countryText, { color }]}>{name.toUpperCase()}</Text>
+      <Text testID={`${testID}.label`} style={[styles.headerText, region ? styles.regionText : styles.countryText, { color }]}>{name.toUpperCase()}</Text>
       <Entypo name={open ? 'chevron-down' : 'chevron-right'} size={18} color={color} />
     </Pressable>
   );

@@ -1,0 +1,75 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import type { IReview } from '../../model';
+import { Selectors, useAppSelector } from '../../store';
+import { logEvent } from '../../utils';
+import { BottomSheetSimple } from '../kit';
+import { BottomSheetOpeningHours, PlacePage, useLikedByExpertsLoad, usePlaceSheet } from '../establishment';
+import { LikedByExperts } from '../likes';
+import { BottomSheetReview, LatestReview } from '../reviews';
+
+import { useWinemakerLoad } from './useWinemakerLoad';
+import { WinemakerHeader } from './WinemakerHeader';
+import { WinemakerWines } from './WinemakerWines';
+
+export type WinemakerScreenProps = {
+  /** Undefined when the route's id has no digits: no record can be found. */
+  winemakerId?: number;
+};
+
+/** The page of one winemaker, loaded from the server on every visit. */
+export const WinemakerScreen = memo(function WinemakerScreen({ winemakerId }: WinemakerScreenProps) {
+  const { t } = useTranslation();
+  const sheet = usePlaceSheet();
+  const loading = useWinemakerLoad(winemakerId);
+  const winemaker = useAppSelector((state) =>
+    winemakerId === undefined ? undefined : Selectors.winemakers.selectById(state, winemakerId),
+  );
+  // Asked for as soon as the store holds the winemaker, while the page's own load may still run.
+  const likers = useLikedByExpertsLoad(winemaker ? winemakerId : undefined, winemaker?.likeByExpertsCount, 'winemaker');
+  const { show, close } = sheet;
+
+  const showDescription = useCallback(() => {
+    show(<BottomSheetSimple title={t('global.bottomSheet.title.about')} text={winemaker?.description} onClose={close} />);
+  }, [close, winemaker?.description, show, t]);
+
+  const showContact = useCallback(() => {
+    if (winemaker) show(<BottomSheetOpeningHours type="winemaker" place={winemaker} />);
+  }, [winemaker, show]);
+
+  const showReview = useCallback(
+    async (review: IReview) => {
+      await logEvent('Open_Expert_Review');
+      show(<BottomSheetReview review={review.text} publicationDate={review.publicationDate} expertId={review.expertId} onClose={close} />);
+    },
+    [close, show],
+  );
+
+  return (
+    <PlacePage
+      testID="winemakerScreen"
+      loading={loading}
+      loadingMessage={t('winemaker.loadingWinemaker')}
+      found={winemaker !== undefined}
+      errorTexts={[t('winemaker.loadingErrorLine1'), t('winemaker.loadingErrorLine2')]}
+      sheet={sheet}
+    >
+      {winemaker ? (
+        <>
+          <WinemakerHeader winemaker={winemaker} onReadMore={showDescription} onButtonMore={showContact} style={styles.part} />
+          <LatestReview type="winemaker" id={winemaker.id} onReadMore={showReview} style={styles.part} />
+          <LikedByExperts experts={likers.experts} loading={likers.loading} style={styles.part} />
+          <WinemakerWines wmid={winemaker.id} />
+        </>
+      ) : null}
+    </PlacePage>
+  );
+});
+
+const styles = StyleSheet.create({
+  part: {
+    marginBottom: 8,
+  },
+});
