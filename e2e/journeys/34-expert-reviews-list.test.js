@@ -26,6 +26,8 @@ async function reviewedPlaces() {
 
 test("an expert's reviews: from the expert page, the reviewed places by name, each opening its place", async () => {
   const places = await reviewedPlaces();
+  const { body: expert } = await call(`experts/${EXPERT_ID}`);
+  const { name } = expert.data.attributes;
   assert.ok(places.length > 2, 'the expert has too few reviews to show an order');
   const byName = [...places].sort((a, b) => (fold(a.name) < fold(b.name) ? -1 : fold(a.name) > fold(b.name) ? 1 : 0));
 
@@ -33,7 +35,7 @@ test("an expert's reviews: from the expert page, the reviewed places by name, ea
     await openAccountEntry(page, appUrl);
     await signIn(page, { email: demo.user.email, password: demo.password });
     await page.goto(`${appUrl}/expert/${EXPERT_ID}`);
-    const name = (await byId(page, 'expertHeader.name').textContent()).trim();
+    await byId(page, 'expertHeader.name').waitFor();
     await byId(page, 'expertHeader.reviews').click();
     await page.waitForURL((url) => url.pathname === `/expert/reviews/${EXPERT_ID}`);
     assert.equal((await byId(page, 'header.title').last().textContent()).trim(), `Recommendations from ${name}`);
