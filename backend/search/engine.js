@@ -5,11 +5,12 @@ const { createFilterCache } = require('./filters');
 const { recordPoints, insideAnyBox, nearest } = require('./geo');
 const { readParams } = require('./params');
 const { valuesAt, valueAt } = require('./paths');
-const { DEFAULT_INDEXES, compileSettings } = require('./settings');
+const { DEFAULT_INDEXES, DEFAULT_PAGINATION_LIMIT, compileSettings } = require('./settings');
 const { fold, words } = require('./text');
 
-// The hosted service never lets a query reach past this many hits.
-const PAGINATION_LIMIT = 1000;
+// The hosted service never lets a query reach past this many hits, unless the index says more
+// (`paginationLimitedTo`).
+const PAGINATION_LIMIT = DEFAULT_PAGINATION_LIMIT;
 const HITS_OPEN = Buffer.from('{"hits":[');
 const COMMA = Buffer.from(',');
 
@@ -312,10 +313,10 @@ function createEngine(options = {}) {
 
     const { hitsPerPage, page } = opts;
     const nbHits = unique.length;
-    const nbPages =
-      hitsPerPage === 0 ? 0 : Math.min(Math.ceil(nbHits / hitsPerPage), Math.ceil(PAGINATION_LIMIT / hitsPerPage));
+    const limit = index.settings.paginationLimit;
+    const nbPages = hitsPerPage === 0 ? 0 : Math.min(Math.ceil(nbHits / hitsPerPage), Math.ceil(limit / hitsPerPage));
     const start = page * hitsPerPage;
-    const pageHits = page < nbPages ? unique.slice(start, Math.min(start + hitsPerPage, PAGINATION_LIMIT)) : [];
+    const pageHits = page < nbPages ? unique.slice(start, Math.min(start + hitsPerPage, limit)) : [];
 
     const meta = {
       nbHits,

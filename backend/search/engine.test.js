@@ -181,10 +181,11 @@ describe('text query', () => {
 describe('pages and hitsPerPage', () => {
   const many = Array.from({ length: 1200 }, (_, i) => ({ objectID: String(i), name: `Place ${i}` }));
   const engine = createEngine();
-  engine.setRecords('places', many);
+  // An index with the hosted service's default limit of 1000 hits.
+  engine.setRecords('items', many);
 
   it('answers 20 hits by default', () => {
-    const result = engine.search('places', {});
+    const result = engine.search('items', {});
     assert.equal(result.hits.length, 20);
     assert.equal(result.hitsPerPage, 20);
     assert.equal(result.nbHits, 1200);
@@ -192,7 +193,7 @@ describe('pages and hitsPerPage', () => {
   });
 
   it('caps hitsPerPage at 1000 and counts every match', () => {
-    const result = engine.search('places', { hitsPerPage: 2000 });
+    const result = engine.search('items', { hitsPerPage: 2000 });
     assert.equal(result.hits.length, 1000);
     assert.equal(result.hitsPerPage, 1000);
     assert.equal(result.nbHits, 1200);
@@ -200,29 +201,42 @@ describe('pages and hitsPerPage', () => {
     assert.equal(result.nbPages, 1);
   });
 
+  it('lets the places reach 2000 hits in pages, and any other index 1000, as a hosted index set so', () => {
+    const more = Array.from({ length: 2500 }, (_, i) => ({ objectID: String(i), name: `Place ${i}` }));
+    const e = createEngine();
+    e.setRecords('places', more);
+    e.setRecords('reviews2', more);
+    assert.equal(e.search('places', { hitsPerPage: 1000, page: 1 }).hits.length, 1000);
+    assert.deepEqual(e.search('places', { hitsPerPage: 1000, page: 2 }).hits, []);
+    assert.equal(e.search('places', { hitsPerPage: 1000 }).nbPages, 2);
+    assert.equal(e.search('places', { hitsPerPage: 1000 }).nbHits, 2500);
+    assert.deepEqual(e.search('reviews2', { hitsPerPage: 1000, page: 1 }).hits, []);
+    assert.equal(e.search('reviews2', { hitsPerPage: 300, page: 3 }).hits.length, 100);
+  });
+
   it('turns pages, in a stable order', () => {
-    const page2 = engine.search('places', { hitsPerPage: 10, page: 2 });
+    const page2 = engine.search('items', { hitsPerPage: 10, page: 2 });
     assert.deepEqual(idsOf(page2), ['20', '21', '22', '23', '24', '25', '26', '27', '28', '29']);
     assert.equal(page2.page, 2);
-    assert.deepEqual(engine.search('places', { hitsPerPage: 10, page: 100 }).hits, []);
-    assert.equal(engine.search('places', { hitsPerPage: 300, page: 3 }).hits.length, 100);
+    assert.deepEqual(engine.search('items', { hitsPerPage: 10, page: 100 }).hits, []);
+    assert.equal(engine.search('items', { hitsPerPage: 300, page: 3 }).hits.length, 100);
   });
 
   it('answers only the count with hitsPerPage 0', () => {
-    const result = engine.search('places', { hitsPerPage: 0 });
+    const result = engine.search('items', { hitsPerPage: 0 });
     assert.deepEqual(result.hits, []);
     assert.equal(result.nbHits, 1200);
   });
 
   it('reads numbers sent as text in a params string', () => {
-    const result = engine.search('places', { params: 'hitsPerPage=5&page=1' });
+    const result = engine.search('items', { params: 'hitsPerPage=5&page=1' });
     assert.deepEqual(idsOf(result), ['5', '6', '7', '8', '9']);
     assert.equal(result.params, 'hitsPerPage=5&page=1');
   });
 
   for (const [param, value] of [['hitsPerPage', -1], ['hitsPerPage', 2.5], ['hitsPerPage', 'ten'], ['page', -1]]) {
     it(`refuses ${param} ${JSON.stringify(value)}`, () => {
-      assert.throws(() => engine.search('places', { [param]: value }), (e) => e.status === 400);
+      assert.throws(() => engine.search('items', { [param]: value }), (e) => e.status === 400);
     });
   }
 });

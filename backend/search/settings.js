@@ -12,6 +12,7 @@
  *   (default "prefixAll": every word)
  * @property {string[]} [attributesForFaceting] attributes that facet filters may name ("types",
  *   "filterOnly(expert.id)"); others are refused, as on the hosted service (default none)
+ * @property {number} [paginationLimitedTo] the most hits any page may reach into (default 1000, as hosted)
  */
 
 /**
@@ -23,6 +24,7 @@
  * @property {{ path: string[], desc: boolean }[]} ranking
  * @property {'prefixAll' | 'prefixLast' | 'prefixNone'} queryType
  * @property {Set<string>} facets dotted paths that facet filters may name
+ * @property {number} paginationLimit the most hits any page may reach into
  */
 
 /**
@@ -31,8 +33,12 @@
  * by the reviewed place's name.
  * @type {Record<string, IndexSettings>}
  */
+/** As on the hosted service: no page reaches past the first 1000 hits unless an index says more. */
+const DEFAULT_PAGINATION_LIMIT = 1000;
+
 const DEFAULT_INDEXES = {
-  places: { searchableAttributes: ['name', 'city', 'adress'], attributesForFaceting: ['types', 'vinification'] },
+  // The home map asks for 2000 places, in two pages of 1000 (a hosted index needs the same setting).
+  places: { searchableAttributes: ['name', 'city', 'adress'], attributesForFaceting: ['types', 'vinification'], paginationLimitedTo: 2000 },
   reviews2: { searchableAttributes: ['name', 'city'], attributesForFaceting: ['types', 'vinification'] },
   reviews_name_asc: {
     searchableAttributes: ['place.name', 'place.city'],
@@ -62,7 +68,11 @@ function compileSettings(settings) {
     customRanking = [],
     queryType = 'prefixAll',
     attributesForFaceting = [],
+    paginationLimitedTo = DEFAULT_PAGINATION_LIMIT,
   } = settings;
+  if (!Number.isInteger(paginationLimitedTo) || paginationLimitedTo < 1) {
+    throw new TypeError('paginationLimitedTo must be a whole number of hits, at least 1');
+  }
   if (searchableAttributes !== null && !isStringList(searchableAttributes)) {
     throw new TypeError('searchableAttributes must be a list of attribute names');
   }
@@ -93,6 +103,7 @@ function compileSettings(settings) {
     distinct: distinctCount(distinct),
     ranking,
     queryType,
+    paginationLimit: paginationLimitedTo,
     facets: new Set(
       attributesForFaceting.map((entry) => {
         const modified = FACET_MODIFIER_RE.exec(entry.trim());
@@ -117,4 +128,4 @@ function distinctCount(value) {
   return value;
 }
 
-module.exports = { DEFAULT_INDEXES, compileSettings, distinctCount };
+module.exports = { DEFAULT_INDEXES, DEFAULT_PAGINATION_LIMIT, compileSettings, distinctCount };

@@ -23,6 +23,7 @@ export type { RouteParamValue } from './routeId';
 export type { WithHasProps } from './withHas';
 
 export { debugAnalytics, getDurationInSecondsForAnalytics, logEvent, setUserProperties } from './analytics';
+export { EVENT_WAIT_LIMIT_MS, logEventBeforeNavigation } from './eventBeforeNavigation';
 export type { AnalyticsParams, UserProperties } from '../platform/analytics';
 
 export {

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWebAddress } from '../../platform/linking';
-import { logEvent } from '../../utils';
+import { logEventBeforeNavigation } from '../../utils';
 import { useOpenLink } from '../kit';
 import { tasteItHref } from '../maps/routeParams';
 
@@ -52,7 +52,7 @@ export const PlaceButtons = memo(function PlaceButtons({ type, place, onPlus, st
 
   const whereToTaste = useCallback(async () => {
     if (id === undefined) return;
-    await logEvent('Open_VD_Map', { Button: 'Open_VD_Map', Origin: 'Winemaker' });
+    await logEventBeforeNavigation('Open_VD_Map', { Button: 'Open_VD_Map', Origin: 'Winemaker' });
     router.push(tasteItHref(id));
   }, [id, router]);
 

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { IExpert } from '../../model';
-import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
+import { logEventBeforeNavigation } from '../../utils';
 import { ProfilePicture, useDynamicTranslation } from '../kit';
 import { expertHref } from '../search';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
+import { logEventBeforeNavigation } from '../../utils';
 import { AppTheme } from '../kit';
 
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';

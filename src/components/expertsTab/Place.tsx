@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IEstablishment } from '../../model';
 import { useAppSelector } from '../../store';
-import { getCityCountryFromLocation } from '../../utils';
-import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
+import { getCityCountryFromLocation, logEventBeforeNavigation } from '../../utils';
 import { AppTheme, ProfilePicture, useDynamicTranslation } from '../kit';
 import { LikeButton } from '../likes';
 import { blurhashPlaceholder } from '../kit/blurhash';

@@ -6,12 +6,11 @@ import { useTranslation } from 'react-i18next';
 import type { MapRegion } from '../../model';
 import { AlgoliaIndexes, useFilters, useInBoundingBox, type ReviewedPlaceHit } from '../../search';
 import { useAppSelector } from '../../store';
-import { filterOnOpeningHours, filterWithReviews } from '../../utils';
+import { filterOnOpeningHours, filterWithReviews, logEventBeforeNavigation } from '../../utils';
 import { AppTheme, shadowStyles } from '../kit';
 import { expertOnTheScreenHref } from '../onScreen/routeParams';
 import type { StackedExpert } from '../places/reviewed';
 
-import { logEventBeforeNavigation } from './eventBeforeNavigation';
 import { ExpertsStack } from './ExpertsStack';
 
 export type ExpertsProps = {

@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MapRegion } from '../../model';
 import type { MapComponentHandle } from '../../platform/map';
-import { logEvent } from '../../utils';
+import { logEvent, logEventBeforeNavigation } from '../../utils';
 import { AppTheme, useKeyboardHeight } from '../kit';
 import { countActiveFilters, describeFilters, FiltersSheet, useFiltersSheet, useMapFilters } from '../map/filters';
 import { useMapGeolocation } from '../map/useMapGeolocation';
 import { pinsOnTheScreenHref } from '../onScreen/routeParams';
 
 import { AlgoliaMapComponent, type HomePin } from './AlgoliaMapComponent';
-import { logEventBeforeNavigation } from './eventBeforeNavigation';
 import { Experts } from './Experts';
 import { FilterButton } from './FilterButton';
 import { HomeBottomBar } from './HomeBottomBar';

@@ -1,20 +1,2 @@
-import { logEvent, type AnalyticsParams } from '../../utils';
-
-/** The longest a navigation waits for its analytics event. */
-export const EVENT_WAIT_LIMIT_MS = 1000;
-
-/**
- * Sends an event and resolves once it is handed over, or after one second at most, so a hanging
- * analytics client never holds a screen back.
- */
-export async function logEventBeforeNavigation(name: string, params?: AnalyticsParams): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, EVENT_WAIT_LIMIT_MS);
-  });
-  try {
-    await Promise.race([logEvent(name, params).catch(() => undefined), limit]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+// The one helper lives in the utilities; screens written against this path still reach it.
+export { EVENT_WAIT_LIMIT_MS, logEventBeforeNavigation } from '../../utils';

@@ -4,4 +4,3 @@ export { Experts, type ExpertsProps } from './Experts';
 export { PlaceCard, type PlaceCardProps } from './PlaceCard';
 export { HomeBottomBar, type HomeBottomBarProps } from './HomeBottomBar';
 export { FilterButton, type FilterButtonProps } from './FilterButton';
-export { EVENT_WAIT_LIMIT_MS, logEventBeforeNavigation } from './eventBeforeNavigation';

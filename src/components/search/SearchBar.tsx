@@ -1,9 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../kit';
+
+import { fitFontSize } from './fitFontSize';
+
+const FONT_SIZE = 15;
+const SMALLEST_FONT_SIZE = 11;
 
 export type SearchBarProps = {
   placeholder?: string;
@@ -26,6 +31,10 @@ export const SearchBar = memo(function SearchBar({ placeholder, initialValue = '
     [onTextChange],
   );
   const clear = useCallback(() => change(''), [change]);
+  // The placeholder is written in the field's font: the font is made to fit it on a narrow phone.
+  const [inputWidth, setInputWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setInputWidth(event.nativeEvent.layout.width), []);
+  const fontSize = fitFontSize(placeholder, inputWidth, FONT_SIZE, SMALLEST_FONT_SIZE);
 
   return (
     <View testID="searchBar" style={[styles.bar, style]}>
@@ -39,7 +48,8 @@ export const SearchBar = memo(function SearchBar({ placeholder, initialValue = '
         autoCorrect={false}
         returnKeyType="done"
         onBlur={Keyboard.dismiss}
-        style={styles.input}
+        onLayout={onLayout}
+        style={[styles.input, { fontSize }]}
       />
       {text !== '' ? (
         <Pressable testID="searchBar.clear" accessibilityRole="button" onPress={clear} hitSlop={8}>
@@ -65,7 +75,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingVertical: 0,
     fontFamily: AppTheme.Fonts.Lato.Regular,
-    fontSize: 15,
+    fontSize: FONT_SIZE,
     color: AppTheme.Colors.DarkBlue,
   },
 });

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { withDebounce } from '../../utils';
+import { logEventBeforeNavigation, withDebounce } from '../../utils';
 import { AppTheme, useGoBack } from '../kit';
-import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
 
 import { NoSearch } from './NoSearch';
 import { SearchBar } from './SearchBar';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
+import { logEventBeforeNavigation } from '../../utils';
 
 export const SUGGEST_ROUTE = '/suggest';
 

@@ -217,6 +217,18 @@ describe('tapped notifications', () => {
     expect(fake.driver.getPresented()).toEqual([]);
   });
 
+  it('open a route written without its leading "/" from the root, not below the current screen', async () => {
+    const { view } = start(signedInUser, { url: '/experts' });
+    await flush();
+
+    act(() => {
+      fake.driver.tap({ goto: 'establishment/12' });
+    });
+    await flush();
+
+    expect(view.getPathname()).toBe('/establishment/12');
+  });
+
   it.each(['https://evil.example/phish', '//evil.example/phish', 'javascript:alert(1)', 'vendrela://settings'])(
     'with an outside address (%s) open the home screen instead',
     async (goto) => {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { storage } from '../../platform/storage';
 import { AppTheme } from '../../theme';
-import { logEvent } from '../../utils';
+import { logEventBeforeNavigation } from '../../utils';
 import { ButtonText, SlidePager, slideAt, useSlides } from '../kit';
 
 import { FirstVisitCard, type FirstVisitSlide } from './FirstVisitCard';
@@ -50,7 +50,7 @@ export function FirstVisitScreen() {
   const next = useCallback(async () => {
     if (!carousel.current || slides.length === 0) return;
     const index = current;
-    await logEvent('Onboarding', { Step: index + 1 });
+    await logEventBeforeNavigation('Onboarding', { Step: index + 1 });
     if (index < last) {
       carousel.current?.scrollToIndex({ index: index + 1, animated: true });
       setProgress(index + 1);

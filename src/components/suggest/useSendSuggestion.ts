@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alert';
 import { ApiService } from '../../services';
-import { logEvent } from '../../utils';
+import { logEventBeforeNavigation } from '../../utils';
 
 export type SuggestStep = 'awaiting' | 'sending' | 'sent';
 
@@ -24,7 +24,7 @@ export function useSendSuggestion() {
       sending.current = true;
       setStep('sending');
       try {
-        await logEvent('Submit_suggestion');
+        await logEventBeforeNavigation('Submit_suggestion');
         // Sent exactly as typed.
         await ApiService.Instance.suggestions.addSuggestion(name, adress, description, category);
         setStep('sent');

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '../../../platform/alert';
 import { ApiService } from '../../../services';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
-import { logEvent } from '../../../utils';
+import { logEventBeforeNavigation } from '../../../utils';
 import { trimEmail } from '../validators';
 import { alertProfileLoadFailure } from '../shared/profileLoadFailure';
 import { removeStoredSessionToken, storeSessionToken } from '../../session';
@@ -52,7 +52,7 @@ export function useLogin(): Login {
       setBusy(true);
       let signedIn = false;
       try {
-        await logEvent('Login');
+        await logEventBeforeNavigation('Login');
         setError('');
         const identifier = trimEmail(email);
         const answer = await ApiService.Instance.auth.login(identifier, password);

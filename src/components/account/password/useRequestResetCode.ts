@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ApiService } from '../../../services';
 import { useAppSelector } from '../../../store';
-import { logEvent } from '../../../utils';
+import { logEventBeforeNavigation } from '../../../utils';
 import { trimEmail } from '../validators';
 
 import { reportPasswordResetFailure } from './resetFailure';
@@ -23,7 +23,7 @@ export function useRequestResetCode() {
 
   const requestCode = useCallback(
     async (email: string) => {
-      await logEvent('Reboot_password');
+      await logEventBeforeNavigation('Reboot_password');
       const address = trimEmail(email);
       if (address === '') {
         setError(t('forgottenPassword.typeAnEmailError'));

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
-import { isNullOrWhitespace, logEvent } from '../../../utils';
+import { isNullOrWhitespace, logEventBeforeNavigation } from '../../../utils';
 import { ButtonText } from '../../kit';
 
 import { checkAboutYou, type AboutYouErrors, type AboutYouField } from './aboutYouCheck';
@@ -44,7 +44,7 @@ export function AboutYouScreen() {
     setErrors((current) => ({ ...current, [field]: isNullOrWhitespace(text) ? 'validators.mandatoryError' : '' }));
 
   const validateAll = useCallback(async () => {
-    await logEvent('Registration', { Page: 'Infos' });
+    await logEventBeforeNavigation('Registration', { Page: 'Infos' });
     const { changes, passed } = checkAboutYou({ sex, day, month, year }, new Date());
     setErrors((current) => ({ ...current, ...changes }));
     if (!passed) return;

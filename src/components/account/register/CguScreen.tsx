@@ -7,7 +7,7 @@ import { config } from '../../../config';
 import { openBrowser } from '../../../platform/browser';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
-import { logEvent } from '../../../utils';
+import { logEventBeforeNavigation } from '../../../utils';
 import { ButtonText } from '../../kit';
 
 import { ConsentRow } from './ConsentRow';
@@ -31,7 +31,7 @@ export function CguScreen() {
   }, []);
 
   const validateAll = useCallback(async () => {
-    await logEvent('Registration', { Page: 'CGU' });
+    await logEventBeforeNavigation('Registration', { Page: 'CGU' });
     if (cgu !== true) return;
     dispatch(Actions.app.setCgu(true));
     // A switch never moved stays null in the record; the finish step sends it as false.

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { showAlert } from '../../../platform/alert';
 import { ApiService } from '../../../services';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
-import { logEvent } from '../../../utils';
+import { logEventBeforeNavigation } from '../../../utils';
 import { ButtonText } from '../../kit';
 
 import { RegisterStepFrame } from './RegisterStepFrame';
@@ -44,7 +44,7 @@ export function EmailScreen() {
     if (running.current) return;
     running.current = true;
     try {
-      await logEvent('Registration', { Page: 'Name' });
+      await logEventBeforeNavigation('Registration', { Page: 'Name' });
       if (!firstnameValid || !lastnameValid || !emailValid) return;
 
       setBusy(true);

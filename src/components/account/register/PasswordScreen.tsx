@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
-import { isNullOrWhitespace, logEvent } from '../../../utils';
+import { isNullOrWhitespace, logEventBeforeNavigation } from '../../../utils';
 import { ButtonText } from '../../kit';
 
 import { ErrorLine } from '../inputs';
@@ -37,7 +37,7 @@ export function PasswordScreen() {
   const canContinue = passwordValid && confirmValid && allValid;
 
   const validateAll = useCallback(async () => {
-    await logEvent('Registration', { Page: 'Password' });
+    await logEventBeforeNavigation('Registration', { Page: 'Password' });
     if (!(passwordValid && confirmValid && allValid)) return;
     dispatch(Actions.app.setRegisterPassword(password));
     router.push(AccountRoutes.cgu);

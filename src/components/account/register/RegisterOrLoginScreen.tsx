@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
-import { getAdjustedLanguageForCountryFlag, logEvent } from '../../../utils';
+import { getAdjustedLanguageForCountryFlag, logEventBeforeNavigation } from '../../../utils';
 import { Button, ButtonText, Image } from '../../kit';
 
 import { CountryFlag } from './CountryFlag';
@@ -24,12 +24,12 @@ export function RegisterOrLoginScreen() {
   const flagCode = getAdjustedLanguageForCountryFlag(useAppSelector((state) => state.app.deviceLanguage));
 
   const register = useCallback(async () => {
-    await logEvent('Registration', { Page: 'Register' });
+    await logEventBeforeNavigation('Registration', { Page: 'Register' });
     router.push(AccountRoutes.registerStep1);
   }, [router]);
 
   const login = useCallback(async () => {
-    await logEvent('Login');
+    await logEventBeforeNavigation('Login');
     router.push(AccountRoutes.login);
   }, [router]);
 

@@ -4,12 +4,13 @@ import { CLUSTER_FILL, CLUSTER_RIM, CLUSTER_TEXT, clusterDiameter } from '../clu
 import { MARKER_HEIGHT, MARKER_WIDTH } from '../constants';
 
 // Markers and clusters are plain DOM elements with test ids, so browser tests can find and press them.
+// Leaflet makes the element holding each of them the button (role, keyboard focus): the elements
+// here take no role of their own, or the page would hold a button inside a button.
 
 export function pinIcon(uid: string, pictureUri: string, selected: boolean): L.DivIcon {
   const element = document.createElement('div');
   element.setAttribute('data-testid', `map-marker-${uid}`);
   element.setAttribute('data-selected', selected ? 'true' : 'false');
-  element.setAttribute('role', 'button');
   element.style.width = `${MARKER_WIDTH}px`;
   element.style.height = `${MARKER_HEIGHT}px`;
   element.style.cursor = 'pointer';
@@ -35,7 +36,6 @@ export function clusterIcon(clusterId: number, count: number): L.DivIcon {
   const element = document.createElement('div');
   element.setAttribute('data-testid', `map-cluster-${clusterId}`);
   element.setAttribute('data-count', String(count));
-  element.setAttribute('role', 'button');
   Object.assign(element.style, {
     width: `${diameter}px`,
     height: `${diameter}px`,

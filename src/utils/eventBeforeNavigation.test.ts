@@ -1,8 +1,8 @@
-import { logEvent } from '../../utils';
+import { logEvent } from './analytics';
 
 import { EVENT_WAIT_LIMIT_MS, logEventBeforeNavigation } from './eventBeforeNavigation';
 
-jest.mock('../../utils', () => ({ ...jest.requireActual('../../utils'), logEvent: jest.fn() }));
+jest.mock('./analytics', () => ({ ...jest.requireActual('./analytics'), logEvent: jest.fn() }));
 
 const mockedLogEvent = logEvent as jest.MockedFunction<typeof logEvent>;
 
