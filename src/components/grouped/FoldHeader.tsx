@@ -27,7 +27,7 @@ export const FoldHeader = memo(function FoldHeader({ title, isOpen, onPress, lev
       onPress={onPress}
       style={[styles.row, region ? styles.regionRow : styles.countryRow, style]}
     >
-      <Text numberOfLines={1} style={[styles.title, region ? styles.regionTitle : styles.countryTitle]}>
+      <Text testID={`${testID}.label`} numberOfLines={1} style={[styles.title, region ? styles.regionTitle : styles.countryTitle]}>
         {title.toUpperCase()}
       </Text>
       <Entypo
