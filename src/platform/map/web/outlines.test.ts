@@ -55,6 +55,7 @@ describe.each([
 
   it('let go of the arcs of the loaded topology once projected: the page keeps only the shapes', () => {
     preparedOutlines();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const loaded = require(`world-atlas/${file}.json`) as { arcs: unknown[] };
     expect(loaded.arcs).toHaveLength(0);
   });
