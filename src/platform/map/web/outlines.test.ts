@@ -32,9 +32,16 @@ describe.each([
   ['1:50m, loaded once the map draws', 'countries-50m', true],
 ])('the world outlines at %s', (_level, file, detailed) => {
   let outlines: WorldOutlines = { land: [], borders: [] };
+  // As import() hands a module over: a namespace copy beside the module's own value.
+  let namespace: { arcs?: unknown[] } = {};
   beforeAll(async () => {
     outlines = outlinesOf(freshTopology(file));
-    if (detailed) await loadDetailedOutlines();
+    if (detailed) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const topology = require('world-atlas/countries-50m.json') as { arcs: unknown[] };
+      namespace = { ...topology, default: topology } as { arcs: unknown[] };
+      await loadDetailedOutlines(() => Promise.resolve(namespace));
+    }
     expect(hasDetailedOutlines()).toBe(detailed);
   });
 
@@ -58,6 +65,7 @@ describe.each([
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const loaded = require(`world-atlas/${file}.json`) as { arcs: unknown[] };
     expect(loaded.arcs).toHaveLength(0);
+    if (detailed) expect(namespace.arcs).toHaveLength(0);
   });
 
   it('are projected once, with a box around each shape', () => {

@@ -68,13 +68,16 @@ let detailedLoading: Promise<boolean> | null = null;
  * Projects a topology's outlines, then lets go of its arcs: the bundler keeps every module's value
  * for the life of the page, and the arcs of 1:50m alone are some megabytes of small arrays.
  */
-function prepareAndRelease(topology: CountriesTopology): PreparedOutlines {
+function prepareAndRelease(topology: CountriesTopology, holders: object[] = []): PreparedOutlines {
   const { land, borders } = outlinesOf(topology);
   const prepared = {
     land: land.map((rings) => rings.map((ring) => toShape(ring, true))),
     borders: borders.map((line) => toShape(line, false)),
   };
-  topology.arcs = [];
+  // A module loaded with import() also comes as a namespace copy that holds the arcs too.
+  for (const holder of [topology, ...holders]) {
+    if ('arcs' in holder) (holder as { arcs: unknown[] }).arcs = [];
+  }
   return prepared;
 }
 
@@ -86,7 +89,7 @@ export function loadDetailedOutlines(load: () => Promise<unknown> = loadDetailed
   detailedLoading ??= load().then(
     (module) => {
       const topology = ((module as { default?: unknown }).default ?? module) as CountriesTopology;
-      detailed = prepareAndRelease(topology);
+      detailed = prepareAndRelease(topology, typeof module === 'object' && module !== null ? [module] : []);
       return true;
     },
     (error: unknown) => {
