@@ -37,7 +37,6 @@ describe.each([
   beforeAll(async () => {
     outlines = outlinesOf(freshTopology(file));
     if (detailed) {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const topology = require('world-atlas/countries-50m.json') as { arcs: unknown[] };
       namespace = { ...topology, default: topology } as { arcs: unknown[] };
       await loadDetailedOutlines(() => Promise.resolve(namespace));
