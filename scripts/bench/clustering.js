@@ -78,7 +78,7 @@ function main() {
     (points) => new Supercluster().load(points),
   );
 
-  const row = (label, ms) => console.log(`${label.padEnd(46)}${ms.toFixed(2).padStart(8)} ms`);
+  const row = (label, ms) => console.log(`${label.padEnd(52)}${ms.toFixed(2).padStart(8)} ms`);
   console.log(`Clustering, ${count} hits, median of ${runs} runs, Node ${process.version}, ${os.cpus().length} cores`);
   row('hits → pins (opening time "all")', steps.pins);
   row('cluster index', steps.index);
