@@ -66,10 +66,17 @@ function readDatabase(sql, ...params) {
   }
 }
 
-/** The settings menu of the signed-in user, opened at its address (the session outlives the reload). */
-async function openSettings(page, appUrl) {
-  await page.goto(`${appUrl}/settings`);
+/** The settings menu, as the user opens it: the profile tab, then the profile's settings button. */
+async function openSettings(page) {
+  await openProfile(page);
+  await byId(page, 'profileHeader.settings').click();
   await byId(page, 'settings.page').waitFor();
+}
+
+/** The profile tab of the bottom bar. */
+async function openProfile(page) {
+  await byId(page, 'bottomBar.profile/index').click();
+  await byId(page, 'profileHeader').waitFor();
 }
 
 /**
@@ -78,4 +85,4 @@ async function openSettings(page, appUrl) {
  */
 const pictureAddress = (page, id) => page.locator(`[data-testid="${id}"] img`).last().getAttribute('src');
 
-module.exports = { call, registerAccount, signInAnswer, tokenOf, storedUser, readDatabase, openSettings, pictureAddress };
+module.exports = { call, registerAccount, signInAnswer, tokenOf, storedUser, readDatabase, openSettings, openProfile, pictureAddress };

@@ -187,7 +187,7 @@ function startSearchServer({ engine, port = 0, host = '127.0.0.1', maxBodyBytes 
       const url = new URL(req.url ?? '/', 'http://localhost');
       const body = async () => {
         const text = await readBody(req, maxBodyBytes);
-        if (text === null) throw new SearchError('The request body is too large', 413);
+        if (text === null) throw new SearchError('The request body is too large', 400);
         return parseJson(text);
       };
       reply = await route(engine, method, url, body);

@@ -155,7 +155,8 @@ describe('search server', () => {
 
   it('refuses a body larger than its limit', async () => {
     const res = await post('/1/indexes/places/query', { query: 'x'.repeat(2 * 1024 * 1024) });
-    assert.equal(res.status, 413);
+    assert.equal(res.status, 400);
+    assert.match((await res.json()).message, /too large/);
   });
 
   it('gives the settings and records of an index', async () => {

@@ -28,7 +28,7 @@ test('suggest a place: the four fields, the category list in the interface langu
   await journey('suggest', { locale: 'it-IT', geolocation: demo.paris }, async (page, { appUrl }) => {
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
-    await openSettings(page, appUrl);
+    await openSettings(page);
     await byId(page, 'settings.suggest').click();
     await byId(page, 'suggest.form').waitFor();
     const send = byId(page, 'suggest.send');

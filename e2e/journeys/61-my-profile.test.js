@@ -4,20 +4,20 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
-const { openSettings, registerAccount, storedUser } = require('../accountSteps');
+const { openProfile, openSettings, registerAccount, storedUser } = require('../accountSteps');
 const { assertNoAlert, byId, demo, openAccountEntry, signIn, type } = require('../steps');
 
 after(closeBrowser);
 
 const birthdayFields = ['day', 'month', 'year'];
 
-test('my profile: the stored values, an invalid month refused, a new last name and sex saved on the server', async () => {
+test('my profile: the stored values, an invalid month refused, a new last name and sex saved on the server and shown on the profile', async () => {
   const account = await registerAccount('profile', { firstname: 'Inès', lastname: 'Moreau', birthday: '1988-11-03', sex: 'femme' });
 
   await journey('my-profile', { locale: 'fr-FR', geolocation: demo.paris }, async (page, { appUrl }) => {
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
-    await openSettings(page, appUrl);
+    await openSettings(page);
     await byId(page, 'settings.myInformations').click();
     await byId(page, 'myProfile').waitFor();
     assert.equal((await byId(page, 'header.title').last().textContent()).trim(), 'Mes informations');
@@ -48,6 +48,9 @@ test('my profile: the stored values, an invalid month refused, a new last name a
     await byId(page, 'myProfile').waitFor();
     assert.equal(await byId(page, 'myProfile.lastname.input').inputValue(), 'Moreau-Vidal');
     assert.equal(await byId(page, 'myProfile.sex.nspp.dot').count(), 1);
+
+    await openProfile(page);
+    assert.equal((await byId(page, 'profileHeader.name').textContent()).trim(), 'Inès Moreau-Vidal');
   });
 
   const { infos } = await storedUser(account.email, account.password);
@@ -63,7 +66,7 @@ test('my profile: a birthday the server refuses ends with the error alert', asyn
   await journey('my-profile-refused', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
-    await openSettings(page, appUrl);
+    await openSettings(page);
     await byId(page, 'settings.myInformations').click();
     await byId(page, 'myProfile').waitFor();
 

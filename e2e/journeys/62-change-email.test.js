@@ -17,7 +17,7 @@ test('change e-mail: a wrong password is refused with the form kept; the right o
   await journey('change-email', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
-    await openSettings(page, appUrl);
+    await openSettings(page);
     await byId(page, 'settings.myInformations').click();
     await byId(page, 'myProfile.email.button').click();
     await byId(page, 'changeEmail.form').waitFor();

@@ -16,7 +16,7 @@ test('change password: a wrong current password is refused with the form kept; a
   await journey('change-password', { locale: 'es-ES', geolocation: demo.paris }, async (page, { appUrl }) => {
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
-    await openSettings(page, appUrl);
+    await openSettings(page);
     await byId(page, 'settings.myInformations').click();
     await byId(page, 'myProfile.password.button').click();
     await byId(page, 'settingsPassword.form').waitFor();

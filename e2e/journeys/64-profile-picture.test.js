@@ -8,7 +8,7 @@ const { after, test } = require('node:test');
 
 const { encodePng } = require('../../scripts/pictures/png');
 const { closeBrowser, journey } = require('../browser');
-const { openSettings, pictureAddress, registerAccount, storedUser } = require('../accountSteps');
+const { openProfile, openSettings, pictureAddress, registerAccount, storedUser } = require('../accountSteps');
 const { answerAlert, byId, demo, openAccountEntry, signIn } = require('../steps');
 
 after(closeBrowser);
@@ -20,14 +20,14 @@ function landscapePhoto() {
   return file;
 }
 
-test('profile picture: a photo from the files, previewed, cut to 512 × 512 and saved; the new picture in the header', async () => {
+test('profile picture: a photo from the files, previewed, cut to 512 × 512 and saved; the new picture in the header and on the profile', async () => {
   const account = await registerAccount('portrait', { firstname: 'Chloé', lastname: 'Garnier', birthday: '1995-04-21', sex: 'femme' });
   const photo = landscapePhoto();
 
   await journey('profile-picture', { locale: 'fr-FR', geolocation: demo.paris }, async (page, { appUrl }) => {
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
-    await openSettings(page, appUrl);
+    await openSettings(page);
     await byId(page, 'settings.myInformations').click();
     await byId(page, 'myProfileHeader.edit').click();
     await byId(page, 'changeProfilePicture').waitFor();
@@ -51,5 +51,7 @@ test('profile picture: a photo from the files, previewed, cut to 512 × 512 and 
     await page.goBack();
     await byId(page, 'myProfile').waitFor();
     assert.equal(await pictureAddress(page, 'myProfileHeader.picture'), infos.profilePicture.url);
+    await openProfile(page);
+    assert.equal(await pictureAddress(page, 'profileHeader.picture'), infos.profilePicture.url);
   });
 });

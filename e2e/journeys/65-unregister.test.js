@@ -15,7 +15,7 @@ test('account deletion: asked once after a confirmation, then shown with its dat
   await journey('unregister', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
-    await openSettings(page, appUrl);
+    await openSettings(page);
     await byId(page, 'settings.unregister').click();
     await byId(page, 'unregister.request').waitFor();
     assert.equal((await byId(page, 'header.title').last().textContent()).trim(), 'Unsubscribe');

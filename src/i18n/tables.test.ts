@@ -30,7 +30,7 @@ describe('translation tables', () => {
 
   it('has the 42 groups and 421 keys the screens rely on', () => {
     expect(Object.keys(tables.fr)).toHaveLength(42);
-    expect(frenchKeys).toHaveLength(423);
+    expect(frenchKeys).toHaveLength(427);
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('translation tables', () => {
     ['establishment', 11], ['expert', 10], ['expertReviews', 11], ['experts', 5],
     ['expertsOnScreen', 2], ['favorites', 5], ['firstVisit', 8], ['forgottenPassword', 8],
     ['global', 39], ['guest', 12], ['home', 4], ['latest', 6], ['login', 12], ['logout', 2],
-    ['lostPasswordChangePassword', 10], ['maintenance', 14], ['myNotes', 8], ['myProfile', 20],
+    ['lostPasswordChangePassword', 10], ['maintenance', 14], ['myNotes', 12], ['myProfile', 20],
     ['notes', 5], ['notifications', 2], ['pinsOnTheScreen', 2], ['place', 15], ['profile', 1],
     ['register', 54], ['registerOrLogin', 3], ['search', 8], ['settings', 14], ['slugs', 10],
     ['suggest', 15], ['tasteIt', 1], ['unregister', 15], ['validators', 6], ['wine', 3],

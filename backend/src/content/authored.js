@@ -27,11 +27,12 @@ function readLocale(value) {
   return value === undefined ? 'fr' : oneOf(value, 'locale', LANGUAGES);
 }
 
+// The add-note form sends the vintage as typed: one to four figures.
 function readYear(value) {
   if (value === undefined || value === null || value === '') return null;
-  const year = typeof value === 'string' && /^\d{4}$/.test(value.trim()) ? Number(value) : value;
-  if (!Number.isInteger(year) || year < 1800 || year > new Date().getFullYear() + 1) {
-    throw new errors.ValidationError('year must be a vintage year such as 2019');
+  const year = typeof value === 'string' && /^\d{1,4}$/.test(value.trim()) ? Number(value) : value;
+  if (!Number.isInteger(year) || year < 0 || year > 9999) {
+    throw new errors.ValidationError('year must be a vintage of one to four figures, such as 2019');
   }
   return year;
 }

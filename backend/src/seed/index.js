@@ -12,6 +12,7 @@ const { DEMO_PASSWORD } = require('./accounts');
 const { addDraftCases } = require('./draftCases');
 const { addPageCases } = require('./pageCases');
 const { addProfileCases } = require('./profileCases');
+const { addPlaceCases } = require('./placeCases');
 
 const api = (name) => `api::${name}.${name}`;
 const USER = 'plugin::users-permissions.user';
@@ -83,6 +84,7 @@ async function seedDemoData(strapi) {
   addDraftCases(data);
   addPageCases(data);
   addProfileCases(data);
+  addPlaceCases(data);
   const writer = createBulkWriter(strapi);
   const uploadsDir = path.join(strapi.dirs.static.public, 'uploads');
 

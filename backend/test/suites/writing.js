@@ -107,6 +107,22 @@ module.exports = (context) =>
       assert.equal((await context.client.post('expert-notes', { token: user, body: { data: { wine: otherWine, text: 'x', year: 2020, locale: 'fr' } } })).status, 403);
     });
 
+    it('takes every vintage of one to four figures, as the add-note form sends it, and refuses any other', async () => {
+      const wine = unstrapify((await context.client.get('wines', { query: q.wines(2) })).body)[0].id;
+      const user = await as('user2');
+      for (const [year, stored] of [['7', 7], ['42', 42], ['199', 199], ['0042', 42], ['2020', 2020], [1995, 1995]]) {
+        const created = await context.client.post('user-notes', { token: user, body: { data: { wine, text: `Vintage ${year}`, year, locale: 'fr' } } });
+        assert.equal(created.status, 200, `${year}: ${JSON.stringify(created.body)}`);
+        const note = unstrapify(created.body);
+        assert.equal(note.year, stored);
+        assert.equal((await context.client.del(`user-notes/${note.id}`, { token: user })).status, 200);
+      }
+      for (const year of ['12345', '-1', '20.5', '19 9', 10000, 2.5]) {
+        const refused = await context.client.post('user-notes', { token: user, body: { data: { wine, text: 'x', year, locale: 'fr' } } });
+        assert.equal(refused.status, 400, String(year));
+      }
+    });
+
     it('takes suggestions from signed-in users only', async () => {
       const token = await as('user');
       const created = await context.client.post('suggestions', { token, body: { data: { name: 'Chez Paul', adress: '3 rue Oberkampf, Paris', description: 'Great natural wines', category: 'bar' } } });

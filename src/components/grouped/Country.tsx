@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FoldHeader } from './FoldHeader';
 
@@ -13,6 +14,12 @@ export type CountryProps = {
 /** The heading of a country's rows; a press folds or opens them. */
 export const Country = memo(function Country({ country, slug, isOpen, onToggle }: CountryProps) {
   return (
-    <FoldHeader testID={`grouped.country.${slug}`} title={country} isOpen={isOpen} onPress={() => onToggle(slug)} level="country" />
+    <FoldHeader testID={`grouped.country.${slug}`} title={country} isOpen={isOpen} onPress={() => onToggle(slug)} level="country" style={styles.inset} />
   );
+});
+
+const styles = StyleSheet.create({
+  inset: {
+    marginHorizontal: 16,
+  },
 });

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../kit';
 
@@ -11,10 +11,12 @@ export type FoldHeaderProps = {
   /** A country heads its regions: the region's header is smaller and lighter. */
   level: 'country' | 'region';
   testID: string;
+  /** Where the heading stands in its list (its insets). */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The touchable heading of a section that folds: its name in capitals and a chevron. */
-export const FoldHeader = memo(function FoldHeader({ title, isOpen, onPress, level, testID }: FoldHeaderProps) {
+export const FoldHeader = memo(function FoldHeader({ title, isOpen, onPress, level, testID, style }: FoldHeaderProps) {
   const region = level === 'region';
   return (
     <Pressable
@@ -23,9 +25,9 @@ export const FoldHeader = memo(function FoldHeader({ title, isOpen, onPress, lev
       accessibilityState={{ expanded: isOpen }}
       aria-expanded={isOpen}
       onPress={onPress}
-      style={[styles.row, region ? styles.regionRow : styles.countryRow]}
+      style={[styles.row, region ? styles.regionRow : styles.countryRow, style]}
     >
-      <Text numberOfLines={1} style={[styles.title, region ? styles.regionTitle : styles.countryTitle]}>
+      <Text testID={`${testID}.label`} numberOfLines={1} style={[styles.title, region ? styles.regionTitle : styles.countryTitle]}>
         {title.toUpperCase()}
       </Text>
       <Entypo
@@ -45,7 +47,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
   },
   countryRow: {
     paddingTop: 18,
@@ -56,7 +57,6 @@ const styles = StyleSheet.create({
   regionRow: {
     paddingTop: 12,
     paddingBottom: 6,
-    marginLeft: 24,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppTheme.Colors.LightGrey,
   },

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { FoldHeader } from './FoldHeader';
 
@@ -21,6 +22,14 @@ export const Region = memo(function Region({ region, slug, isOpen, onToggle, cou
       isOpen={isOpen}
       onPress={() => onToggle(countryName, slug)}
       level="region"
+      style={styles.inset}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  inset: {
+    marginLeft: 40,
+    marginRight: 16,
+  },
 });

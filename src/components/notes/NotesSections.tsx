@@ -28,6 +28,7 @@ export const NotesCountry = memo(function NotesCountry({ country, shouldStartOpe
         isOpen={open}
         onPress={() => setOpen((current) => !current)}
         level="country"
+        style={styles.countryInset}
       />
       {open ? country.regions.map((region) => <NotesRegion key={region.key} region={region} />) : null}
     </View>
@@ -44,6 +45,7 @@ const NotesRegion = memo(function NotesRegion({ region }: { region: NotesTreeReg
         isOpen={open}
         onPress={() => setOpen((current) => !current)}
         level="region"
+        style={styles.regionInset}
       />
       {open ? region.winemakers.map((winemaker) => <NotesWinemaker key={winemaker.key} winemaker={winemaker} />) : null}
     </View>
@@ -62,6 +64,13 @@ const NotesWinemaker = memo(function NotesWinemaker({ winemaker }: { winemaker: 
 });
 
 const styles = StyleSheet.create({
+  countryInset: {
+    marginHorizontal: 16,
+  },
+  regionInset: {
+    marginLeft: 40,
+    marginRight: 16,
+  },
   winemaker: {
     marginTop: 10,
     marginLeft: 40,

@@ -327,6 +327,11 @@ export const en: TranslationTable = {
     confirmDeleteButtonOk: 'Delete',
     confirmDeleteButtonCancel: 'Keep',
     year: 'Vintage: {{year}}',
+    noteSaveErrorTitle: 'Error',
+    noteSaveErrorText:
+      'Your note could not be saved. What you typed is kept, please try again.',
+    deleteErrorTitle: 'Error',
+    deleteErrorText: 'Your note could not be deleted. Please try again.',
   },
   myProfile: {
     headerTitle: 'My information',

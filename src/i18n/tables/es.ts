@@ -331,6 +331,11 @@ export const es: TranslationTable = {
     confirmDeleteButtonOk: 'Eliminar',
     confirmDeleteButtonCancel: 'Conservar',
     year: 'Añada: {{year}}',
+    noteSaveErrorTitle: 'Error',
+    noteSaveErrorText:
+      'No se ha podido guardar tu nota. Lo que has escrito se conserva, inténtalo de nuevo.',
+    deleteErrorTitle: 'Error',
+    deleteErrorText: 'No se ha podido eliminar tu nota. Inténtalo de nuevo.',
   },
   myProfile: {
     headerTitle: 'Mis datos',

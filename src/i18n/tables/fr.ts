@@ -330,6 +330,11 @@ export const fr = {
     confirmDeleteButtonOk: 'Supprimer',
     confirmDeleteButtonCancel: 'Conserver',
     year: 'Millésime : {{year}}',
+    noteSaveErrorTitle: 'Erreur',
+    noteSaveErrorText:
+      "Votre note n'a pas pu être enregistrée. Vos saisies sont conservées, veuillez réessayer.",
+    deleteErrorTitle: 'Erreur',
+    deleteErrorText: "Votre note n'a pas pu être supprimée. Veuillez réessayer.",
   },
   myProfile: {
     headerTitle: 'Mes informations',

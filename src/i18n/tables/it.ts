@@ -331,6 +331,11 @@ export const it: TranslationTable = {
     confirmDeleteButtonOk: 'Elimina',
     confirmDeleteButtonCancel: 'Conserva',
     year: 'Annata: {{year}}',
+    noteSaveErrorTitle: 'Errore',
+    noteSaveErrorText:
+      'Non è stato possibile salvare la tua nota. Quanto hai scritto è conservato, riprova.',
+    deleteErrorTitle: 'Errore',
+    deleteErrorText: 'Non è stato possibile eliminare la tua nota. Riprova.',
   },
   myProfile: {
     headerTitle: 'I miei dati',

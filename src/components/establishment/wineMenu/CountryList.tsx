@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../kit';
+import { FoldHeader } from '../../grouped/FoldHeader';
 
 import type { CountryGroup, RegionGroup } from './groupWinemakers';
 import { Winemaker } from './Winemaker';
@@ -11,23 +10,13 @@ export type CountryListProps = {
   countries: readonly CountryGroup[];
 };
 
-function SectionHeader({ testID, name, open, onPress, region }: { testID: string; name: string; open: boolean; onPress: () => void; region?: boolean }) {
-  const color = region ? AppTheme.Colors.IntermediateGrey : AppTheme.Colors.MediumGrey;
-  return (
-    <Pressable testID={testID} accessibilityRole="button" aria-expanded={open} onPress={onPress} style={styles.header}>
-      <Text style={[styles.headerText, region ? styles.regionText : styles.countryText, { color }]}>{name.toUpperCase()}</Text>
-      <Entypo name={open ? 'chevron-down' : 'chevron-right'} size={18} color={color} />
-    </Pressable>
-  );
-}
-
 function RegionSection({ countryKey, region }: { countryKey: string; region: RegionGroup }) {
   // A region starts open, whatever its country did.
   const [open, setOpen] = useState(true);
   const testID = `wineMenu.region.${countryKey}.${region.key}`;
   return (
     <View testID={testID}>
-      <SectionHeader testID={`${testID}.header`} name={region.name} open={open} onPress={() => setOpen((value) => !value)} region />
+      <FoldHeader testID={`${testID}.header`} title={region.name} isOpen={open} onPress={() => setOpen((value) => !value)} level="region" style={styles.region} />
       {open ? region.places.map((winemaker) => <Winemaker key={winemaker.id} winemaker={winemaker} />) : null}
     </View>
   );
@@ -53,11 +42,12 @@ export const CountryList = memo(function CountryList({ countries }: CountryListP
         const testID = `wineMenu.country.${country.key}`;
         return (
           <View key={country.key} testID={testID}>
-            <SectionHeader
+            <FoldHeader
               testID={`${testID}.header`}
-              name={country.name}
-              open={open}
+              title={country.name}
+              isOpen={open}
               onPress={() => setOpened((state) => ({ ...state, [country.key]: !open }))}
+              level="country"
             />
             {open ? country.regions.map((region) => <RegionSection key={region.key} countryKey={country.key} region={region} />) : null}
           </View>
@@ -68,21 +58,7 @@ export const CountryList = memo(function CountryList({ countries }: CountryListP
 });
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-  },
-  headerText: {
-    flex: 1,
-    fontFamily: AppTheme.Fonts.Lato.Bold,
-  },
-  countryText: {
-    fontSize: 15,
-  },
-  regionText: {
-    fontSize: 13,
-    paddingLeft: 8,
+  region: {
+    marginLeft: 8,
   },
 });

@@ -42,13 +42,14 @@ const tab = (name: string, Content = Rows): CollapsibleTabDefinition => ({
   render: () => <Content name={name} />,
 });
 
-function renderTabs(onTabChange = jest.fn()) {
+function renderTabs(onTabChange = jest.fn(), initialTabName?: string) {
   const view = render(
     <CollapsibleTabs
       testID="tabs"
       renderHeader={() => <Text>Header</Text>}
       tabs={[tab('first'), tab('second'), tab('third', Loose)]}
       onTabChange={onTabChange}
+      initialTabName={initialTabName}
     />,
   );
   const layout = (testID: string, height: number) =>
@@ -116,6 +117,17 @@ describe('CollapsibleTabs', () => {
     expect(mounts).toEqual(['first', 'second']);
     expect(screen.getByTestId('tabs.pane.first', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('[second]')).toBeTruthy();
+  });
+
+  it.each([
+    ['the named tab', 'third', 'third'],
+    ['the first tab for a name no tab has', 'fourth', 'first'],
+  ])('starts on %s, made alone', (_label, initial, shown) => {
+    const { onTabChange } = renderTabs(jest.fn(), initial);
+    expect(mounts).toEqual([shown]);
+    expect(screen.getByText(`[${shown}]`)).toBeTruthy();
+    press('second');
+    expect(onTabChange).toHaveBeenCalledWith({ tabName: 'second', index: 1, prevTabName: shown, prevIndex: shown === 'first' ? 0 : 2 });
   });
 
   it('reports each switch to another tab, and none for a press on the shown one', () => {

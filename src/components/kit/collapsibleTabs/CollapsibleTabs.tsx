@@ -26,6 +26,8 @@ export type CollapsibleTabsProps = {
   tabs: readonly CollapsibleTabDefinition[];
   /** Called each time the user switches to another tab. */
   onTabChange?: (change: TabChange) => void;
+  /** The tab shown first; the first tab when it names none of them. */
+  initialTabName?: string;
   testID?: string;
 };
 
@@ -39,11 +41,11 @@ const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layo
  * the tab bar stays. A tab's content is made the first time its tab is shown and is kept after.
  * Built on the plain scroll views so that the phone and the browser behave alike.
  */
-export function CollapsibleTabs({ renderHeader, tabs, onTabChange, testID = 'collapsibleTabs' }: CollapsibleTabsProps) {
+export function CollapsibleTabs({ renderHeader, tabs, onTabChange, initialTabName, testID = 'collapsibleTabs' }: CollapsibleTabsProps) {
   const [layout, setLayout] = useState<Layout>({ header: 0, tabBar: 0, container: 0 });
-  const [focusedIndex, setFocusedIndex] = useState(0);
-  const [mounted, setMounted] = useState<ReadonlySet<string>>(() => new Set(tabs[0] ? [tabs[0].name] : []));
-  const [positions] = useState(() => new TabScrollPositions(tabs[0]?.name));
+  const [focusedIndex, setFocusedIndex] = useState(() => Math.max(0, tabs.findIndex((tab) => tab.name === initialTabName)));
+  const [mounted, setMounted] = useState<ReadonlySet<string>>(() => new Set(tabs[focusedIndex] ? [tabs[focusedIndex].name] : []));
+  const [positions] = useState(() => new TabScrollPositions(tabs[focusedIndex]?.name));
 
   const focused = tabs[Math.min(focusedIndex, tabs.length - 1)];
 
