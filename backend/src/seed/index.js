@@ -13,6 +13,7 @@ const { addDraftCases } = require('./draftCases');
 const { addPageCases } = require('./pageCases');
 const { addProfileCases } = require('./profileCases');
 const { addPlaceCases } = require('./placeCases');
+const { addReviewFormCases } = require('./reviewFormCases');
 
 const api = (name) => `api::${name}.${name}`;
 const USER = 'plugin::users-permissions.user';
@@ -85,6 +86,7 @@ async function seedDemoData(strapi) {
   addPageCases(data);
   addProfileCases(data);
   addPlaceCases(data);
+  addReviewFormCases(data);
   const writer = createBulkWriter(strapi);
   const uploadsDir = path.join(strapi.dirs.static.public, 'uploads');
 

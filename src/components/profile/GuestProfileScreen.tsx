@@ -1,16 +1,14 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Actions, useAppDispatch } from '../../store';
-import { guestSlides } from '../account/guest/guestSlides';
+import { GuestCarousel } from '../account/guest/GuestCarousel';
 import { guestStyles } from '../account/guest/guestStyles';
-import { AppTheme, ButtonText, SlidePager, slideAt, useSlides, type Slide } from '../kit';
+import { AppTheme, ButtonText } from '../kit';
 import { SettingsRoutes } from '../settings/settingsRoutes';
-
-import { CarouselItem } from './CarouselItem';
 
 /** Registration step 1 without its back arrow: there is no guest profile to go back to. */
 export const REGISTER_WITHOUT_BACK = '/register?noback=true';
@@ -20,15 +18,6 @@ export function GuestProfileScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  // Empty until the three pictures are loaded; the dots show from the start.
-  const slides = useSlides(guestSlides);
-  const [current, setCurrent] = useState(0);
-
-  const onProgress = useCallback((pages: number) => setCurrent(slideAt(pages, guestSlides.length)), []);
-  const renderSlide = useCallback(
-    (item: Slide, index: number, width: number) => <CarouselItem testID={`guestProfile.slide.${index}`} {...item} style={{ width }} />,
-    [],
-  );
 
   const openSettings = useCallback(() => router.push(SettingsRoutes.menu), [router]);
   // The guest profile goes first, so the register group lets the step show. A replace of the
@@ -42,19 +31,7 @@ export function GuestProfileScreen() {
     <SafeAreaView testID="guestProfile" edges={['top', 'bottom']} style={guestStyles.page}>
       <View style={guestStyles.spread}>
         <Text style={guestStyles.boldCentred}>{t('guest.topText')}</Text>
-        <View>
-          <SlidePager testID="guestProfile.carousel" style={styles.band} slides={slides} renderSlide={renderSlide} onProgress={onProgress} />
-          <View style={styles.dots}>
-            {guestSlides.map((slide, index) => (
-              <View
-                key={slide.title}
-                testID={`guestProfile.dot.${index}`}
-                accessibilityState={{ selected: index === current }}
-                style={[styles.dot, { backgroundColor: index === current ? AppTheme.Colors.DarkBlue : AppTheme.Colors.EvilGrey }]}
-              />
-            ))}
-          </View>
-        </View>
+        <GuestCarousel testID="guestProfile" compact dotColor={AppTheme.Colors.EvilGrey} style={styles.band} />
         <View style={guestStyles.bottom}>
           <ButtonText testID="guestProfile.settings" style={guestStyles.textButton} textStyle={guestStyles.textButtonLabel} onPress={openSettings}>
             {t('guest.settings')}
@@ -69,20 +46,8 @@ export function GuestProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The band runs under the page's side margins, from edge to edge.
   band: {
-    flexGrow: 0,
     marginHorizontal: -25,
-    backgroundColor: AppTheme.Colors.White,
-  },
-  dots: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 8,
-    marginTop: 12,
-  },
-  dot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
   },
 });

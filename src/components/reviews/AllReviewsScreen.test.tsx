@@ -140,10 +140,21 @@ describe('all reviews of a place: the list', () => {
     else expect(screen.getByTestId('placeHeader.location')).toHaveTextContent(location);
   });
 
-  it('shows no header while the store holds no record of the place', async () => {
-    await show({ placeStored: false, reviews: [review(5, 2, 1)] });
+  it.each<[ReviewKind, string]>([
+    ['establishment', 'Le Verre Volé'],
+    ['winemaker', 'Clos Dupuis'],
+  ])('opened by its address alone, asks once for the %s and names it when it arrives', async (kind, name) => {
+    const { requests } = await show({ kind, placeStored: false, reviews: [review(5, 2, 1, kind)] });
+    expect(screen.getByTestId('placeHeader.name')).toHaveTextContent(name);
+    expect(requests().filter((request) => request === `GET ${kind}s/12`)).toHaveLength(1);
+  });
+
+  it('shows no header when the place cannot be had, asking once, and the reviews all the same', async () => {
+    const failing: FakeRoute = { method: 'GET', path: /^establishments\/\d+$/, answer: { status: 500, body: {} } };
+    const { requests } = await show({ placeStored: false, reviews: [review(5, 2, 1)], extraRoutes: [failing] });
     expect(screen.queryByTestId('placeHeader')).toBeNull();
     expect(cardIds()).toEqual(['expertReview.establishment.5']);
+    expect(requests().filter((request) => request === 'GET establishments/12')).toHaveLength(1);
   });
 
   it('follows the store: a review added elsewhere stands first, an edited one shows its new text', async () => {

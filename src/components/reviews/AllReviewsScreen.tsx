@@ -7,6 +7,7 @@ import { AppTheme } from '../kit';
 
 import { ExpertReview } from './ExpertReview';
 import { PlaceHeader } from './PlaceHeader';
+import { useStoredPlace } from './useStoredPlace';
 
 export type AllReviewsScreenProps = {
   type: ReviewKind;
@@ -15,9 +16,6 @@ export type AllReviewsScreenProps = {
 };
 
 const NO_REVIEWS: IReview[] = [];
-
-const selectPlace = (state: RootState, type: ReviewKind, placeId: number | undefined) =>
-  type === 'establishment' ? Selectors.establishments.selectById(state, placeId) : Selectors.winemakers.selectById(state, placeId);
 
 const selectReviews = (state: RootState, type: ReviewKind, placeId: number | undefined): IReview[] => {
   if (placeId === undefined) return NO_REVIEWS;
@@ -31,7 +29,7 @@ const selectReviews = (state: RootState, type: ReviewKind, placeId: number | und
 export function AllReviewsScreen({ type, placeId }: AllReviewsScreenProps) {
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.app.deviceLanguage);
-  const place = useAppSelector((state) => selectPlace(state, type, placeId));
+  const place = useStoredPlace(type, placeId);
   const reviews = useAppSelector((state) => selectReviews(state, type, placeId));
   // The load last ended for this place and language; the list loads until the current one has.
   const loadKey = placeId === undefined ? null : `${type}|${placeId}|${locale}`;

@@ -143,8 +143,13 @@ describe('the review form: adding', () => {
     await waitFor(() => expect(writes(fakeFetch.calls)).toHaveLength(2));
   });
 
+  it('opened by its address alone, asks for the place and shows the form once it has arrived', async () => {
+    await open({ path: '/addExpertReview?winemakerId=12&type=winemaker', storePlaces: false });
+    await waitFor(() => expect(screen.getByTestId('reviewForm.placeName')).toHaveTextContent('Clos Dupuis'));
+  });
+
   it('shows nothing while the store holds no such place', async () => {
-    await open({ path: '/addExpertReview?establishmentId=12&type=establishment', storePlaces: false });
+    await open({ path: '/addExpertReview?establishmentId=99&type=establishment' });
     expect(screen.queryByTestId('reviewFormScreen')).toBeNull();
   });
 

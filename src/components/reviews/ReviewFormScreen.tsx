@@ -3,10 +3,10 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import type { ReviewKind } from '../../model';
 import { showAlert } from '../../platform/alert';
-import { Selectors, useAppSelector, type RootState } from '../../store';
 import { AppTheme, DismissKeyboardView, useGoBack } from '../kit';
 
 import { ExpertReviewForm } from './ExpertReviewForm';
+import { useStoredPlace } from './useStoredPlace';
 
 export type ReviewFormScreenProps = {
   type: ReviewKind;
@@ -20,16 +20,13 @@ export type ReviewFormScreenProps = {
   errorMessage: string;
 };
 
-const selectPlace = (state: RootState, type: ReviewKind, placeId: number | undefined) =>
-  type === 'establishment' ? Selectors.establishments.selectById(state, placeId) : Selectors.winemakers.selectById(state, placeId);
-
 /**
  * The body the add and edit screens share: the form under the place, a save that goes back once
  * the review is saved, and an alert that keeps the text when it is not.
  */
 export function ReviewFormScreen({ type, placeId, title, initialText, save, errorTitle, errorMessage }: ReviewFormScreenProps) {
   const goBack = useGoBack();
-  const place = useAppSelector((state) => selectPlace(state, type, placeId));
+  const place = useStoredPlace(type, placeId);
   const [text, setText] = useState(initialText);
   const [saving, setSaving] = useState(false);
   // Set at the press itself: a second press before the redraw must not send a second review.

@@ -9,15 +9,12 @@ import { Text } from 'react-native';
 import type { FakeRoute } from '../../http/fakeFetch';
 import { setupI18n, type Language } from '../../i18n';
 import type { IMe } from '../../model';
-import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../platform/analytics';
 import { createFakePush, setPushLayer } from '../../platform/push';
-import { Actions } from '../../store';
-import { debugAnalytics } from '../../utils';
 import { accountRoutes } from '../account/shared/accountTestUtils';
 import { SecureLayout } from '../secure';
 import { ManageDeviceLanguage } from '../start';
 import { StorageKeys } from '../start/storageKeys';
-import { makeServiceHarness, makeStoreWrapper } from '../testing';
+import { makeStoreWrapper, startSession } from '../testing';
 
 import { CheckMaintenancePage, LanguagePage, SettingsPage } from './pages';
 
@@ -63,17 +60,12 @@ export function endSettings(): void {
  * device as the chosen language. End each test with `endSettings`.
  */
 export async function startSettings(url: string, { profile = null, language = 'en', routes = [], screens = {} }: StartOptions = {}) {
-  const analytics = createRecordingAnalyticsClient();
-  setAnalyticsClient(analytics);
-  debugAnalytics(false);
   const pushFake = createFakePush({});
   restorePush = setPushLayer(pushFake);
   await AsyncStorage.setItem(StorageKeys.forcedDeviceLanguage, language);
-  const harness = makeServiceHarness([...layoutCalls, ...routes]);
-  harness.store.dispatch(Actions.app.setDeviceLanguage(language));
-  if (profile) harness.store.dispatch(Actions.me.setMe(profile));
+  const started = startSession({ routes: [...layoutCalls, ...routes], profile, language });
   const translations = setupI18n(language);
-  const StoreWrapper = makeStoreWrapper(harness.store, translations);
+  const StoreWrapper = makeStoreWrapper(started.store, translations);
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <StoreWrapper>
@@ -85,7 +77,6 @@ export async function startSettings(url: string, { profile = null, language = 'e
   const view = renderRouter({ ...accountRoutes, ...settingsScreens, ...screens }, { initialUrl: url, wrapper: Wrapper });
   // The layout's push set-up and the language gate's storage read settle before the test acts.
   for (let round = 0; round < 3; round += 1) await act(async () => {});
-  const events = () => analytics.entries.flatMap((entry) => (entry.type === 'event' ? [entry.name] : []));
-  const profileUpdates = () => harness.fakeFetch.calls.filter((call) => call.method === 'PUT' && call.path === 'me/update').map((call) => call.body);
-  return { ...harness, view, translations, events, profileUpdates, pushFake };
+  const profileUpdates = () => started.fakeFetch.calls.filter((call) => call.method === 'PUT' && call.path === 'me/update').map((call) => call.body);
+  return { ...started, view, translations, profileUpdates, pushFake };
 }

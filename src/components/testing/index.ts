@@ -3,6 +3,7 @@
 // module with the map helpers would otherwise load those helpers in a circle.
 export { makeTestI18n } from './i18n';
 export { makeServiceHarness } from './serviceHarness';
+export { startSession, type SessionOptions } from './session';
 export { makeStoreWrapper } from './storeWrapper';
 export { signedInUser } from './users';
 export { strapiOne, strapiRecord } from './strapiRecords';

@@ -1,33 +1,44 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, SlidePager, slideAt, useSlides, type Slide } from '../../kit';
 
 import { CarouselItem } from './CarouselItem';
 import { guestSlides } from './guestSlides';
 
+export type GuestCarouselProps = {
+  /** Prefix of the test ids of the carousel, its slides and its dots. */
+  testID?: string;
+  /** Smaller type on the slides, as on the guest profile. */
+  compact?: boolean;
+  /** The colour of the dots of the slides not shown. */
+  dotColor?: string;
+  /** The band the slides run in. */
+  style?: StyleProp<ViewStyle>;
+};
+
 /** What an account gives, one page per swipe, with a dot per slide under it. */
-export function GuestCarousel() {
-  // Empty until the three pictures are loaded.
+export function GuestCarousel({ testID = 'guest', compact = false, dotColor = AppTheme.Colors.IntermediateGrey, style }: GuestCarouselProps) {
+  // Empty until the three pictures are loaded; the dots show from the start.
   const slides = useSlides(guestSlides);
   const [current, setCurrent] = useState(0);
 
   const onProgress = useCallback((pages: number) => setCurrent(slideAt(pages, guestSlides.length)), []);
   const renderSlide = useCallback(
-    (item: Slide, index: number, width: number) => <CarouselItem testID={`guest.slide.${index}`} {...item} style={{ width }} />,
-    [],
+    (item: Slide, index: number, width: number) => <CarouselItem testID={`${testID}.slide.${index}`} {...item} compact={compact} style={{ width }} />,
+    [compact, testID],
   );
 
   return (
     <View>
-      <SlidePager testID="guest.carousel" style={styles.band} slides={slides} renderSlide={renderSlide} onProgress={onProgress} />
+      <SlidePager testID={`${testID}.carousel`} style={[styles.band, style]} slides={slides} renderSlide={renderSlide} onProgress={onProgress} />
       <View style={styles.dots}>
         {guestSlides.map((slide, index) => (
           <View
             key={slide.title}
-            testID={`guest.dot.${index}`}
+            testID={`${testID}.dot.${index}`}
             accessibilityState={{ selected: index === current }}
-            style={[styles.dot, { backgroundColor: index === current ? AppTheme.Colors.DarkBlue : AppTheme.Colors.IntermediateGrey }]}
+            style={[styles.dot, { backgroundColor: index === current ? AppTheme.Colors.DarkBlue : dotColor }]}
           />
         ))}
       </View>

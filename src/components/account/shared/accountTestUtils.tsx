@@ -1,18 +1,15 @@
 // Test-only: the account flow's routes on a store wired to a fake content server, with the
 // screens' direct service calls going to that same server, and device storage fakes.
 
-import { Redirect, Stack } from 'expo-router';
+import { Redirect } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import type { FakeRoute } from '../../../http/fakeFetch';
 import type { IMe } from '../../../model';
-import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../../platform/analytics';
 import { SecureKeys, type SecureKey, type SecureStorage } from '../../../platform/secureStorage/types';
 import { createWebSecureStorage } from '../../../platform/secureStorage/webSecureStorage';
-import { Actions, useAppSelector } from '../../../store';
-import { debugAnalytics } from '../../../utils';
-import { makeServiceHarness, makeStoreWrapper, makeTestI18n } from '../../testing';
+import { makeStoreWrapper, makeTestI18n, startSession, type SessionOptions } from '../../testing';
+import { placeholderRoute, SecureGuard } from '../../testing/secureScreens';
 import { LegalAgePage, NoRegisterPage, RegistrationRequiredPage } from '../guest';
 import { LoginForm } from '../login';
 import { LogoutScreen } from '../logout';
@@ -54,26 +51,14 @@ export const signedInUser: IMe = {
 
 export const profileAnswer: FakeRoute = { method: 'GET', path: 'users/me', answer: { body: apiUser() } };
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text testID={`screen.${name}`}>{name}</Text>;
-  };
-
-/** The signed-in group's guard, as the secure layout has it, without its push and position set-up. */
-function SecureGuard() {
-  const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
-  if (!hasProfile) return <Redirect href="/register/register-or-login" />;
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
 function SecureIndex() {
   return <Redirect href="/home" />;
 }
 
 export const accountRoutes = {
   'register/_layout': RegisterLayout,
-  'register/index': stub('register'),
-  'register/register-or-login': stub('register-or-login'),
+  'register/index': placeholderRoute('register'),
+  'register/register-or-login': placeholderRoute('register-or-login'),
   'register/login': LoginForm,
   'register/forgotten-password': ForgottenPasswordForm,
   'register/change-password/[code]': ChangePasswordPage,
@@ -81,31 +66,19 @@ export const accountRoutes = {
   'register/no-registration-legal-age': LegalAgePage,
   '(secure)/_layout': SecureGuard,
   '(secure)/secure': SecureIndex,
-  '(secure)/home': stub('home'),
+  '(secure)/home': placeholderRoute('home'),
   '(secure)/registration-required': RegistrationRequiredPage,
   '(secure)/logout': LogoutScreen,
 };
-
-type StartOptions = { routes?: FakeRoute[]; profile?: IMe | null; language?: string; jwt?: string };
 
 /**
  * Opens the app at `url`, in `language` (interface and store). `ApiService.Instance` is the test store's own service, so a screen's
  * direct calls and the store's actions meet the same fake server and the same client.
  */
-export function startAccount(url: string, { routes = [], profile = null, language = 'en', jwt }: StartOptions = {}) {
-  const analytics = createRecordingAnalyticsClient();
-  setAnalyticsClient(analytics);
-  debugAnalytics(false);
-  const harness = makeServiceHarness(routes);
-  harness.store.dispatch(Actions.app.setDeviceLanguage(language));
-  if (profile) harness.store.dispatch(Actions.me.setMe(profile));
-  if (jwt) {
-    harness.store.dispatch(Actions.me.setJwt(jwt));
-    harness.client.setJwtTokenIfNone(jwt);
-  }
-  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeStoreWrapper(harness.store, makeTestI18n(language)) });
-  const events = () => analytics.entries.flatMap((entry) => (entry.type === 'event' ? [entry.name] : []));
-  return { ...harness, view, analytics, events };
+export function startAccount(url: string, { language = 'en', ...session }: SessionOptions = {}) {
+  const started = startSession({ ...session, language });
+  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeStoreWrapper(started.store, makeTestI18n(language)) });
+  return { ...started, view };
 }
 
 /** The credential store of a phone: every key is kept. */
