@@ -18,6 +18,13 @@ npx eslint . --max-warnings 0
 echo "==> Unit and component tests"
 npx jest --ci
 
+# Code that only the phone runs (native layers, *.native files) is bundled here, so it cannot break
+# unseen: the web build of the browser journeys never reads it.
+echo "==> Phone bundle (Android export)"
+phone_out=$(mktemp -d)
+CI=1 npx expo export --platform android --output-dir "$phone_out" || { rm -rf "$phone_out"; exit 1; }
+rm -rf "$phone_out"
+
 if [ -f backend/package.json ] && [ -d backend/test ]; then
   echo "==> Backend tests"
   if [ ! -d backend/node_modules/@strapi/strapi ]; then

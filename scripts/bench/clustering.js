@@ -13,6 +13,7 @@ const { transformItems } = requireTs('src/search/transformItems.ts');
 const { filterOnOpeningHours } = requireTs('src/utils/places/openingHours.ts');
 const { createPinIndex, mapItems } = requireTs('src/platform/map/clusters.ts');
 const { padBounds, spanToBounds, zoomForSpan } = requireTs('src/platform/map/region.ts');
+const { keepIfSame } = requireTs('src/search/sameRecords.ts');
 
 const GOAL_MS = 10;
 
@@ -60,6 +61,12 @@ function main() {
     const index = createPinIndex(transformItems(filterOnOpeningHours(all, hits)));
     return mapItems(index, bounds, zoom, null);
   });
+  // The same records again (a small pan inside a quiet area): the hits held are kept, so the pins,
+  // the index and the markers stay as they are; the comparison is all the work.
+  const held = freshHits();
+  const equal = time(runs, freshHits, (hits) => {
+    if (keepIfSame(held, hits) !== held) throw new Error('an equal answer was not recognised');
+  });
   const bare = time(
     runs,
     () =>
@@ -71,12 +78,13 @@ function main() {
     (points) => new Supercluster().load(points),
   );
 
-  const row = (label, ms) => console.log(`${label.padEnd(46)}${ms.toFixed(2).padStart(8)} ms`);
+  const row = (label, ms) => console.log(`${label.padEnd(52)}${ms.toFixed(2).padStart(8)} ms`);
   console.log(`Clustering, ${count} hits, median of ${runs} runs, Node ${process.version}, ${os.cpus().length} cores`);
   row('hits → pins (opening time "all")', steps.pins);
   row('cluster index', steps.index);
   row(`markers of the view (zoom ${zoom.toFixed(1)})`, steps.view);
   row('the app, whole work for one answer', whole);
+  row('an answer equal to the pins drawn (nothing rebuilt)', equal);
   row('bare supercluster, index alone (defaults)', bare);
   console.log(`goal: whole work under ${GOAL_MS} ms: ${whole < GOAL_MS ? 'met' : 'not met'}`);
 }

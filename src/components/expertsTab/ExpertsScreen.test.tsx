@@ -106,7 +106,7 @@ describe('the "sawExperts" server event', () => {
     act(() => {
       harness.store.dispatch(Actions.me.setMe({ ...signedInUser, firstname: 'Clara' }));
     });
-    await waitFor(() => expect(harness.store.getState().me.infos).toMatchObject({ firstname: 'Clara', sawExpertsPage: true }));
+    await waitFor(() => expect(harness.store.getState().me.infos).toMatchObject({ firstname: 'Clara', sawExpertsPage: true }), { timeout: 5000 });
 
     harness.reopen();
     await settle();

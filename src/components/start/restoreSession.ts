@@ -2,6 +2,8 @@ import type { TFunction } from 'i18next';
 
 import { TIMEOUT_MESSAGE } from '../../http';
 import { showAlert } from '../../platform/alert';
+import { location } from '../../platform/location';
+import { preloadMap } from '../../platform/map/preloadMap';
 import { secureStorage, SecureKeys } from '../../platform/secureStorage';
 import { ApiService } from '../../services';
 import { Actions, type AppDispatch } from '../../store';
@@ -31,6 +33,10 @@ export async function restoreSession(dispatch: AppDispatch, t: TFunction, locale
     return;
   }
 
+  // A restored session opens on the home map: its code and the position are fetched while the
+  // profile loads.
+  preloadMap();
+  location.readAheadIfAllowed();
   const api = ApiService.Instance;
   api.auth.setJwtTokenIfNone(token);
   dispatch(Actions.me.setJwt(token));

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { LocationLayer, PositionAccuracy } from './types';
+import type { LocationLayer, Position, PositionAccuracy } from './types';
 
 const accuracies: Record<PositionAccuracy, Location.Accuracy> = {
   lowest: Location.Accuracy.Lowest,
@@ -10,6 +10,16 @@ const accuracies: Record<PositionAccuracy, Location.Accuracy> = {
   highest: Location.Accuracy.Highest,
   navigation: Location.Accuracy.BestForNavigation,
 };
+
+/** A rough fix read ahead is handed to the first rough read made within this time. */
+export const READ_AHEAD_KEPT_MS = 30_000;
+
+const read = async (accuracy: PositionAccuracy): Promise<Position> => {
+  const { coords, timestamp } = await Location.getCurrentPositionAsync({ accuracy: accuracies[accuracy] });
+  return { coords, timestamp };
+};
+
+let readAhead: { position: Promise<Position>; at: number } | null = null;
 
 export const location: LocationLayer = {
   async requestForegroundPermission() {
@@ -22,7 +32,23 @@ export const location: LocationLayer = {
     }
   },
   async getCurrentPosition(accuracy) {
-    const { coords, timestamp } = await Location.getCurrentPositionAsync({ accuracy: accuracies[accuracy] });
-    return { coords, timestamp };
+    const ahead = readAhead;
+    if (accuracy === 'lowest' && ahead && Date.now() - ahead.at < READ_AHEAD_KEPT_MS) {
+      readAhead = null;
+      // A failed read ahead is no answer: the device is asked again.
+      return ahead.position.catch(() => read(accuracy));
+    }
+    return read(accuracy);
+  },
+  readAheadIfAllowed() {
+    // Only where the position may already be read: this never asks the user anything.
+    Location.getForegroundPermissionsAsync()
+      .then((answer) => {
+        if (answer.status !== Location.PermissionStatus.GRANTED) return;
+        const position = read('lowest');
+        position.catch(() => undefined);
+        readAhead = { position, at: Date.now() };
+      })
+      .catch(() => undefined);
   },
 };

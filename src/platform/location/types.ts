@@ -23,4 +23,10 @@ export type LocationLayer = {
   requestForegroundPermission: () => Promise<LocationPermission>;
   /** One reading of the device's position (the browser's geolocation on the web). */
   getCurrentPosition: (accuracy: PositionAccuracy) => Promise<Position>;
+  /**
+   * When the app may already read the position, starts a rough reading now, for the first rough
+   * reading asked for soon after (a signed-in start reads it while the profile loads, so the home
+   * map can open on it). Asks nothing of the user; without the permission it does nothing.
+   */
+  readAheadIfAllowed: () => void;
 };

@@ -11,29 +11,11 @@ import type { MapComponentProps } from './types';
 import { useLatest } from './useLatest';
 import { useRegionReporter } from './useRegionReporter';
 import type { LeafletMap } from './web/leafletMap';
+import { loadLeafletMap } from './web/loadLeafletMap';
 import { markerPictureAddresses } from './web/pictureAddresses';
 import { configuredTileSource } from './web/tileSource';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-type LeafletModule = typeof import('./web/leafletMap');
-let leafletLoading: Promise<LeafletModule> | null = null;
-
-/**
- * Leaflet and the map's own drawing are a chunk of their own, fetched with the first map (Leaflet
- * reads the browser as it loads, so not when the app's modules load).
- */
-const loadLeafletMap = (): Promise<LeafletModule> => {
-  leafletLoading ??= import('./web/leafletMap').catch((error: unknown) => {
-    // A later map may try again.
-    leafletLoading = null;
-    throw error;
-  });
-  return leafletLoading;
-};
-
-// A signed-in start opens on the home map: its code is fetched while the app starts, not after.
-if (typeof window !== 'undefined') loadLeafletMap().catch(() => undefined);
 
 /** The app's one map in the browser: Leaflet over land and borders shipped with the app, under a tile server's streets when one is set. */
 export function MapComponent<P extends MapPin>({

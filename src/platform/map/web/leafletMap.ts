@@ -81,9 +81,10 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
   // Until the map has shown a marker or been touched, a move has nothing to follow in an animation.
   let hasShownMarkers = false;
   let markersShown: () => void = () => undefined;
+  let detailTimer: ReturnType<typeof setTimeout> | undefined;
   const firstMarkersShown = new Promise<void>((resolve) => {
     markersShown = resolve;
-    setTimeout(resolve, DETAIL_AT_THE_LATEST_MS);
+    detailTimer = setTimeout(resolve, DETAIL_AT_THE_LATEST_MS);
   });
   let touched = false;
   const markUserInput = () => {
@@ -286,6 +287,7 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
       map.setView([span.latitude, span.longitude], clampZoom(zoom), { animate: false });
     },
     destroy: () => {
+      clearTimeout(detailTimer);
       if (observer) observer.disconnect();
       else window.removeEventListener('resize', onResize);
       for (const type of inputEvents) container.removeEventListener(type, markUserInput, { capture: true });

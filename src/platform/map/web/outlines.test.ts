@@ -1,9 +1,14 @@
+import { readFileSync } from 'node:fs';
 import pointInPolygon from 'point-in-polygon';
 
-import { hasDetailedOutlines, loadDetailedOutlines, preparedOutlines, toMercatorUnits, worldOutlines } from './outlines';
+import { hasDetailedOutlines, loadDetailedOutlines, outlinesOf, preparedOutlines, toMercatorUnits, type WorldOutlines } from './outlines';
 
-const onLand = (longitude: number, latitude: number) =>
-  worldOutlines().land.some(
+/** A copy of a world-atlas topology of its own: the app lets go of the arcs of the one it loads. */
+const freshTopology = (name: string) =>
+  JSON.parse(readFileSync(require.resolve(`world-atlas/${name}.json`), 'utf8')) as Parameters<typeof outlinesOf>[0];
+
+const onLand = (outlines: WorldOutlines, longitude: number, latitude: number) =>
+  outlines.land.some(
     ([outer, ...holes]) =>
       pointInPolygon([longitude, latitude], outer) && !holes.some((hole) => pointInPolygon([longitude, latitude], hole)),
   );
@@ -23,11 +28,19 @@ describe('loading the detailed outlines', () => {
 });
 
 describe.each([
-  ['1:110m, drawn at once', false],
-  ['1:50m, loaded once the map draws', true],
-])('the world outlines at %s', (_level, detailed) => {
+  ['1:110m, drawn at once', 'countries-110m', false],
+  ['1:50m, loaded once the map draws', 'countries-50m', true],
+])('the world outlines at %s', (_level, file, detailed) => {
+  let outlines: WorldOutlines = { land: [], borders: [] };
+  // As import() hands a module over: a namespace copy beside the module's own value.
+  let namespace: { arcs?: unknown[] } = {};
   beforeAll(async () => {
-    if (detailed) await loadDetailedOutlines();
+    outlines = outlinesOf(freshTopology(file));
+    if (detailed) {
+      const topology = require('world-atlas/countries-50m.json') as { arcs: unknown[] };
+      namespace = { ...topology, default: topology } as { arcs: unknown[] };
+      await loadDetailedOutlines(() => Promise.resolve(namespace));
+    }
     expect(hasDetailedOutlines()).toBe(detailed);
   });
 
@@ -38,12 +51,20 @@ describe.each([
     ['the Bay of Biscay', false, -5, 45.5],
     ['the middle of the Atlantic', false, -30, 40],
   ])('count %s as land: %p', (_label, land, longitude, latitude) => {
-    expect(onLand(longitude, latitude)).toBe(land);
+    expect(onLand(outlines, longitude, latitude)).toBe(land);
   });
 
   it('hold the borders between countries as lines', () => {
-    expect(worldOutlines().borders.length).toBeGreaterThan(100);
-    expect(worldOutlines().borders[0][0]).toHaveLength(2);
+    expect(outlines.borders.length).toBeGreaterThan(100);
+    expect(outlines.borders[0][0]).toHaveLength(2);
+  });
+
+  it('let go of the arcs of the loaded topology once projected: the page keeps only the shapes', () => {
+    preparedOutlines();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require(`world-atlas/${file}.json`) as { arcs: unknown[] };
+    expect(loaded.arcs).toHaveLength(0);
+    if (detailed) expect(namespace.arcs).toHaveLength(0);
   });
 
   it('are projected once, with a box around each shape', () => {

@@ -58,32 +58,38 @@ export function outlinesOf(topology: CountriesTopology): WorldOutlines {
   };
 }
 
-type Detail = { outlines: WorldOutlines | null; prepared: PreparedOutlines | null };
-
 // Natural Earth at 1:110m comes with the map's code and draws at once; 1:50m, seven times the
-// weight, is a chunk of its own fetched once the map draws, and replaces it when it arrives.
-const coarse: Detail = { outlines: null, prepared: null };
-const detailed: Detail = { outlines: null, prepared: null };
+// weight, is a chunk of its own fetched once the map has drawn, and replaces it when it arrives.
+let coarse: PreparedOutlines | null = null;
+let detailed: PreparedOutlines | null = null;
 let detailedLoading: Promise<boolean> | null = null;
 
-/** The finest outlines at hand: 1:50m once loaded, 1:110m until then; read once, on first use. */
-export function worldOutlines(): WorldOutlines {
-  if (detailed.outlines) return detailed.outlines;
-  coarse.outlines ??= outlinesOf(require('world-atlas/countries-110m.json') as CountriesTopology);
-  return coarse.outlines;
+/**
+ * Projects a topology's outlines, then lets go of its arcs: the bundler keeps every module's value
+ * for the life of the page, and the arcs of 1:50m alone are some megabytes of small arrays.
+ */
+function prepareAndRelease(topology: CountriesTopology, holders: object[] = []): PreparedOutlines {
+  const { land, borders } = outlinesOf(topology);
+  const prepared = {
+    land: land.map((rings) => rings.map((ring) => toShape(ring, true))),
+    borders: borders.map((line) => toShape(line, false)),
+  };
+  // A module loaded with import() also comes as a namespace copy that holds the arcs too.
+  for (const holder of [topology, ...holders]) {
+    if ('arcs' in holder) (holder as { arcs: unknown[] }).arcs = [];
+  }
+  return prepared;
 }
 
 /**
  * Fetches the 1:50m outlines (once, however often it is called); true once they are in use,
  * false when they could not be had, and the map keeps drawing the 1:110m ones.
  */
-export function loadDetailedOutlines(
-  load: () => Promise<unknown> = loadDetailedTopology,
-): Promise<boolean> {
+export function loadDetailedOutlines(load: () => Promise<unknown> = loadDetailedTopology): Promise<boolean> {
   detailedLoading ??= load().then(
     (module) => {
       const topology = ((module as { default?: unknown }).default ?? module) as CountriesTopology;
-      detailed.outlines = outlinesOf(topology);
+      detailed = prepareAndRelease(topology, typeof module === 'object' && module !== null ? [module] : []);
       return true;
     },
     (error: unknown) => {
@@ -96,7 +102,7 @@ export function loadDetailedOutlines(
   return detailedLoading;
 }
 
-export const hasDetailedOutlines = (): boolean => detailed.outlines !== null;
+export const hasDetailedOutlines = (): boolean => detailed !== null;
 
 /**
  * Longitudes made continuous: the data cuts shapes at 180°, so a ring that crosses it jumps by
@@ -149,13 +155,9 @@ function toShape(positions: Position[], closed: boolean): Shape {
   return { points, minU, maxU, minV, maxV };
 }
 
-/** The outlines projected once per level of detail, so each redraw only scales and shifts what is in view. */
+/** The finest outlines at hand, projected once, so each redraw only scales and shifts what is in view. */
 export function preparedOutlines(): PreparedOutlines {
-  const outlines = worldOutlines();
-  const detail = outlines === detailed.outlines ? detailed : coarse;
-  detail.prepared ??= {
-    land: outlines.land.map((rings) => rings.map((ring) => toShape(ring, true))),
-    borders: outlines.borders.map((line) => toShape(line, false)),
-  };
-  return detail.prepared;
+  if (detailed) return detailed;
+  coarse ??= prepareAndRelease(require('world-atlas/countries-110m.json') as CountriesTopology);
+  return coarse;
 }
