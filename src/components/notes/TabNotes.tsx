@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../store';
-import { AppTheme, TabFlatList, TabScrollView } from '../kit';
+import { TabFlatList } from '../kit';
 import { emptyListBoxStyle, Nothing } from '../grouped/Nothing';
 import { useGroupNames } from '../grouped/useGrouping';
 
 import { buildNotesTree, type NotesTreeCountry, type NoteTarget } from './notesTree';
 import { NotesCountry } from './NotesSections';
+import { NotesLoading } from './wineNotes/NotesLoading';
 
 export type TabNotesProps = {
   noteTarget: NoteTarget;
@@ -50,16 +51,7 @@ export function TabNotes({ noteTarget, expertId }: TabNotesProps) {
   const names = useGroupNames();
   const tree = useMemo(() => buildNotesTree(notes, source, names), [notes, source, names]);
 
-  if (loading) {
-    return (
-      <TabScrollView testID="tabNotes.loading">
-        <View style={styles.loadingBox}>
-          <ActivityIndicator color={AppTheme.Colors.DarkBlue} />
-          <Text style={styles.loadingText}>{t('expert.loadingNotes')}</Text>
-        </View>
-      </TabScrollView>
-    );
-  }
+  if (loading) return <NotesLoading testID="tabNotes.loading" />;
 
   return (
     <TabFlatList
@@ -76,20 +68,5 @@ export function TabNotes({ noteTarget, expertId }: TabNotesProps) {
 const styles = StyleSheet.create({
   list: {
     paddingBottom: 30,
-  },
-  loadingBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: 16,
-    padding: 16,
-    borderRadius: 10,
-    backgroundColor: AppTheme.Colors.LightGrey,
-  },
-  loadingText: {
-    marginLeft: 10,
-    fontFamily: AppTheme.Fonts.Lato.Italic,
-    fontSize: 15,
-    color: AppTheme.Colors.DarkBlue,
   },
 });
