@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { INote } from '../../model';
-import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../store';
+import { Selectors, useAppSelector } from '../../store';
 import { getPublicationDate, isNullOrWhitespace } from '../../utils';
 import { AppTheme, ProfilePicture, useDynamicTranslation, useGoBack } from '../kit';
 import { useStoredExpert } from '../reviews/useStoredExpert';
 
 import { BackBar } from './BackBar';
+import { useExpertNotesLoad } from './useExpertNotesLoad';
 
 export type ExpertNotesScreenProps = {
   expertId: number | undefined;
@@ -23,27 +23,10 @@ export function ExpertNotesScreen({ expertId, wineId }: ExpertNotesScreenProps) 
   const { t } = useTranslation();
   const { td } = useDynamicTranslation();
   const goBack = useGoBack();
-  const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.app.deviceLanguage);
   const expert = useStoredExpert(expertId);
   const expertNotes = useAppSelector((state) => (expertId === undefined ? NO_NOTES : Selectors.notes.selectAllForExpert(state, expertId)));
   const notes = expertNotes.filter((note) => note.wineId === wineId);
-  const loadKey = expertId === undefined ? null : `${expertId}|${locale}`;
-  const [endedFor, setEndedFor] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (loadKey === null || expertId === undefined) return;
-    let current = true;
-    // The notes actions take a failure in without refusing it: this outcome never rejects.
-    void dispatch(Actions.notes.getNotesForExpert({ expertId, locale })).then(() => {
-      if (current) setEndedFor(loadKey);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, expertId, loadKey, locale]);
-
-  const loading = loadKey !== null && endedFor !== loadKey && notes.length === 0;
+  const loading = useExpertNotesLoad(expertId) && notes.length === 0;
   const first = notes[0];
 
   return (

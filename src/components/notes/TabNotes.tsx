@@ -1,14 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../store';
+import { Selectors, useAppSelector } from '../../store';
 import { TabFlatList } from '../kit';
 import { emptyListBoxStyle, Nothing } from '../grouped/Nothing';
 import { useGroupNames } from '../grouped/useGrouping';
 
 import { buildNotesTree, type NotesTreeCountry, type NoteTarget } from './notesTree';
 import { NotesCountry } from './NotesSections';
+import { useExpertNotesLoad } from './useExpertNotesLoad';
 import { NotesLoading } from './wineNotes/NotesLoading';
 
 export type TabNotesProps = {
@@ -22,26 +23,9 @@ const renderCountry: ListRenderItem<NotesTreeCountry> = ({ item }) => <NotesCoun
 /** Tasting notes as a tree of countries, regions, winemakers and wines: an expert's, or the user's own. */
 export function TabNotes({ noteTarget, expertId }: TabNotesProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.app.deviceLanguage);
   // Without an expert there is no one else's notes to show: the user's own are.
   const source: NoteTarget = expertId === undefined ? 'me' : noteTarget;
-  // The load last ended for this expert and language; the tab loads until the current one has.
-  const loadKey = source === 'expert' && expertId !== undefined ? `${expertId}|${locale}` : null;
-  const [endedFor, setEndedFor] = useState<string | null>(null);
-  const loading = loadKey !== null && endedFor !== loadKey;
-
-  useEffect(() => {
-    if (loadKey === null || expertId === undefined) return;
-    let current = true;
-    // A failed load is logged by the store and ends the loading too: the tab then shows what it holds.
-    void dispatch(Actions.notes.getNotesForExpert({ expertId, locale })).finally(() => {
-      if (current) setEndedFor(loadKey);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, loadKey, expertId, locale]);
+  const loading = useExpertNotesLoad(source === 'expert' ? expertId : undefined);
 
   const notes = useAppSelector((state) =>
     source === 'expert' && expertId !== undefined
