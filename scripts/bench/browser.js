@@ -187,15 +187,16 @@ async function main() {
   try {
     const token = await signInToken(stack.apiUrl);
     // One load to warm the backend and the search service (not counted).
-    (await coldLoad(browser, stack, token)).context.close();
+    await (await coldLoad(browser, stack, token)).context.close();
 
+    // One page at a time: a page left open would compete with the next load. The last stays for
+    // the redraw and the heap.
     const loads = [];
     let last = null;
     for (let run = 0; run < runs; run += 1) {
-      const load = await coldLoad(browser, stack, token);
-      loads.push(load);
       if (last) await last.context.close();
-      last = load;
+      last = await coldLoad(browser, stack, token);
+      loads.push(last);
     }
     const redraw = await redraws(last.page, pans);
     await last.page.waitForTimeout(500);
