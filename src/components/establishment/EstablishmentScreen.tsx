@@ -1,17 +1,14 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { IReview } from '../../model';
-import { logEvent } from '../../utils';
-import { BottomSheetSimple } from '../kit';
 import { LikedByExperts } from '../likes';
-import { BottomSheetReview, LatestReview } from '../reviews';
+import { LatestReview } from '../reviews';
 
-import { BottomSheetOpeningHours } from './BottomSheetOpeningHours';
 import { EstablishmentHeader } from './EstablishmentHeader';
 import { PlacePage, usePlaceSheet } from './PlacePage';
 import { useEstablishmentLoad, useLikedByExpertsLoad } from './useEstablishmentLoad';
+import { usePlaceSheetOpeners } from './usePlaceSheetOpeners';
 import { EstablishmentWines } from './wineMenu';
 
 export type EstablishmentScreenProps = {
@@ -25,23 +22,7 @@ export const EstablishmentScreen = memo(function EstablishmentScreen({ establish
   const sheet = usePlaceSheet();
   const { establishment, loading } = useEstablishmentLoad(establishmentId);
   const likers = useLikedByExpertsLoad(establishment ? establishmentId : undefined, establishment?.likeByExpertsCount);
-  const { show, close } = sheet;
-
-  const showDescription = useCallback(() => {
-    show(<BottomSheetSimple title={t('global.bottomSheet.title.about')} text={establishment?.description} onClose={close} />);
-  }, [close, establishment?.description, show, t]);
-
-  const showContact = useCallback(() => {
-    if (establishment) show(<BottomSheetOpeningHours type="establishment" place={establishment} />);
-  }, [establishment, show]);
-
-  const showReview = useCallback(
-    async (review: IReview) => {
-      await logEvent('Open_Expert_Review');
-      show(<BottomSheetReview review={review.text} publicationDate={review.publicationDate} expertId={review.expertId} onClose={close} />);
-    },
-    [close, show],
-  );
+  const { showDescription, showContact, showReview } = usePlaceSheetOpeners(sheet, 'establishment', establishment);
 
   return (
     <PlacePage

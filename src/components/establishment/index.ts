@@ -15,5 +15,6 @@ export { COVER_HEIGHT, PlaceHeader, type PlaceHeaderProps } from './PlaceHeader'
 export { EstablishmentScreen, type EstablishmentScreenProps } from './EstablishmentScreen';
 export { Picture, type PictureProps } from './Picture';
 export { PlacePage, usePlaceSheet, type PlacePageProps, type PlaceSheet } from './PlacePage';
+export { usePlaceSheetOpeners, type SheetPlace } from './usePlaceSheetOpeners';
 export { useEstablishmentLoad, useLikedByExpertsLoad } from './useEstablishmentLoad';
 export { WinemakerCard, type WinemakerCardProps } from './WinemakerCard';

@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IReview, ReviewKind } from '../../model';
 import { showAlert } from '../../platform/alert';
-import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../store';
+import { Actions, useAppDispatch, useAppSelector } from '../../store';
 import { AppTheme, ProfilePicture } from '../kit';
 
 import { ExpertReviewButtons } from './ExpertReviewButtons';
 import { addReviewPath, allReviewsPath, editReviewPath, expertPath } from './reviewRoutes';
+import { useStoredExpert } from './useStoredExpert';
 
 export type LatestExpertReviewProps = {
   type: ReviewKind;
@@ -33,21 +34,10 @@ export const LatestExpertReview = memo(function LatestExpertReview({
   const { t } = useTranslation();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.app.deviceLanguage);
   const isExpert = useAppSelector((state) => state.me.infos?.isExpert === true);
   const myExpertId = useAppSelector((state) => state.me.myExpert?.id);
   const expertId = review?.expertId;
-  const expert = useAppSelector((state) => (expertId === undefined ? undefined : Selectors.experts.selectById(state, expertId)));
-
-  // Asked once while this review shows: the store drops a failed load's mark, and asking again
-  // whenever no record is stored would repeat a lasting failure at every redraw.
-  const askedForExpert = useRef(false);
-  useEffect(() => {
-    if (expertId === undefined || expert || askedForExpert.current) return;
-    askedForExpert.current = true;
-    // A failed load only leaves the name and picture blank; the experts slice does not refuse it.
-    void dispatch(Actions.experts.getExpert({ expertId, locale }));
-  }, [dispatch, expert, expertId, locale]);
+  const { name, profilePicture: picture } = useStoredExpert(expertId);
 
   // The review's author is the account's own expert (compared by the review's expert id, which the
   // links use too, so a failed load of the expert's record changes nothing here).
@@ -76,9 +66,6 @@ export const LatestExpertReview = memo(function LatestExpertReview({
       { text: t('place.reviews.confirmDeletePopinButtonNo'), style: 'cancel', isPreferred: true },
     ]);
   }, [remove, t]);
-
-  const picture = expert && 'profilePicture' in expert ? expert.profilePicture : null;
-  const name = expert && 'name' in expert ? expert.name : '';
 
   return (
     <View testID="latestReview.panel">

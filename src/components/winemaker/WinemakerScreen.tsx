@@ -1,14 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { IReview } from '../../model';
 import { Selectors, useAppSelector } from '../../store';
-import { logEvent } from '../../utils';
-import { BottomSheetSimple } from '../kit';
-import { BottomSheetOpeningHours, PlacePage, useLikedByExpertsLoad, usePlaceSheet } from '../establishment';
+import { PlacePage, useLikedByExpertsLoad, usePlaceSheet, usePlaceSheetOpeners } from '../establishment';
 import { LikedByExperts } from '../likes';
-import { BottomSheetReview, LatestReview } from '../reviews';
+import { LatestReview } from '../reviews';
 
 import { useWinemakerLoad } from './useWinemakerLoad';
 import { WinemakerHeader } from './WinemakerHeader';
@@ -29,23 +26,7 @@ export const WinemakerScreen = memo(function WinemakerScreen({ winemakerId }: Wi
   );
   // Asked for as soon as the store holds the winemaker, while the page's own load may still run.
   const likers = useLikedByExpertsLoad(winemaker ? winemakerId : undefined, winemaker?.likeByExpertsCount, 'winemaker');
-  const { show, close } = sheet;
-
-  const showDescription = useCallback(() => {
-    show(<BottomSheetSimple title={t('global.bottomSheet.title.about')} text={winemaker?.description} onClose={close} />);
-  }, [close, winemaker?.description, show, t]);
-
-  const showContact = useCallback(() => {
-    if (winemaker) show(<BottomSheetOpeningHours type="winemaker" place={winemaker} />);
-  }, [winemaker, show]);
-
-  const showReview = useCallback(
-    async (review: IReview) => {
-      await logEvent('Open_Expert_Review');
-      show(<BottomSheetReview review={review.text} publicationDate={review.publicationDate} expertId={review.expertId} onClose={close} />);
-    },
-    [close, show],
-  );
+  const { showDescription, showContact, showReview } = usePlaceSheetOpeners(sheet, 'winemaker', winemaker);
 
   return (
     <PlacePage

@@ -21,15 +21,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 let mockSecure: SecureStorage;
-jest.mock('../../../platform/secureStorage', () => ({
-  SecureKeys: jest.requireActual('../../../platform/secureStorage/types').SecureKeys,
-  secureStorage: {
-    getItem: (key: never) => mockSecure.getItem(key),
-    setItem: (key: never, value: string) => mockSecure.setItem(key, value),
-    deleteItem: (key: never) => mockSecure.deleteItem(key),
-    persists: (key: never) => mockSecure.persists(key),
-  },
-}));
+jest.mock('../../../platform/secureStorage', () => jest.requireActual('../shared/secureStorageMock').secureStorageMock(() => mockSecure));
 
 const PASSWORD = 'Secret 1!';
 const loginAnswer: FakeRoute = { method: 'POST', path: 'auth/local', answer: { body: { jwt: TOKEN, user: apiUser() } } };

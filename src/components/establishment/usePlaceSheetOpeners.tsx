@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { IReview } from '../../model';
+import { logEvent } from '../../utils';
+import { BottomSheetSimple } from '../kit';
+import { BottomSheetReview } from '../reviews';
+
+import { BottomSheetOpeningHours } from './BottomSheetOpeningHours';
+import type { PlaceSheet } from './PlacePage';
+import type { ContactPlace, PlacePageKind } from './placeKind';
+
+export type SheetPlace = ContactPlace & { description?: string | null };
+
+/** What a place page opens in its sheet: the description under "About", the contact sheet, a whole review. */
+export function usePlaceSheetOpeners(sheet: PlaceSheet, type: PlacePageKind, place: SheetPlace | undefined) {
+  const { t } = useTranslation();
+  const { show, close } = sheet;
+  const description = place?.description;
+
+  const showDescription = useCallback(() => {
+    show(<BottomSheetSimple title={t('global.bottomSheet.title.about')} text={description} onClose={close} />);
+  }, [close, description, show, t]);
+
+  const showContact = useCallback(() => {
+    if (place) show(<BottomSheetOpeningHours type={type} place={place} />);
+  }, [place, show, type]);
+
+  const showReview = useCallback(
+    async (review: IReview) => {
+      await logEvent('Open_Expert_Review');
+      show(<BottomSheetReview review={review.text} publicationDate={review.publicationDate} expertId={review.expertId} onClose={close} />);
+    },
+    [close, show],
+  );
+
+  return { showDescription, showContact, showReview };
+}
