@@ -1,25 +1,11 @@
 // Pictures of the account screens: the full logo (the mark over the name) for the dark login and
 // password pages, and the three illustrations of the invitation to register.
 // Run: node scripts/pictures/account.js
-const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng } = require('./png');
-const { box, capsule, circle, ellipse, intersect, painter, polygon, star, union, subtract, below } = require('./sdf');
+const { colors } = require('./palette');
+const { writePng } = require('./png');
+const { box, capsule, circle, ellipse, intersect, painter, polygon, star, stroke, union, subtract, below, transparent } = require('./sdf');
 
-const colors = {
-  night: '#262c3c',
-  gold: '#a97946',
-  paleGold: '#d9b483',
-  cream: '#F5F0EC',
-  wine: '#8c1c3a',
-  deepWine: '#5a1226',
-  grey: '#DBDBDB',
-  green: '#8fa37a',
-  paper: '#efe6dc',
-};
-
-const transparent = () => [0, 0, 0, 0];
-const stroke = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
 const rightOf = (lineX) => (x) => lineX - x;
 
 /** A letter stroke: a segment with round ends. */
@@ -166,15 +152,9 @@ function notebookPicture() {
   ]);
 }
 
-const write = (file, W, H, paint) => {
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, encodePng(W, H, paint));
-  console.log(`wrote ${file}`);
-};
-
 const assets = path.join(__dirname, '../../assets');
 const logo = fullLogo();
-write(path.join(assets, 'logos/logo-full.png'), logo.W, logo.H, logo.paint);
-write(path.join(assets, 'register/map.png'), PW, PH, mapPicture());
-write(path.join(assets, 'register/glass.png'), PW, PH, glassPicture());
-write(path.join(assets, 'register/winr.png'), PW, PH, notebookPicture());
+writePng(path.join(assets, 'logos/logo-full.png'), logo.W, logo.H, logo.paint);
+writePng(path.join(assets, 'register/map.png'), PW, PH, mapPicture());
+writePng(path.join(assets, 'register/glass.png'), PW, PH, glassPicture());
+writePng(path.join(assets, 'register/winr.png'), PW, PH, notebookPicture());

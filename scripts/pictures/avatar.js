@@ -1,13 +1,12 @@
 // The default avatar: a light head-and-shoulders silhouette on the app's wine colour.
-const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng, coverage, hex } = require('./png');
+const { coverage, hex, writePng } = require('./png');
 
 const size = 256;
 const background = hex('#7B1E3A');
 const figure = hex('#F4E9EC');
 
-const png = encodePng(size, size, (x, y) => {
+const paint = (x, y) => {
   const c = size / 2;
   const disc = coverage(x, y, (px, py) => (px - c) ** 2 + (py - c) ** 2 <= (size / 2) ** 2);
   if (disc === 0) return [0, 0, 0, 0];
@@ -16,9 +15,6 @@ const png = encodePng(size, size, (x, y) => {
   const f = Math.min(1, head + body);
   const mix = (i) => Math.round(background[i] * (1 - f) + figure[i] * f);
   return [mix(0), mix(1), mix(2), Math.round(255 * disc)];
-});
+};
 
-const out = path.join(__dirname, '../../assets/avatars/default_user_avatar.png');
-fs.mkdirSync(path.dirname(out), { recursive: true });
-fs.writeFileSync(out, png);
-console.log(`wrote ${out}`);
+writePng(path.join(__dirname, '../../assets/avatars/default_user_avatar.png'), size, size, paint);

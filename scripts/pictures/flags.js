@@ -1,9 +1,8 @@
 // Country flags for the language choice, drawn flat at three times their 30 by 20 display size.
 // English is shown with the US flag; the British one is drawn for a later choice of region.
 // Run: node scripts/pictures/flags.js
-const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng, coverage, hex } = require('./png');
+const { coverage, hex, writePng } = require('./png');
 
 const W = 90;
 const H = 60;
@@ -94,9 +93,4 @@ const flags = {
 };
 
 const out = path.join(__dirname, '../../assets/flags');
-fs.mkdirSync(out, { recursive: true });
-for (const [code, layers] of Object.entries(flags)) {
-  const file = path.join(out, `${code}.png`);
-  fs.writeFileSync(file, encodePng(W, H, paint(layers)));
-  console.log(`wrote ${file}`);
-}
+for (const [code, layers] of Object.entries(flags)) writePng(path.join(out, `${code}.png`), W, H, paint(layers));

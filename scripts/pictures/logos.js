@@ -1,12 +1,9 @@
 // The app's mark: a "V" whose arms hold a drop of wine, inside a thin ring.
 // Drawn for dark pages (logo-light), light pages (logo-dark) and as the app icon.
 // Run: node scripts/pictures/logos.js
-const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng, hex } = require('./png');
-const { capsule, circle, painter, polygon, union } = require('./sdf');
-
-const stroke = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
+const { hex, writePng } = require('./png');
+const { capsule, circle, painter, polygon, stroke, transparent, union } = require('./sdf');
 
 function markLayers(size, { ring, letter, drop }) {
   const c = size / 2;
@@ -27,20 +24,17 @@ function markLayers(size, { ring, letter, drop }) {
   ];
 }
 
-const transparent = () => [0, 0, 0, 0];
 const solid = (color) => {
   const [r, g, b] = hex(color);
   return () => [r, g, b, 255];
 };
 
 const out = path.join(__dirname, '../../assets/logos');
-fs.mkdirSync(out, { recursive: true });
 const pictures = [
   ['logo-light.png', 512, transparent, { ring: '#a97946', letter: '#F5F0EC', drop: '#8c1c3a' }],
   ['logo-dark.png', 512, transparent, { ring: '#a97946', letter: '#262c3c', drop: '#8c1c3a' }],
   ['app-icon.png', 1024, solid('#262c3c'), { ring: '#a97946', letter: '#F5F0EC', drop: '#b3314f' }],
 ];
 for (const [name, size, background, colors] of pictures) {
-  fs.writeFileSync(path.join(out, name), encodePng(size, size, painter(background, markLayers(size, colors))));
-  console.log(`wrote ${path.join(out, name)}`);
+  writePng(path.join(out, name), size, size, painter(background, markLayers(size, colors)));
 }

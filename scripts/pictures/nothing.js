@@ -1,10 +1,9 @@
 // The picture of an empty list of notes: an empty wine glass beside a blank notebook page, in the
 // app's cream, gold and dark blue. 300×150 points, with @2x and @3x.
 // Run: node scripts/pictures/nothing.js
-const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng } = require('./png');
-const { box, capsule, circle, ellipse, intersect, painter, subtract, union } = require('./sdf');
+const { writePng } = require('./png');
+const { box, capsule, circle, ellipse, intersect, painter, subtract, transparent, union } = require('./sdf');
 
 const WIDTH = 300;
 const HEIGHT = 150;
@@ -32,12 +31,8 @@ function layers(s) {
   ];
 }
 
-const transparent = () => [0, 0, 0, 0];
 const out = path.join(__dirname, '../../assets/icons');
-fs.mkdirSync(out, { recursive: true });
 for (const scale of SCALES) {
   const name = scale === 1 ? 'Icon_Nothing.png' : `Icon_Nothing@${scale}x.png`;
-  const png = encodePng(WIDTH * scale, HEIGHT * scale, painter(transparent, layers(scale)));
-  fs.writeFileSync(path.join(out, name), png);
-  console.log(`wrote ${path.join(out, name)}`);
+  writePng(path.join(out, name), WIDTH * scale, HEIGHT * scale, painter(transparent, layers(scale)));
 }

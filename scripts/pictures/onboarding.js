@@ -1,8 +1,7 @@
 // The three pictures of the first-visit carousel: flat wine scenes on the carousel's dark page.
 // Run: node scripts/pictures/onboarding.js
-const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng, hex } = require('./png');
+const { hex, writePng } = require('./png');
 const {
   box,
   capsule,
@@ -14,6 +13,7 @@ const {
   polygon,
   rotate,
   star,
+  stroke,
   subtract,
   union,
   below,
@@ -43,8 +43,6 @@ const glowBackground = (gx, gy, radius) => (x, y) => {
   const [r, g, b] = mix(palette.dusk, palette.night, t);
   return [r, g, b, 255];
 };
-
-const stroke = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
 
 /**
  * A stemmed wine glass standing on (cx, footY), `size` the bowl's half width, turned by `tilt`
@@ -211,12 +209,8 @@ function slideGuides() {
 }
 
 const out = path.join(__dirname, '../../assets/first-launch');
-fs.mkdirSync(out, { recursive: true });
 [
   ['slide-1.png', slideFamily()],
   ['slide-2.png', slideAround()],
   ['slide-3.png', slideGuides()],
-].forEach(([name, paint]) => {
-  fs.writeFileSync(path.join(out, name), encodePng(W, H, paint));
-  console.log(`wrote ${path.join(out, name)}`);
-});
+].forEach(([name, paint]) => writePng(path.join(out, name), W, H, paint));

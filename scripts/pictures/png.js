@@ -1,4 +1,6 @@
 // A tiny PNG writer (RGBA, no filtering) so the app's simple pictures are made here, in code.
+const fs = require('node:fs');
+const path = require('node:path');
 const zlib = require('node:zlib');
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -52,4 +54,11 @@ const coverage = (x, y, inside) => {
 
 const hex = (value) => [1, 3, 5].map((i) => parseInt(value.slice(i, i + 2), 16));
 
-module.exports = { encodePng, coverage, hex };
+/** Writes the picture to `file`, its folder made if missing, and says so. */
+function writePng(file, width, height, paint) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, encodePng(width, height, paint));
+  console.log(`wrote ${file}`);
+}
+
+module.exports = { encodePng, writePng, coverage, hex };

@@ -60,6 +60,9 @@ const subtract = (shape, cut) => (x, y) => Math.max(shape(x, y), -cut(x, y));
 /** Everything below (y greater than) a horizontal line. */
 const below = (lineY) => (x, y) => lineY - y;
 
+/** A band `width` wide along the shape's outline. */
+const stroke = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
+
 /** The shape turned by `angle` radians around (cx, cy). */
 const rotate = (shape, angle, cx, cy) => {
   const cos = Math.cos(-angle);
@@ -112,4 +115,7 @@ function painter(background, layers) {
   };
 }
 
-module.exports = { circle, ellipse, box, capsule, polygon, star, union, intersect, subtract, below, rotate, translate, mix, painter };
+/** The background of a picture drawn on nothing. */
+const transparent = () => [0, 0, 0, 0];
+
+module.exports = { circle, ellipse, box, capsule, polygon, star, union, intersect, subtract, below, stroke, rotate, translate, mix, painter, transparent };

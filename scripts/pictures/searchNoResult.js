@@ -1,10 +1,9 @@
 // The search screen's "nothing found" picture: a magnifier looking at an empty map with a dashed
 // route and a pin, in the app's cream, gold and dark blue. 320×220 points, with @2x and @3x.
 // Run: node scripts/pictures/searchNoResult.js
-const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng } = require('./png');
-const { box, capsule, circle, painter, polygon, subtract, union } = require('./sdf');
+const { writePng } = require('./png');
+const { box, capsule, circle, painter, polygon, subtract, transparent, union } = require('./sdf');
 
 const WIDTH = 320;
 const HEIGHT = 220;
@@ -33,12 +32,8 @@ function layers(s) {
   ];
 }
 
-const transparent = () => [0, 0, 0, 0];
 const out = path.join(__dirname, '../../assets/search');
-fs.mkdirSync(out, { recursive: true });
 for (const scale of SCALES) {
   const name = scale === 1 ? 'search-no-result.png' : `search-no-result@${scale}x.png`;
-  const png = encodePng(WIDTH * scale, HEIGHT * scale, painter(transparent, layers(scale)));
-  fs.writeFileSync(path.join(out, name), png);
-  console.log(`wrote ${path.join(out, name)}`);
+  writePng(path.join(out, name), WIDTH * scale, HEIGHT * scale, painter(transparent, layers(scale)));
 }

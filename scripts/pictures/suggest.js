@@ -1,25 +1,13 @@
 // The picture of the suggestion form: a small wine shop with its striped awning, a pin with a
 // star over it (a place worth adding) and a letter on its way.
 // Run: node scripts/pictures/suggest.js
-const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng } = require('./png');
-const { box, capsule, circle, ellipse, intersect, painter, polygon, star, union, subtract } = require('./sdf');
-
-const colors = {
-  night: '#262c3c',
-  gold: '#a97946',
-  paleGold: '#d9b483',
-  cream: '#F5F0EC',
-  wine: '#8c1c3a',
-  deepWine: '#5a1226',
-  grey: '#DBDBDB',
-  paper: '#efe6dc',
-};
+const { colors } = require('./palette');
+const { writePng } = require('./png');
+const { box, capsule, circle, ellipse, intersect, painter, polygon, star, union, subtract, transparent } = require('./sdf');
 
 const W = 720;
 const H = 360;
-const transparent = () => [0, 0, 0, 0];
 
 function shop() {
   const cx = 270;
@@ -80,7 +68,4 @@ const paint = painter(transparent, [
   { shape: star(660, 60, 9, 4), color: colors.paleGold },
 ]);
 
-const file = path.join(__dirname, '../../assets/suggest/suggest-01.png');
-fs.mkdirSync(path.dirname(file), { recursive: true });
-fs.writeFileSync(file, encodePng(W, H, paint));
-console.log(`wrote ${file}`);
+writePng(path.join(__dirname, '../../assets/suggest/suggest-01.png'), W, H, paint);

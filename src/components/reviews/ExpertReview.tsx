@@ -1,17 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { IReview } from '../../model';
-import { showAlert } from '../../platform/alert';
-import { Actions, useAppDispatch, useAppSelector } from '../../store';
 import { getPublicationDate } from '../../utils';
 import { AppTheme, ProfilePicture } from '../kit';
 
 import { editReviewPath, expertPath } from './reviewRoutes';
+import { useOwnReview } from './useOwnReview';
 import { useStoredExpert } from './useStoredExpert';
 
 export type ExpertReviewProps = {
@@ -25,33 +24,10 @@ const ICON_SIZE = 20;
 export const ExpertReview = memo(function ExpertReview({ review, placeId }: ExpertReviewProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const dispatch = useAppDispatch();
-  const isExpert = useAppSelector((state) => state.me.infos?.isExpert === true);
-  const myExpertId = useAppSelector((state) => state.me.myExpert?.id);
   const expert = useStoredExpert(review.expertId);
+  // The store drops a deleted review, and its card with it.
+  const { isOwn, confirmDelete } = useOwnReview(review);
   const testID = `expertReview.${review.type}.${review.id}`;
-
-  // Compared by the review's expert id, so the icons do not depend on the author's record loading.
-  const isOwn = isExpert && myExpertId !== undefined && myExpertId !== null && review.expertId === myExpertId;
-
-  const remove = useCallback(async () => {
-    try {
-      await dispatch(Actions.reviews.deleteReview({ reviewId: review.id, type: review.type })).unwrap();
-    } catch (failure) {
-      console.log('[reviews] delete failed', failure);
-      showAlert(t('place.reviews.deleteErrorTitle'), t('place.reviews.deleteError'));
-      return;
-    }
-    // The store drops the review, and its card with it.
-    showAlert(t('place.reviews.confirmDeletePopinTitle'), t('place.reviews.deleteDone'));
-  }, [dispatch, review.id, review.type, t]);
-
-  const confirmDelete = () => {
-    showAlert(t('place.reviews.confirmDeletePopinTitle'), t('place.reviews.confirmDeletePopinMessage'), [
-      { text: t('place.reviews.confirmDeletePopinButtonYes'), style: 'destructive', onPress: () => void remove() },
-      { text: t('place.reviews.confirmDeletePopinButtonNo'), style: 'cancel', isPreferred: true },
-    ]);
-  };
 
   return (
     <View testID={testID} style={styles.card}>

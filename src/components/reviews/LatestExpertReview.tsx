@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IReview, ReviewKind } from '../../model';
-import { showAlert } from '../../platform/alert';
-import { Actions, useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import { AppTheme, ProfilePicture } from '../kit';
 
 import { ExpertReviewButtons } from './ExpertReviewButtons';
 import { addReviewPath, allReviewsPath, editReviewPath, expertPath } from './reviewRoutes';
+import { useOwnReview } from './useOwnReview';
 import { useStoredExpert } from './useStoredExpert';
 
 export type LatestExpertReviewProps = {
@@ -33,39 +33,14 @@ export const LatestExpertReview = memo(function LatestExpertReview({
 }: LatestExpertReviewProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const dispatch = useAppDispatch();
   const isExpert = useAppSelector((state) => state.me.infos?.isExpert === true);
-  const myExpertId = useAppSelector((state) => state.me.myExpert?.id);
   const expertId = review?.expertId;
   const { name, profilePicture: picture } = useStoredExpert(expertId);
-
-  // The review's author is the account's own expert (compared by the review's expert id, which the
-  // links use too, so a failed load of the expert's record changes nothing here).
-  const isOwnReview = isExpert && review !== null && review !== undefined && myExpertId !== undefined && review.expertId === myExpertId;
+  const { isOwn: isOwnReview, confirmDelete } = useOwnReview(review, onReviewDeleted);
 
   const openExpert = useCallback(() => {
     if (expertId !== undefined) router.push(expertPath(expertId));
   }, [expertId, router]);
-
-  const remove = useCallback(async () => {
-    if (!review) return;
-    try {
-      await dispatch(Actions.reviews.deleteReview({ reviewId: review.id, type: review.type })).unwrap();
-    } catch (failure) {
-      console.log('[reviews] delete failed', failure);
-      showAlert(t('place.reviews.deleteErrorTitle'), t('place.reviews.deleteError'));
-      return;
-    }
-    showAlert(t('place.reviews.confirmDeletePopinTitle'), t('place.reviews.deleteDone'));
-    onReviewDeleted?.();
-  }, [dispatch, onReviewDeleted, review, t]);
-
-  const confirmDelete = useCallback(() => {
-    showAlert(t('place.reviews.confirmDeletePopinTitle'), t('place.reviews.confirmDeletePopinMessage'), [
-      { text: t('place.reviews.confirmDeletePopinButtonYes'), style: 'destructive', onPress: () => void remove() },
-      { text: t('place.reviews.confirmDeletePopinButtonNo'), style: 'cancel', isPreferred: true },
-    ]);
-  }, [remove, t]);
 
   return (
     <View testID="latestReview.panel">

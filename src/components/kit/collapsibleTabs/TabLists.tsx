@@ -23,7 +23,10 @@ const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-/** The scrolling wiring shared by both list kinds: offsets, the room at the top, the first position. */
+/**
+ * The scrolling wiring shared by both list kinds: offsets, the room at the top, the first position.
+ * Gives the props both lists take as they are.
+ */
 function useTabScrolling(
   { tabName, positions, topInset, minContentHeight }: TabListContextValue,
   scrollTo: (offset: number) => void,
@@ -62,7 +65,15 @@ function useTabScrolling(
     [topInset, minContentHeight, contentContainerStyle],
   );
 
-  return { handleScroll, handleLayout, containerStyle };
+  return {
+    onScroll: handleScroll,
+    scrollEventThrottle: 16,
+    onLayout: handleLayout,
+    contentContainerStyle: containerStyle,
+    // Its own offset is the header's position: no inset trick of the platform may shift it.
+    automaticallyAdjustContentInsets: false,
+    contentInsetAdjustmentBehavior: 'never',
+  } as const;
 }
 
 export type TabFlatListProps<T> = Omit<FlatListProps<T>, 'onScroll'> & {
@@ -74,21 +85,9 @@ export function TabFlatList<T>({ onScroll, onLayout, contentContainerStyle, ...r
   const tab = useTabListContext();
   const list = useRef<FlatList<T>>(null);
   const scrollTo = useCallback((offset: number) => list.current?.scrollToOffset({ offset, animated: false }), []);
-  const { handleScroll, handleLayout, containerStyle } = useTabScrolling(tab, scrollTo, onScroll, onLayout, contentContainerStyle);
+  const scrolling = useTabScrolling(tab, scrollTo, onScroll, onLayout, contentContainerStyle);
 
-  return (
-    <AnimatedFlatList
-      {...rest}
-      ref={list}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      onLayout={handleLayout}
-      contentContainerStyle={containerStyle}
-      // Its own offset is the header's position: no inset trick of the platform may shift it.
-      automaticallyAdjustContentInsets={false}
-      contentInsetAdjustmentBehavior="never"
-    />
-  );
+  return <AnimatedFlatList {...rest} ref={list} {...scrolling} />;
 }
 
 export type TabScrollViewProps = Omit<ScrollViewProps, 'onScroll'> & {
@@ -101,19 +100,10 @@ export function TabScrollView({ onScroll, onLayout, contentContainerStyle, child
   const tab = useTabListContext();
   const view = useRef<ScrollView>(null);
   const scrollTo = useCallback((offset: number) => view.current?.scrollTo({ y: offset, animated: false }), []);
-  const { handleScroll, handleLayout, containerStyle } = useTabScrolling(tab, scrollTo, onScroll, onLayout, contentContainerStyle);
+  const scrolling = useTabScrolling(tab, scrollTo, onScroll, onLayout, contentContainerStyle);
 
   return (
-    <Animated.ScrollView
-      {...rest}
-      ref={view}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      onLayout={handleLayout}
-      contentContainerStyle={containerStyle}
-      automaticallyAdjustContentInsets={false}
-      contentInsetAdjustmentBehavior="never"
-    >
+    <Animated.ScrollView {...rest} ref={view} {...scrolling}>
       {children}
     </Animated.ScrollView>
   );
