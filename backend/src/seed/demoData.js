@@ -4,13 +4,11 @@ const catalog = require('./catalog');
 const texts = require('./texts');
 const { createRandom } = require('./random');
 const { DEMO_ACCOUNTS } = require('./accounts');
+const { dateAt } = require('./records');
 
 // The whole demo dataset as plain records with fixed ids, built from one seed: the same on every
 // machine, so tests and the README can name records. Relations hold the ids of other records.
 
-const DAY = 24 * 3600 * 1000;
-const EPOCH = Date.UTC(2023, 0, 2, 9, 0, 0);
-const dateAt = (days, minutes = 0) => new Date(EPOCH + days * DAY + minutes * 60000).toISOString();
 const PUBLISHED_AT = dateAt(0);
 
 const HOURS = {

@@ -4,25 +4,23 @@
 // route, relation or populate serves an unpublished record. Nothing published changes: the links
 // point at drafts only.
 
-const DRAFT_READER = {
-  username: 'drafts.reader',
-  email: 'drafts@vendrela.test',
-  hasPassword: true,
-  uid: '6f1c1e2a-5d0b-4c3e-9a8f-d0a7f5e1b218',
-  infos: { firstname: 'Dana', lastname: 'Reader', sex: 'nspp', birthday: '1988-02-03' },
-  language: 'en',
-  expert: null,
-  myEstablishment: null,
-  myWinemaker: null,
-  consents: { acceptedCGU: true, acceptedCGUDate: '2023-01-12T09:00:00.000Z', acceptedNewsletter: false, acceptedTargetEmails: false },
-};
-
-const byId = (list, id) => list.find((record) => record.id === id);
+const { addAccount, byId, caseAccount } = require('./records');
 
 // The drafts of the demo data: establishments 305 to 307, winemakers 101 and 102.
 const DRAFT_ESTABLISHMENTS = [305, 306, 307];
 const DRAFT_WINEMAKERS = [101, 102];
 const EXPERT = 25;
+
+/** An account that likes only drafts. */
+const DRAFT_READER = caseAccount({
+  username: 'drafts.reader',
+  email: 'drafts@vendrela.test',
+  uid: '6f1c1e2a-5d0b-4c3e-9a8f-d0a7f5e1b218',
+  infos: { firstname: 'Dana', lastname: 'Reader', sex: 'nspp', birthday: '1988-02-03' },
+  language: 'en',
+  establishmentsLiked: [DRAFT_ESTABLISHMENTS[0]],
+  winemakersLiked: [DRAFT_WINEMAKERS[0]],
+});
 
 function addDraftCases(data) {
   // An expert recommends a draft establishment and a draft winemaker.
@@ -33,14 +31,7 @@ function addDraftCases(data) {
   // A draft establishment serves winemaker 3, so it is among the winemaker's establishments.
   byId(data.establishments, DRAFT_ESTABLISHMENTS[2]).winemakersServed = [3];
 
-  // An account that likes only drafts.
-  data.users.push({
-    ...DRAFT_READER,
-    id: Math.max(...data.users.map((user) => user.id)) + 1,
-    establishmentsLiked: [DRAFT_ESTABLISHMENTS[0]],
-    winemakersLiked: [DRAFT_WINEMAKERS[0]],
-    expertsLiked: [],
-  });
+  addAccount(data, DRAFT_READER);
 }
 
 module.exports = { addDraftCases, DRAFT_READER, EXPERT };

@@ -8,26 +8,15 @@
 // an empty menu, for the winemaker account's menu journey. Every record is new and every review
 // older than the generated ones, so no generated place, expert or latest list changes.
 
-const DAY = 24 * 3600 * 1000;
-const EPOCH = Date.UTC(2023, 0, 2, 9, 0, 0);
-const dateAt = (days, minutes = 0) => new Date(EPOCH + days * DAY + minutes * 60000).toISOString();
+const { addAccount, caseAccount, dateAt, nextId, ofKind } = require('./records');
 
 /** The account that likes and unlikes in the like journey. */
-const LIKES_ACCOUNT = {
+const LIKES_ACCOUNT = caseAccount({
   username: 'lou.aimant',
   email: 'likes@vendrela.test',
-  hasPassword: true,
   uid: '2c7e9a4b-6d1f-4e8a-b3c5-7f9d1e3a5b86',
   infos: { firstname: 'Lou', lastname: 'Aimant', sex: 'nspp', birthday: '1992-05-23' },
-  language: 'fr',
-  expert: null,
-  myEstablishment: null,
-  myWinemaker: null,
-  establishmentsLiked: [],
-  winemakersLiked: [],
-  expertsLiked: [],
-  consents: { acceptedCGU: true, acceptedCGUDate: '2023-01-12T09:00:00.000Z', acceptedNewsletter: false, acceptedTargetEmails: false },
-};
+});
 
 const PLACE_NAMES = {
   annecy: "Le Verre & l'Assiette #2",
@@ -36,9 +25,6 @@ const PLACE_NAMES = {
 };
 
 const WEEK = 'hours:;12h-14h30,19h-22h30;12h-14h30,19h-22h30;12h-14h30;12h-14h30,19h-23h;12h-15h,19h-23h;12h-15h';
-
-const nextId = (list) => list.reduce((max, record) => Math.max(max, record.id), 0) + 1;
-const ofKind = (data, kind) => data.pictures.filter((picture) => picture.kind === kind).map((picture) => picture.id);
 
 function addPlaceCases(data) {
   const countryId = (slug) => data.countries.find((country) => country.slug === slug).id;
@@ -144,7 +130,7 @@ function addPlaceCases(data) {
   review(reviews, 23, 10, 'Belle sélection de vins bio, prix honnêtes.');
   review(reviews, 1, 15, 'Le caviste le plus attentif de Grenoble.\r\nUne étagère entière de Savoie.');
 
-  data.users.push({ ...LIKES_ACCOUNT, id: nextId(data.users) });
+  addAccount(data, LIKES_ACCOUNT);
 }
 
 module.exports = { addPlaceCases, LIKES_ACCOUNT, PLACE_NAMES };

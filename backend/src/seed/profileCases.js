@@ -4,20 +4,9 @@
 // change it (read marks, the language), so no other test sees those changes. The likes they add
 // are counted on the liked records, as the like routes would count them.
 
-const CONSENTS = { acceptedCGU: true, acceptedCGUDate: '2024-02-01T10:00:00.000Z', acceptedNewsletter: false, acceptedTargetEmails: false };
+const { addAccount, byId, caseAccount, nextId } = require('./records');
 
-const account = (fields) => ({
-  hasPassword: true,
-  language: 'fr',
-  expert: null,
-  myEstablishment: null,
-  myWinemaker: null,
-  establishmentsLiked: [],
-  winemakersLiked: [],
-  expertsLiked: [],
-  consents: CONSENTS,
-  ...fields,
-});
+const account = (fields) => caseAccount(fields, '2024-02-01T10:00:00.000Z');
 
 /** Likes and notes across three countries, and one unread notification for the bell's dot. */
 const PROFILE_READER = account({
@@ -57,18 +46,10 @@ const NOTIFICATIONS = [
   { title: 'Bientôt', body: 'Pas encore envoyée.', data: {}, sent: null, read: false },
 ];
 
-const byId = (list, id) => list.find((record) => record.id === id);
-const nextId = (list) => list.reduce((max, record) => Math.max(max, record.id), 0) + 1;
-
 function addProfileCases(data) {
-  const addUser = (fields) => {
-    const user = { ...fields, id: nextId(data.users) };
-    data.users.push(user);
-    return user;
-  };
-  const reader = addUser(PROFILE_READER);
-  const notified = addUser(NOTIFIED);
-  addUser(LANGUAGE_CHANGER);
+  const reader = addAccount(data, PROFILE_READER);
+  const notified = addAccount(data, NOTIFIED);
+  addAccount(data, LANGUAGE_CHANGER);
 
   for (const id of reader.establishmentsLiked) {
     const place = byId(data.establishments, id);
