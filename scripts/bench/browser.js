@@ -66,6 +66,7 @@ function initScript(token) {
 /** The box queries a page sends to the search service, by index and box. */
 function recordBoxQueries(page, searchUrl) {
   const queries = [];
+  const started = Date.now();
   page.on('request', (request) => {
     if (!request.url().startsWith(searchUrl) || request.method() !== 'POST') return;
     let body;
@@ -75,7 +76,7 @@ function recordBoxQueries(page, searchUrl) {
       return;
     }
     for (const entry of body.requests ?? []) {
-      if (entry.insideBoundingBox) queries.push({ index: entry.indexName, box: JSON.stringify(entry.insideBoundingBox), page: entry.page ?? 0 });
+      if (entry.insideBoundingBox) queries.push({ index: entry.indexName, box: JSON.stringify(entry.insideBoundingBox), page: entry.page ?? 0, at: Date.now() - started });
     }
   });
   return queries;
@@ -187,15 +188,16 @@ async function main() {
   try {
     const token = await signInToken(stack.apiUrl);
     // One load to warm the backend and the search service (not counted).
-    (await coldLoad(browser, stack, token)).context.close();
+    await (await coldLoad(browser, stack, token)).context.close();
 
+    // One page at a time: a page left open would compete with the next load. The last stays for
+    // the redraw and the heap.
     const loads = [];
     let last = null;
     for (let run = 0; run < runs; run += 1) {
-      const load = await coldLoad(browser, stack, token);
-      loads.push(load);
       if (last) await last.context.close();
-      last = load;
+      last = await coldLoad(browser, stack, token);
+      loads.push(last);
     }
     const redraw = await redraws(last.page, pans);
     await last.page.waitForTimeout(500);
@@ -218,6 +220,10 @@ async function main() {
     const sample = loads[loads.length - 1].queries.map((query) => `${query.index}${query.page ? ` page ${query.page}` : ''}`);
     console.log(`  box queries sent per load: ${queryCounts.join(', ')} (last: ${sample.join(', ')})`);
     console.log(`  a second region asked for in one load: ${twice ? 'yes' : 'no'}`);
+    if (twice) {
+      const load = loads.find((_, i) => Object.values(boxesPerIndex[i]).some((boxes) => boxes.size > 1));
+      for (const query of load.queries) console.log(`    ${query.index} ${query.box} at ${query.at.toFixed(0)} ms`);
+    }
     console.log(`redraw after a region change, ${redraw.redraw.length} pans: median ${median(redraw.redraw).toFixed(2)} ms, max ${Math.max(...redraw.redraw).toFixed(2)} ms (goal < ${GOALS.redrawMs} ms)`);
     console.log(`  to the frame that shows it: median ${median(redraw.frames).toFixed(1)} ms`);
     console.log(`JS heap after the home map: ${mb(heap)}; stock template ${mb(tplHeap)}${templateDir ? ' (measured now)' : ` (recorded: ${TEMPLATE.name} ${TEMPLATE.version})`}`);

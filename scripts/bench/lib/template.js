@@ -10,7 +10,7 @@ const TEMPLATE = {
   entryGzipBytes: 507099,
   entryBytes: 2073898,
   /** JS heap after its first screen, after garbage collection, in headless Chromium. */
-  heapBytes: 0,
+  heapBytes: 6932400,
 };
 
 module.exports = { TEMPLATE };

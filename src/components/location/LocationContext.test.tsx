@@ -7,7 +7,7 @@ import { LocationContextProvider, useLocationContext, type LocationContextValue 
 import { NEGLIGIBLE_DELTA, positionToLatLong, regionAround } from './locationHelpers';
 
 jest.mock('../../platform/location', () => ({
-  location: { requestForegroundPermission: jest.fn(), getCurrentPosition: jest.fn() },
+  location: { requestForegroundPermission: jest.fn(), getCurrentPosition: jest.fn(), aheadReading: jest.fn(() => null) },
 }));
 
 const layer = jest.mocked(locationLayer);
@@ -52,6 +52,20 @@ describe('LocationContextProvider', () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
     layer.requestForegroundPermission.mockReset().mockResolvedValue('granted');
     layer.getCurrentPosition.mockReset().mockImplementation(async (accuracy) => (accuracy === 'lowest' ? BEAUNE : BEAUNE_PRECISE));
+    layer.aheadReading.mockReset().mockReturnValue(null);
+  });
+
+  it('starts with a rough fix read ahead, and so with the permission, then refreshes as usual', async () => {
+    layer.aheadReading.mockReturnValue(BEAUNE);
+    const value = renderProvider();
+    expect(value.current.permissionStatus).toBe('granted');
+    expect(value.current.location).toBe(BEAUNE);
+    expect(value.current.getLocationAsLatLong()).toEqual({ latitude: 47.0255, longitude: 4.8403 });
+
+    await flush();
+    expect(layer.requestForegroundPermission).not.toHaveBeenCalled();
+    expect(value.current.location).toBe(BEAUNE_PRECISE);
+    expect(value.current.locationPrecision).toBe('high');
   });
 
   afterEach(() => {

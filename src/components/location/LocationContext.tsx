@@ -47,9 +47,12 @@ type Props = { children?: ReactNode };
 
 /** Shares one device position with every signed-in screen; it reads the position only when asked. */
 export function LocationContextProvider({ children }: Props) {
-  const [location, setLocation] = useState<Position | null>(null);
+  // A rough fix read ahead while the profile loaded starts the screens with a position (and so
+  // with the permission, which it needed): the home map then opens on it.
+  const [ahead] = useState(() => locationLayer.aheadReading?.() ?? null);
+  const [location, setLocation] = useState<Position | null>(ahead);
   const [locationPrecision, setLocationPrecision] = useState<LocationPrecision>('low');
-  const [permissionStatus, setPermissionStatus] = useState<LocationPermissionStatus>('pending');
+  const [permissionStatus, setPermissionStatus] = useState<LocationPermissionStatus>(ahead ? 'granted' : 'pending');
 
   // The time of the last granted refresh; set when the provider starts, before any refresh.
   const lastRefresh = useRef(0);

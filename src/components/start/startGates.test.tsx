@@ -86,8 +86,10 @@ describe('WatchAppState', () => {
 });
 
 describe('PreloadAssets', () => {
-  it('waits for the five text fonts only, all from the bundle: icon sets load their glyphs when drawn', () => {
-    expect(Object.keys(startFonts).sort()).toEqual(['EB-Garamond-bold', 'Lato-Black', 'Lato-Italic', 'Lato-Regular', 'Lato-bold']);
+  it('waits for the five text fonts and the icon sets of the first screen only, all from the bundle', () => {
+    expect(Object.keys(startFonts).sort()).toEqual(
+      ['EB-Garamond-bold', 'FontAwesome', 'Lato-Black', 'Lato-Italic', 'Lato-Regular', 'Lato-bold', 'entypo', 'feather', 'ionicons', 'material'].sort(),
+    );
     expect(Object.values(startFonts).every((font) => typeof font !== 'string' || !font.startsWith('http'))).toBe(true);
   });
 

@@ -60,8 +60,10 @@ describe('reading ahead', () => {
     mocked.getCurrentPositionAsync.mockResolvedValueOnce({ coords: coords(45.76), timestamp: 2, mocked: false });
 
     location.readAheadIfAllowed();
+    expect(location.aheadReading()).toBeNull();
     await flush();
     expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 1 });
+    expect(location.aheadReading()).toEqual({ coords: coords(48.85), timestamp: 1 });
 
     await expect(location.getCurrentPosition('lowest')).resolves.toEqual({ coords: coords(48.85), timestamp: 1 });
     await expect(location.getCurrentPosition('lowest')).resolves.toEqual({ coords: coords(45.76), timestamp: 2 });

@@ -19,7 +19,7 @@ const read = async (accuracy: PositionAccuracy): Promise<Position> => {
   return { coords, timestamp };
 };
 
-let readAhead: { position: Promise<Position>; at: number } | null = null;
+let readAhead: { position: Promise<Position>; at: number; arrived?: Position } | null = null;
 
 export const location: LocationLayer = {
   async requestForegroundPermission() {
@@ -40,14 +40,24 @@ export const location: LocationLayer = {
     }
     return read(accuracy);
   },
+  aheadReading() {
+    const ahead = readAhead;
+    return ahead?.arrived && Date.now() - ahead.at < READ_AHEAD_KEPT_MS ? ahead.arrived : null;
+  },
   readAheadIfAllowed() {
     // Only where the position may already be read: this never asks the user anything.
     Location.getForegroundPermissionsAsync()
       .then((answer) => {
         if (answer.status !== Location.PermissionStatus.GRANTED) return;
         const position = read('lowest');
-        position.catch(() => undefined);
-        readAhead = { position, at: Date.now() };
+        const entry: NonNullable<typeof readAhead> = { position, at: Date.now() };
+        position.then(
+          (arrived) => {
+            entry.arrived = arrived;
+          },
+          () => undefined,
+        );
+        readAhead = entry;
       })
       .catch(() => undefined);
   },

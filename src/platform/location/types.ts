@@ -29,4 +29,6 @@ export type LocationLayer = {
    * map can open on it). Asks nothing of the user; without the permission it does nothing.
    */
   readAheadIfAllowed: () => void;
+  /** The rough fix read ahead, once it has arrived (so the permission was given); null otherwise. */
+  aheadReading: () => Position | null;
 };
