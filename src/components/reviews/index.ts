@@ -1,6 +1,7 @@
 // Expert reviews of places: the latest-review panel of the place pages and the review sheet, all
 // the reviews of a place, the review form, and the places one expert has reviewed.
 export { AddExpertReviewScreen, type AddExpertReviewScreenProps } from './AddExpertReviewScreen';
+export { AllReviewsPage } from './AllReviewsPage';
 export { AllReviewsScreen, type AllReviewsScreenProps } from './AllReviewsScreen';
 export { BottomSheetReview, type BottomSheetReviewProps } from './BottomSheetReview';
 export { EditExpertReviewScreen, type EditExpertReviewScreenProps } from './EditExpertReviewScreen';
