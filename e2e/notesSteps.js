@@ -4,30 +4,14 @@
 
 const assert = require('node:assert/strict');
 
+const { call } = require('./accountSteps');
+
 /** The winemaker without a region and its red wine, with notes of the three kinds (backend/README.md). */
 const quatreVents = { id: 103, name: 'Domaine des Quatre Vents', wine: { id: 476, name: 'Les Crêtes' } };
 /** The demo winemaker account's own winemaker. */
 const closDupuis = { id: 1, name: 'Clos Dupuis' };
 /** The place no one has reviewed, which the review-form journey owns. */
 const reviewFormPlace = { name: 'Table du Premier Avis' };
-
-const api = (route) => `${process.env.E2E_API_URL}/api/${route}`;
-
-async function call(route, { method = 'GET', token, body } = {}) {
-  const response = await fetch(api(route), {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-}
-
-async function tokenOf(email, password) {
-  const { status, body } = await call('auth/local', { method: 'POST', body: { identifier: email, password } });
-  assert.equal(status, 200, `${email} cannot sign in`);
-  return body.jwt;
-}
 
 /** The notes of one kind on a wine that the account reads (user notes: its own only). */
 async function notesOn(collection, wineId, token) {
@@ -43,15 +27,6 @@ async function removeNotes(collection, wineId, token, text) {
   }
 }
 
-/** An establishment by its name. */
-async function establishmentNamed(name) {
-  const { status, body } = await call(`establishments?filters[name][$eq]=${encodeURIComponent(name)}`);
-  assert.equal(status, 200);
-  const [entry] = body.data;
-  assert.ok(entry, `the demo data has no establishment "${name}"`);
-  return { id: entry.id, ...entry.attributes };
-}
-
 /** The reviews of an establishment, newest first. */
 async function reviewsOf(establishmentId) {
   const { status, body } = await call(`establishment-reviews?filters[establishment][id][$eq]=${establishmentId}&populate[0]=expert&sort[0]=createdAt:desc`);
@@ -59,4 +34,4 @@ async function reviewsOf(establishmentId) {
   return body.data.map(({ id, attributes }) => ({ id, text: attributes.text, expert: attributes.expert.data?.id }));
 }
 
-module.exports = { quatreVents, closDupuis, reviewFormPlace, call, tokenOf, notesOn, removeNotes, establishmentNamed, reviewsOf };
+module.exports = { quatreVents, closDupuis, reviewFormPlace, notesOn, removeNotes, reviewsOf };

@@ -3,9 +3,9 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { registerAccount } = require('../accountSteps');
+const { registerAccount, tokenOf } = require('../accountSteps');
 const { closeBrowser, journey } = require('../browser');
-const { notesOn, quatreVents, tokenOf } = require('../notesSteps');
+const { notesOn, quatreVents } = require('../notesSteps');
 const { answerAlert, byId, demo, isDisabled, openAccountEntry, pathOf, signIn, type } = require('../steps');
 
 after(closeBrowser);

@@ -3,8 +3,10 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
+const { call, tokenOf } = require('../accountSteps');
 const { closeBrowser, journey } = require('../browser');
-const { call, establishmentNamed, reviewFormPlace, reviewsOf, tokenOf } = require('../notesSteps');
+const { reviewFormPlace, reviewsOf } = require('../notesSteps');
+const { establishmentNamed } = require('../placeSteps');
 const { answerAlert, assertNoAlert, byId, demo, isDisabled, openAccountEntry, pathOf, signIn } = require('../steps');
 
 after(closeBrowser);

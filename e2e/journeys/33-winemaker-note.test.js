@@ -3,8 +3,9 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
+const { tokenOf } = require('../accountSteps');
 const { closeBrowser, journey } = require('../browser');
-const { closDupuis, notesOn, removeNotes, tokenOf } = require('../notesSteps');
+const { closDupuis, notesOn, removeNotes } = require('../notesSteps');
 const { answerAlert, byId, demo, openAccountEntry, signIn, type } = require('../steps');
 
 after(closeBrowser);

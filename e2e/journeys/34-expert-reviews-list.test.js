@@ -4,8 +4,8 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { fold } = require('../../backend/search/text');
+const { call } = require('../accountSteps');
 const { closeBrowser, journey } = require('../browser');
-const { call } = require('../notesSteps');
 const { byId, demo, openAccountEntry, signIn } = require('../steps');
 
 after(closeBrowser);
