@@ -23,6 +23,17 @@ async function openAccountEntry(page, appUrl) {
   await byId(page, 'registerOrLogin').waitFor();
 }
 
+/** Opens the app on a fresh context and enters it as a guest: no registration, of legal age. */
+async function enterAsGuest(page, appUrl) {
+  await openAccountEntry(page, appUrl);
+  await byId(page, 'registerOrLogin.register').click();
+  await byId(page, 'register.step1.noRegister').click();
+  await byId(page, 'noRegistration.dontWantToRegister').click();
+  await byId(page, 'legalAge.yes').click();
+  await byId(page, 'legalAge.dontWantToRegister').click();
+  await byId(page, 'homeScreen').waitFor();
+}
+
 /** Types into a text field as a user does, replacing what it held. */
 async function type(page, id, text) {
   const field = byId(page, id);
@@ -70,4 +81,4 @@ const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled
 /** The path of the page's current address. */
 const pathOf = (page) => new URL(page.url()).pathname;
 
-module.exports = { demo, byId, openAccountEntry, type, answerAlert, assertNoAlert, signIn, pathOf, isDisabled, homeMapReady };
+module.exports = { demo, byId, openAccountEntry, enterAsGuest, type, answerAlert, assertNoAlert, signIn, pathOf, isDisabled, homeMapReady };

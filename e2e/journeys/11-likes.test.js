@@ -5,7 +5,7 @@ const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
 const { analyticsEvents, establishmentNamed, openOnlyPinOfHomeMap, places } = require('../placeSteps');
-const { byId, demo, openAccountEntry, pathOf, signIn } = require('../steps');
+const { byId, demo, enterAsGuest, openAccountEntry, pathOf, signIn } = require('../steps');
 
 after(closeBrowser);
 
@@ -54,12 +54,7 @@ test("likes: a guest's press leads to the registration-required screen and sends
     page.on('request', (request) => {
       if (/changeLikeTo/.test(request.url())) likeRequests.push(request.url());
     });
-    await openAccountEntry(page, appUrl);
-    await byId(page, 'registerOrLogin.register').click();
-    await byId(page, 'register.step1.noRegister').click();
-    await byId(page, 'noRegistration.dontWantToRegister').click();
-    await byId(page, 'legalAge.yes').click();
-    await byId(page, 'legalAge.dontWantToRegister').click();
+    await enterAsGuest(page, appUrl);
     await openOnlyPinOfHomeMap(page);
     const before = await countOf(page, place.id);
 

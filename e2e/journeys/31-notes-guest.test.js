@@ -5,18 +5,13 @@ const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
 const { quatreVents } = require('../notesSteps');
-const { byId, demo, homeMapReady, openAccountEntry, pathOf, type } = require('../steps');
+const { byId, demo, enterAsGuest, homeMapReady, pathOf, type } = require('../steps');
 
 after(closeBrowser);
 
 test('notes on a wine as a guest: "Ajouter une note" leads to the registration-required screen', async () => {
   await journey('notes-guest', { locale: 'fr-FR', geolocation: demo.paris }, async (page, { appUrl }) => {
-    await openAccountEntry(page, appUrl);
-    await byId(page, 'registerOrLogin.register').click();
-    await byId(page, 'register.step1.noRegister').click();
-    await byId(page, 'noRegistration.dontWantToRegister').click();
-    await byId(page, 'legalAge.yes').click();
-    await byId(page, 'legalAge.dontWantToRegister').click();
+    await enterAsGuest(page, appUrl);
     await homeMapReady(page);
 
     // The guest lives in this page only: the winemaker is reached without reloading it.
