@@ -4,11 +4,12 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppTheme, useOpenLink } from '../kit';
+import { AppTheme } from '../kit';
 
 import { Line } from './Line';
 import { OpeningHours } from './OpeningHours';
-import { isFilled, logContactEvent, type ContactPlace, type PlacePageKind } from './placeKind';
+import { isFilled, type ContactPlace, type PlacePageKind } from './placeKind';
+import { usePlaceContact } from './usePlaceContact';
 
 export type BottomSheetOpeningHoursProps = {
   type: PlacePageKind;
@@ -26,20 +27,16 @@ export function websiteAddress(url: string): string {
 /** The contact sheet's content: e-mail, website and the week's opening hours. */
 export const BottomSheetOpeningHours = memo(function BottomSheetOpeningHours({ type, place }: BottomSheetOpeningHoursProps) {
   const { t } = useTranslation();
-  const openLink = useOpenLink();
   const { id, email, url, openingHours } = place;
+  const contact = usePlaceContact(type, id);
 
   const mail = useCallback(async () => {
-    if (!isFilled(email)) return;
-    await logContactEvent(type, id, 'Mail');
-    await openLink(`mailto:${email}`);
-  }, [email, id, openLink, type]);
+    if (isFilled(email)) await contact('Mail', `mailto:${email}`);
+  }, [contact, email]);
 
   const website = useCallback(async () => {
-    if (!isFilled(url)) return;
-    await logContactEvent(type, id, 'Link');
-    await openLink(websiteAddress(url));
-  }, [id, openLink, type, url]);
+    if (isFilled(url)) await contact('Link', websiteAddress(url));
+  }, [contact, url]);
 
   return (
     <ScrollView testID="contactSheet" contentContainerStyle={styles.content}>

@@ -8,13 +8,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWebAddress } from '../../platform/linking';
 import { logEventBeforeNavigation } from '../../utils';
-import { useOpenLink } from '../kit';
 import { tasteItHref } from '../maps/routeParams';
 
 import { AddToMyWineMenuButton } from './AddToMyWineMenuButton';
 import { placeMapLink } from './mapLink';
 import { PlaceButton, placeButtonIconColor } from './PlaceButton';
-import { isFilled, logContactEvent, type ContactPlace, type PlacePageKind } from './placeKind';
+import { isFilled, type ContactPlace, type PlacePageKind } from './placeKind';
+import { usePlaceContact } from './usePlaceContact';
 
 export type PlaceButtonsProps = {
   type: PlacePageKind;
@@ -30,7 +30,6 @@ const ICON_SIZE = 18;
 export const PlaceButtons = memo(function PlaceButtons({ type, place, onPlus, style }: PlaceButtonsProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const openLink = useOpenLink();
 
   const id = place?.id;
   const mapLink = place ? placeMapLink(place) : undefined;
@@ -41,14 +40,7 @@ export const PlaceButtons = memo(function PlaceButtons({ type, place, onPlus, st
   const canBook = isFilled(bookUrl) && isWebAddress(bookUrl);
   const servedSomewhere = (place?.establishmentsServingMyWine?.length ?? 0) > 0;
 
-  const contact = useCallback(
-    async (button: 'Map' | 'Call' | 'Booking', url: string) => {
-      if (id === undefined) return;
-      await logContactEvent(type, id, button);
-      await openLink(url);
-    },
-    [id, openLink, type],
-  );
+  const contact = usePlaceContact(type, id);
 
   const whereToTaste = useCallback(async () => {
     if (id === undefined) return;
