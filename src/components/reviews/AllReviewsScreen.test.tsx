@@ -9,27 +9,13 @@ import type { ServerEstablishment, ServerReview, ServerWinemaker } from '../test
 import { createReviewServer } from '../testing/reviewServer';
 import { resetTestRouter, testRouter } from '../testing/router';
 
+import { experts, expertUser, MY_EXPERT, review } from './__fixtures__/reviews';
 import { AllReviewsScreen } from './AllReviewsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialCommunityIcons'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testing/icons').iconSetModule('FontAwesome5'));
-
-const MY_EXPERT = 1;
-const expertUser: IMe = { ...signedInUser, isExpert: true };
-const experts = [
-  { id: 1, name: 'Élodie Faure', profilePicture: { url: 'https://pictures.test/1.png' } },
-  { id: 2, name: 'Marco Rossi' },
-];
-const review = (id: number, expertId: number, day: number, kind: ReviewKind = 'establishment', placeId = 12): ServerReview => ({
-  id,
-  kind,
-  placeId,
-  expertId,
-  text: `Review ${id}`,
-  createdAt: `2024-03-${String(day).padStart(2, '0')}T10:00:00.000Z`,
-});
 
 const country = (slug: string) => ({ data: strapiEntry(3, { slug, name: slug }) });
 const barAndShop: ServerEstablishment = {

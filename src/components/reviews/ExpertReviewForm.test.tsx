@@ -2,14 +2,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import type { IMe } from '../../model';
 import { Actions } from '../../store';
-import { signedInUser } from '../testing';
 import type { ServerEstablishment, ServerReview, ServerWinemaker } from '../testing/placeServer';
 import { createReviewServer, type ReviewServerOptions } from '../testing/reviewServer';
 import { placeholderRoute, startSecureScreens } from '../testing/secureScreens';
 import { readRouteId } from '../../utils';
 
+import { expertUser, MY_EXPERT } from './__fixtures__/reviews';
 import { AddExpertReviewScreen } from './AddExpertReviewScreen';
 import { AllReviewsScreen } from './AllReviewsScreen';
 import { EditExpertReviewScreen } from './EditExpertReviewScreen';
@@ -19,8 +18,6 @@ jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets:
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialCommunityIcons'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testing/icons').iconSetModule('FontAwesome5'));
 
-const MY_EXPERT = 1;
-const expertUser: IMe = { ...signedInUser, isExpert: true };
 const comptoir: ServerEstablishment = { id: 12, attributes: { name: 'Le Comptoir des Vignes' } };
 const clos: ServerWinemaker = { id: 12, name: 'Clos Dupuis' };
 const review = (id: number, kind: ServerReview['kind'], text: string): ServerReview => ({

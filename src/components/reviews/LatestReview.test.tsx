@@ -7,27 +7,13 @@ import { makePlaceHarness, restorePlaceHarness, signedInUser } from '../testing'
 import { createPlaceServer, type ServerReview } from '../testing/placeServer';
 import { refocusScreens, resetTestRouter, testRouter } from '../testing/router';
 
+import { experts, expertUser, MY_EXPERT, review } from './__fixtures__/reviews';
 import { LatestReview } from './LatestReview';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialCommunityIcons'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../testing/icons').iconSetModule('FontAwesome5'));
-
-const ME_EXPERT_ID = 1;
-const expertUser: IMe = { ...signedInUser, isExpert: true };
-const experts = [
-  { id: 1, name: 'Élodie Faure', profilePicture: { url: 'https://pictures.test/1.png' } },
-  { id: 2, name: 'Marco Rossi' },
-];
-const review = (id: number, expertId: number, day: number, placeId = 12, kind: ServerReview['kind'] = 'establishment'): ServerReview => ({
-  id,
-  kind,
-  placeId,
-  expertId,
-  text: `Review ${id}`,
-  createdAt: `2024-03-${String(day).padStart(2, '0')}T10:00:00.000Z`,
-});
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -47,7 +33,7 @@ async function show({ me = signedInUser, reviews = [], kind = 'establishment', p
   const server = createPlaceServer({ experts, reviews });
   const harness = makePlaceHarness([...server.routes, ...extraRoutes], {
     me,
-    meFields: me.isExpert && ownExpert ? { myExpert: { id: ME_EXPERT_ID } as never } : undefined,
+    meFields: me.isExpert && ownExpert ? { myExpert: { id: MY_EXPERT } as never } : undefined,
   });
   const onReadMore = jest.fn();
   render(<LatestReview id={placeId} type={kind} onReadMore={onReadMore} />, { wrapper: harness.Wrapper });
@@ -102,7 +88,7 @@ describe('LatestReview: what shows', () => {
     ['establishment', '/establishment/reviews/12'],
     ['winemaker', '/winemaker/reviews/12'],
   ] as const)('the count link of a %s navigates to its reviews', async (kind, path) => {
-    await show({ kind, reviews: [review(5, 2, 1, 12, kind), review(6, 2, 2, 12, kind)] });
+    await show({ kind, reviews: [review(5, 2, 1, kind), review(6, 2, 2, kind)] });
     fireEvent.press(screen.getByTestId('latestReview.allReviews'));
     expect(testRouter.navigate).toHaveBeenCalledWith(path);
   });
@@ -136,7 +122,7 @@ describe('LatestReview: expert buttons', () => {
     ['establishment', '/addExpertReview?establishmentId=12&type=establishment', '/editExpertReview?establishmentId=12&type=establishment&reviewId=5'],
     ['winemaker', '/addExpertReview?winemakerId=12&type=winemaker', '/editExpertReview?winemakerId=12&type=winemaker&reviewId=5'],
   ] as const)('on a %s, Add and Edit push their forms', async (kind, addPath, editPath) => {
-    await show({ me: expertUser, kind, reviews: [review(5, 1, 1, 12, kind)] });
+    await show({ me: expertUser, kind, reviews: [review(5, 1, 1, kind)] });
     fireEvent.press(screen.getByTestId('latestReview.add'));
     fireEvent.press(screen.getByTestId('latestReview.edit'));
     expect(testRouter.push.mock.calls).toEqual([[addPath], [editPath]]);
