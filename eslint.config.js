@@ -10,9 +10,11 @@ const nodeGlobals = Object.fromEntries(
 // model, utils and platform are leaves. Slice files are reached through store/index.ts only.
 const layerRegex = (dirs) => `(^|/|^@/)(${dirs.join('|')})(/|$)`;
 
-// Package roots that pull a whole library into the web bundle: import what is used by path.
+// Package modules that pull a whole library, or more of one than is drawn, into the web bundle.
 const heavyRoots = [
   { name: '@expo/vector-icons', message: "Import the one icon set by path: '@expo/vector-icons/AntDesign'." },
+  // The package's FontAwesome5 module ships the brands' face too, which no screen draws.
+  { name: '@expo/vector-icons/FontAwesome5', message: "Use the app's own set without the brands' face: 'src/components/kit/icons/FontAwesome5'." },
   { name: 'date-fns', message: "Import each function by path: 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import each locale by path: 'date-fns/locale/fr'." },
 ];

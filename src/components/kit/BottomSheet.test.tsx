@@ -5,7 +5,7 @@ import { BottomSheet } from './BottomSheet';
 import { CloseHandle } from './CloseHandle';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
+jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 
 describe('BottomSheet', () => {
   const draw = (open: boolean, onClose = jest.fn()) => (

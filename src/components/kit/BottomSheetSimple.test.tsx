@@ -4,7 +4,7 @@ import { BottomSheetSimple } from './BottomSheetSimple';
 import { toParagraphs } from './paragraphs';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
+jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 
 describe('toParagraphs', () => {
   it.each([

@@ -5,7 +5,7 @@ import { AppTheme } from '../../theme';
 
 import { DropDownPicker } from './DropDownPicker';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
+jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 
 const items = [
   { label: 'Bar', value: 'bar' },

@@ -5,7 +5,7 @@ import { Actions } from '../../../store';
 import { newUser, startRegister } from './registerTestUtils';
 
 jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
+jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
 jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
 
 const flush = () => act(async () => {});

@@ -9,7 +9,7 @@ import { startSecureScreens } from '../../testing/secureScreens';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
+jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
 
 const CURRENT = 'Current pass 1!';
 const NEW_PASSWORD = 'Brand new 2?';
