@@ -28,14 +28,14 @@ function serveStatic(dir, port) {
 
 /**
  * Builds the web app against the given servers, with no tile server unless `settings` names one.
- * The settings are inlined at build time and Metro's cache does not know them: a build with other
- * settings gets a cache of its own (`cacheDir`, a fresh folder) so it neither reads nor clears this one.
+ * The settings are inlined at build time and Metro's cache does not key on them: a cache shared with
+ * another build (an earlier run, or another run on this machine at the same time) can hand this build
+ * that build's server addresses. So every build gets a cache of its own (`cacheDir`, a fresh folder).
  */
 function buildWeb({ apiUrl, searchHost, outDir, logFile, settings = {}, cacheDir }) {
   return new Promise((resolve, reject) => {
     const log = fs.openSync(logFile, 'a');
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-    if (!cacheDir) args.push('--clear');
     const child = spawn('npx', args, {
       cwd: root,
       env: {
@@ -45,7 +45,7 @@ function buildWeb({ apiUrl, searchHost, outDir, logFile, settings = {}, cacheDir
         EXPO_PUBLIC_ALGOLIA_APP_ID: '',
         EXPO_PUBLIC_MAP_TILE_URL: '',
         ...settings,
-        ...(cacheDir ? { TMPDIR: cacheDir } : {}),
+        TMPDIR: cacheDir,
         CI: '1',
       },
       stdio: ['ignore', log, log],
@@ -66,6 +66,8 @@ async function startStack() {
   const outDir = path.join(workDir, 'web');
   const dataDir = path.join(workDir, 'data');
   const buildLog = path.join(resultsDir, 'web-build.log');
+  const cacheDir = path.join(workDir, 'build-cache');
+  fs.mkdirSync(cacheDir);
 
   const starting = startBackend({ port, searchPort, dir: dataDir, keep: true });
   const stopAll = [];
@@ -74,7 +76,7 @@ async function startStack() {
     fs.rmSync(workDir, { recursive: true, force: true });
   };
   try {
-    const [backendStart, build] = await Promise.allSettled([starting, buildWeb({ apiUrl, searchHost, outDir, logFile: buildLog })]);
+    const [backendStart, build] = await Promise.allSettled([starting, buildWeb({ apiUrl, searchHost, outDir, logFile: buildLog, cacheDir })]);
     if (backendStart.status === 'fulfilled') {
       const backend = backendStart.value;
       stopAll.push(async () => {
