@@ -36,6 +36,7 @@ export { useGoBack } from './useGoBack';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useOpenLink } from './useOpenLink';
 export { useProfilePictureWithDefault, type ProfilePictureSource } from './useProfilePictureWithDefault';
+export { useSendOnce } from './useSendOnce';
 export { useSlides, type Slide, type SlideDefinition } from './useSlides';
 export { DismissKeyboardView, withDismissKeyboard } from './withDismissKeyboard';
 

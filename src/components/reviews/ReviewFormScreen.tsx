@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { ReviewKind } from '../../model';
 import { showAlert } from '../../platform/alert';
-import { AppTheme, DismissKeyboardView, useGoBack } from '../kit';
+import { AppTheme, DismissKeyboardView, useGoBack, useSendOnce } from '../kit';
 
 import { ExpertReviewForm } from './ExpertReviewForm';
 import { useStoredPlace } from './useStoredPlace';
@@ -28,35 +28,24 @@ export function ReviewFormScreen({ type, placeId, title, initialText, save, erro
   const goBack = useGoBack();
   const place = useStoredPlace(type, placeId);
   const [text, setText] = useState(initialText);
-  const [saving, setSaving] = useState(false);
-  // Set at the press itself: a second press before the redraw must not send a second review.
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // A second press before the redraw must not send a second review.
+  const { sending: saving, sendOnce } = useSendOnce();
 
   if (!place) return null;
 
   const onSave = async () => {
-    if (sending.current || placeId === undefined) return;
-    sending.current = true;
-    setSaving(true);
-    try {
-      await save(placeId, text);
-    } catch (failure) {
-      console.log('[reviews] review not saved', failure);
-      showAlert(errorTitle, errorMessage);
-      return;
-    } finally {
-      sending.current = false;
-      if (mounted.current) setSaving(false);
-    }
-    setText('');
-    goBack();
+    if (placeId === undefined) return;
+    await sendOnce(async () => {
+      try {
+        await save(placeId, text);
+      } catch (failure) {
+        console.log('[reviews] review not saved', failure);
+        showAlert(errorTitle, errorMessage);
+        return;
+      }
+      setText('');
+      goBack();
+    });
   };
 
   return (

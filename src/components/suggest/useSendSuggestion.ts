@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alert';
 import { ApiService } from '../../services';
 import { logEventBeforeNavigation } from '../../utils';
+import { useSendOnce } from '../kit';
 
 export type SuggestStep = 'awaiting' | 'sending' | 'sent';
 
@@ -15,27 +16,23 @@ export type SuggestionEntries = { name: string; adress: string; description: str
  */
 export function useSendSuggestion() {
   const { t } = useTranslation();
-  const [step, setStep] = useState<SuggestStep>('awaiting');
-  const sending = useRef(false);
+  const { sending, sendOnce } = useSendOnce();
+  const [sent, setSent] = useState(false);
+  const step: SuggestStep = sent ? 'sent' : sending ? 'sending' : 'awaiting';
 
   const send = useCallback(
-    async ({ name, adress, description, category }: SuggestionEntries) => {
-      if (sending.current) return;
-      sending.current = true;
-      setStep('sending');
-      try {
-        await logEventBeforeNavigation('Submit_suggestion');
-        // Sent exactly as typed.
-        await ApiService.Instance.suggestions.addSuggestion(name, adress, description, category);
-        setStep('sent');
-      } catch {
-        showAlert(t('suggest.suggestErrorTitle'), t('suggest.suggestErrorText'));
-        setStep('awaiting');
-      } finally {
-        sending.current = false;
-      }
-    },
-    [t],
+    ({ name, adress, description, category }: SuggestionEntries) =>
+      sendOnce(async () => {
+        try {
+          await logEventBeforeNavigation('Submit_suggestion');
+          // Sent exactly as typed.
+          await ApiService.Instance.suggestions.addSuggestion(name, adress, description, category);
+          setSent(true);
+        } catch {
+          showAlert(t('suggest.suggestErrorTitle'), t('suggest.suggestErrorText'));
+        }
+      }),
+    [sendOnce, t],
   );
 
   return { step, send };

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showAlert } from '../../../platform/alert';
 import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../../store';
 import { isNullOrWhitespace, logEvent } from '../../../utils';
-import { AppTheme, useGoBack } from '../../kit';
+import { AppTheme, useGoBack, useSendOnce } from '../../kit';
 import { BackBar } from '../BackBar';
 
 import { AddNoteForm } from './AddNoteForm';
@@ -30,16 +30,8 @@ export function AddNoteScreen({ wineId, winemakerId }: AddNoteScreenProps) {
   const myWinemaker = useAppSelector((state) => Selectors.winemakers.selectById(state, state.me.myWinemakerId));
   const [year, setYear] = useState('');
   const [text, setText] = useState('');
-  const [saving, setSaving] = useState(false);
-  // Set at the press itself: one press makes one note, however fast the next one comes.
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // One press makes one note, however fast the next one comes.
+  const { sending: saving, sendOnce, isMounted } = useSendOnce();
 
   const isGuest = infos?.isGuest === true;
   useEffect(() => {
@@ -51,13 +43,11 @@ export function AddNoteScreen({ wineId, winemakerId }: AddNoteScreenProps) {
   const canSave = !saving && wineId !== undefined && !isNullOrWhitespace(text) && !isNullOrWhitespace(year);
 
   const save = async () => {
-    if (sending.current || !canSave || wineId === undefined) return;
-    sending.current = true;
-    setSaving(true);
-    try {
+    if (!canSave || wineId === undefined) return;
+    await sendOnce(async () => {
       await logEvent('Add_comment', { WM_ID: winemakerId, W_ID: wineId });
       const outcome = await dispatch(Actions.notes.addNote({ note: { text, wineId, year, locale, type: kind } }));
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (Actions.notes.addNote.fulfilled.match(outcome)) {
         setText('');
         setYear('');
@@ -67,10 +57,7 @@ export function AddNoteScreen({ wineId, winemakerId }: AddNoteScreenProps) {
         // The entries stay, so the same note can be sent again.
         showAlert(t('myNotes.noteSaveErrorTitle'), t('myNotes.noteSaveErrorText'));
       }
-    } finally {
-      sending.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    });
   };
 
   return (
