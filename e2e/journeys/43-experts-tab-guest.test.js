@@ -5,7 +5,7 @@ const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
 const { allSawExpertsEvents, listsFilled } = require('../expertsTab');
-const { byId, demo, homeMapReady, openAccountEntry } = require('../steps');
+const { byId, demo, enterAsGuest, homeMapReady } = require('../steps');
 
 after(closeBrowser);
 
@@ -17,12 +17,7 @@ test('experts tab as a guest: the lists fill in, and no event goes to the server
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/api/me/setEvent') eventRequests.push(request.url());
     });
-    await openAccountEntry(page, appUrl);
-    await byId(page, 'registerOrLogin.register').click();
-    await byId(page, 'register.step1.noRegister').click();
-    await byId(page, 'noRegistration.dontWantToRegister').click();
-    await byId(page, 'legalAge.yes').click();
-    await byId(page, 'legalAge.dontWantToRegister').click();
+    await enterAsGuest(page, appUrl);
     await homeMapReady(page);
 
     await byId(page, 'bottomBar.experts').click();

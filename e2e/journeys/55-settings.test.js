@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
-const { byId, demo, openAccountEntry, pathOf, signIn } = require('../steps');
+const { byId, demo, enterAsGuest, openAccountEntry, pathOf, signIn } = require('../steps');
 
 after(closeBrowser);
 
@@ -38,16 +38,6 @@ async function opensAndBack(page, row, path) {
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/settings');
   await byId(page, 'settings.rows').waitFor();
-}
-
-async function enterAsGuest(page, appUrl) {
-  await openAccountEntry(page, appUrl);
-  await byId(page, 'registerOrLogin.register').click();
-  await byId(page, 'register.step1.noRegister').click();
-  await byId(page, 'noRegistration.dontWantToRegister').click();
-  await byId(page, 'legalAge.yes').click();
-  await byId(page, 'legalAge.dontWantToRegister').click();
-  await byId(page, 'homeScreen').waitFor();
 }
 
 test('settings of a registered user: every row opens what it should, and Logout ends the session for good', async () => {

@@ -4,19 +4,9 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
-const { byId, demo, openAccountEntry, pathOf } = require('../steps');
+const { byId, demo, enterAsGuest, pathOf } = require('../steps');
 
 after(closeBrowser);
-
-async function enterAsGuest(page, appUrl) {
-  await openAccountEntry(page, appUrl);
-  await byId(page, 'registerOrLogin.register').click();
-  await byId(page, 'register.step1.noRegister').click();
-  await byId(page, 'noRegistration.dontWantToRegister').click();
-  await byId(page, 'legalAge.yes').click();
-  await byId(page, 'legalAge.dontWantToRegister').click();
-  await byId(page, 'homeScreen').waitFor();
-}
 
 test('guest profile: the invitation with its carousel, and the register button ends on step 1 without a back arrow', async () => {
   await journey('guest-profile', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {

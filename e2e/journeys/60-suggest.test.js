@@ -5,7 +5,7 @@ const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
 const { call, openSettings, readDatabase, registerAccount } = require('../accountSteps');
-const { answerAlert, byId, demo, homeMapReady, isDisabled, openAccountEntry, pathOf, signIn, type } = require('../steps');
+const { answerAlert, byId, demo, enterAsGuest, homeMapReady, isDisabled, openAccountEntry, pathOf, signIn, type } = require('../steps');
 
 after(closeBrowser);
 
@@ -73,12 +73,7 @@ test('suggest a place: the four fields, the category list in the interface langu
 
 test('suggest a place as a guest: the invitation to register instead', async () => {
   await journey('suggest-guest', { locale: 'it-IT', geolocation: demo.paris }, async (page, { appUrl }) => {
-    await openAccountEntry(page, appUrl);
-    await byId(page, 'registerOrLogin.register').click();
-    await byId(page, 'register.step1.noRegister').click();
-    await byId(page, 'noRegistration.dontWantToRegister').click();
-    await byId(page, 'legalAge.yes').click();
-    await byId(page, 'legalAge.dontWantToRegister').click();
+    await enterAsGuest(page, appUrl);
     await homeMapReady(page);
 
     await byId(page, 'homeBottomBar.search').click();
