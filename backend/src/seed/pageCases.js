@@ -5,28 +5,16 @@
 // a winemaker without a region, a wine with notes of all three kinds. Every record here is new;
 // nothing generated before changes, so the records other tests name stay as they were.
 
+const { addAccount, caseAccount, dateAt, nextId, ofKind } = require('./records');
 const texts = require('./texts');
 
-const DAY = 24 * 3600 * 1000;
-const EPOCH = Date.UTC(2023, 0, 2, 9, 0, 0);
-const dateAt = (days) => new Date(EPOCH + days * DAY).toISOString();
-
 /** The account whose own notes show on the winemaker page's wine of three note kinds. */
-const NOTES_READER = {
+const NOTES_READER = caseAccount({
   username: 'noe.lecteur',
   email: 'notes@vendrela.test',
-  hasPassword: true,
   uid: '3b9d7c1e-2f4a-4d6b-8e0c-5a1f9b7d3c42',
   infos: { firstname: 'Noé', lastname: 'Lecteur', sex: 'nspp', birthday: '1991-07-19' },
-  language: 'fr',
-  expert: null,
-  myEstablishment: null,
-  myWinemaker: null,
-  consents: { acceptedCGU: true, acceptedCGUDate: '2023-01-12T09:00:00.000Z', acceptedNewsletter: false, acceptedTargetEmails: false },
-};
-
-const nextId = (list) => list.reduce((max, record) => Math.max(max, record.id), 0) + 1;
-const ofKind = (data, kind) => data.pictures.filter((picture) => picture.kind === kind).map((picture) => picture.id);
+});
 
 function addPageCases(data) {
   const countryId = (slug) => data.countries.find((country) => country.slug === slug).id;
@@ -157,8 +145,7 @@ function addPageCases(data) {
   unplaced.latestPlaceReviewTime = reviewAt;
 
   // The account that reads the notes, with its own note on the first wine.
-  const readerId = nextId(data.users);
-  data.users.push({ ...NOTES_READER, id: readerId, establishmentsLiked: [], winemakersLiked: [], expertsLiked: [] });
+  const readerId = addAccount(data, NOTES_READER).id;
 
   // The first wine has notes of the three kinds: two by the expert, one by the winemaker, one by the reader.
   const note = (kind, author, wine, day, choice) => ({

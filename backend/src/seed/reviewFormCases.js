@@ -4,10 +4,9 @@
 // review of it, edits it, and deletes it again. It stands alone in its town (Clermont-Ferrand) and
 // is liked by nobody, so no map, latest list or other journey sees it change.
 
-const REVIEW_FORM_PLACE = 'Table du Premier Avis';
+const { dateAt, nextId, ofKind } = require('./records');
 
-const nextId = (list) => list.reduce((max, record) => Math.max(max, record.id), 0) + 1;
-const ofKind = (data, kind) => data.pictures.filter((picture) => picture.kind === kind).map((picture) => picture.id);
+const REVIEW_FORM_PLACE = 'Table du Premier Avis';
 
 function addReviewFormCases(data) {
   const countryId = (slug) => data.countries.find((country) => country.slug === slug).id;
@@ -15,7 +14,7 @@ function addReviewFormCases(data) {
   const id = nextId(data.establishments);
   const covers = ofKind(data, 'cover');
   const badges = ofKind(data, 'place');
-  const created = new Date(Date.UTC(2023, 0, 5, 9, 0, 0)).toISOString();
+  const created = dateAt(3);
   data.establishments.push({
     id,
     name: REVIEW_FORM_PLACE,
