@@ -13,10 +13,14 @@ module.exports = [
   'strapi::cors',
   'strapi::poweredBy',
   'strapi::query',
-  'strapi::body',
+  // Multipart bodies are read by global::multipart, on the picture route only.
+  { name: 'strapi::body', config: { multipart: false } },
+  'global::multipart',
   'global::request-guard',
   'strapi::session',
+  'global::no-favicon',
   'strapi::favicon',
+  'global::upload-headers',
   'global::absolute-upload-urls',
   'strapi::public',
 ];

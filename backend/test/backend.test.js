@@ -27,5 +27,6 @@ require('./suites/sessions')(context);
 require('./suites/search')(context);
 require('./suites/floods')(context);
 require('./suites/guessing')();
+require('./suites/uploads')();
 require('./suites/badInput')(context);
 require('./suites/profileCases')(context);
