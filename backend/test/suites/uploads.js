@@ -77,6 +77,7 @@ module.exports = () =>
         ['a JPEG named .png', () => picture(20, 12, 'jpeg'), 'image/png', 'photo.png', 'jpg', 'image/jpeg'],
         ['a WebP named .html and declared as HTML', () => picture(20, 12, 'webp'), 'text/html', 'x.html', 'webp', 'image/webp'],
         ['an AVIF named .png', () => picture(20, 12, 'avif'), 'image/png', 'me.png', 'avif', 'image/avif'],
+        ['a PNG declared and named as one', () => picture(20, 12, 'png'), 'image/png', 'me.png', 'png', 'image/png'],
         ['a PNG without a name or type', () => picture(20, 12, 'png'), '', 'blob', 'png', 'image/png'],
       ];
       for (const [what, bytes, type, name, ext, mime] of accepted) {
@@ -160,8 +161,8 @@ module.exports = () =>
           ['upload', { token }],
         ]) {
           const answer = await post(route, bigPart, options);
-          assert.equal(answer.status, 415, `${options.method || 'POST'} ${route}: ${JSON.stringify(answer.body)}`);
           assert.deepEqual(tmpEntries(), before, `${route} left temporary files`);
+          assert.equal(answer.status, 415, `${options.method || 'POST'} ${route}: ${JSON.stringify(answer.body)}`);
         }
       });
 
@@ -177,8 +178,8 @@ module.exports = () =>
         ];
         for (const [what, parts, as, status] of cases) {
           const answer = await post('me/updateProfilePicture', parts, { method: 'PUT', token: as });
-          assert.equal(answer.status, status, `${what}: ${JSON.stringify(answer.body)}`);
           assert.deepEqual(tmpEntries(), before, `${what} left temporary files`);
+          assert.equal(answer.status, status, `${what}: ${JSON.stringify(answer.body)}`);
         }
       });
     });
