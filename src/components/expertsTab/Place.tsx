@@ -67,13 +67,13 @@ export const Place = memo(function Place({ place, type }: PlaceProps) {
           <View testID={`${cardId}.noCover`} style={[styles.cover, styles.noCover]} />
         )}
         <View style={cardStyles.placeTexts}>
-          <FitText testID={`${cardId}.name`} text={place.name} style={styles.name} />
+          <FitText testID={`${cardId}.name`} text={place.name ?? ''} style={styles.name} />
           <FitText testID={`${cardId}.town`} text={town} style={styles.town} />
           {reviewer ? (
             <View testID={`${cardId}.reviewer`} style={styles.reviewer}>
               <FitText
                 testID={`${cardId}.reviewer.name`}
-                text={'name' in reviewer ? reviewer.name : ''}
+                text={('name' in reviewer ? reviewer.name : undefined) ?? ''}
                 style={styles.reviewerName}
                 boxStyle={styles.reviewerNameBox}
               />

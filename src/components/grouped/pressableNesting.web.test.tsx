@@ -48,15 +48,15 @@ const note: INote = {
 };
 const wine = { id: 40, name: 'Les Galets', nameMore: null, expertNoteCount: 2, winemakerNoteCount: 1 };
 
-const rows: [string, ReactElement][] = [
-  ['a grouped place', <Place id={establishment.id} />],
-  ['a grouped winemaker (the wine-menu row)', <Winemaker winemaker={winemaker} />],
-  ['a grouped expert', <ExpertRow id={expert.id} />],
-  ['a wine of the notes tree', <NotesTreeRow wine={{ name: 'Les Galets', key: 'w-40', target: 'me', notes: [note] }} target="me" />],
-  ['a note the user may delete', <WineNoteRow note={note} canDelete onDeleteNote={() => undefined} />],
-  ["a winemaker's wine", <Wine wine={wine} winemakerId={winemaker.id} />],
-  ['a latest place card', <LatestPlaceCard place={establishment} type="establishment" />],
-  ['a latest expert card', <LatestExpertCard expert={expert} />],
+const rows: [string, () => ReactElement][] = [
+  ['a grouped place', () => <Place id={establishment.id} />],
+  ['a grouped winemaker (the wine-menu row)', () => <Winemaker winemaker={winemaker} />],
+  ['a grouped expert', () => <ExpertRow id={expert.id} />],
+  ['a wine of the notes tree', () => <NotesTreeRow wine={{ name: 'Les Galets', key: 'w-40', target: 'me', notes: [note] }} target="me" />],
+  ['a note the user may delete', () => <WineNoteRow note={note} canDelete onDeleteNote={() => undefined} />],
+  ["a winemaker's wine", () => <Wine wine={wine} winemakerId={winemaker.id} />],
+  ['a latest place card', () => <LatestPlaceCard place={establishment} type="establishment" />],
+  ['a latest expert card', () => <LatestExpertCard expert={expert} />],
 ];
 
 const PRESSABLES = 'button, [role="button"], a, [role="link"]';
@@ -91,7 +91,7 @@ describe('rows with a like or notes button, in a page', () => {
     root = drawn;
 
     await act(async () => {
-      drawn.render(<harness.Wrapper>{row}</harness.Wrapper>);
+      drawn.render(<harness.Wrapper>{row()}</harness.Wrapper>);
     });
 
     const pressables = Array.from(page.querySelectorAll(PRESSABLES));
