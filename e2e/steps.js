@@ -78,7 +78,19 @@ async function signIn(page, { email, password }) {
 /** React Native Web marks a disabled pressable with aria-disabled only (no role Playwright reads). */
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 
+/**
+ * The pressables inside `locator` that stand inside another pressable (a browser allows no button
+ * in a button), named by their test ids; an empty list when none does.
+ */
+const nestedPressables = (locator) =>
+  locator.evaluate((root) => {
+    const pressables = Array.from(root.querySelectorAll('button, [role="button"], a, [role="link"]'));
+    return pressables
+      .filter((inner) => pressables.some((outer) => outer !== inner && outer.contains(inner)))
+      .map((inner) => inner.getAttribute('data-testid') || inner.outerHTML.slice(0, 80));
+  });
+
 /** The path of the page's current address. */
 const pathOf = (page) => new URL(page.url()).pathname;
 
-module.exports = { demo, byId, openAccountEntry, enterAsGuest, type, answerAlert, assertNoAlert, signIn, pathOf, isDisabled, homeMapReady };
+module.exports = { demo, byId, openAccountEntry, enterAsGuest, type, answerAlert, assertNoAlert, signIn, pathOf, isDisabled, homeMapReady, nestedPressables };

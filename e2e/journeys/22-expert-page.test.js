@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
-const { byId, demo, openAccountEntry, pathOf, signIn, type } = require('../steps');
+const { byId, demo, nestedPressables, openAccountEntry, pathOf, signIn, type } = require('../steps');
 
 after(closeBrowser);
 
@@ -71,6 +71,9 @@ test("expert page: from a review to the expert's header, About sheet, map and fo
     const visiblePlaces = () => page.locator('[data-testid="tabEstablishments"] [data-testid^="grouped.place."][data-testid$=".name"]:visible').count();
     const before = await visiblePlaces();
     assert.ok(before > 0);
+    // Each place row and its like button are pressables side by side, never one in the other.
+    await byId(page, 'tabEstablishments').locator('[data-testid^="likeButton.establishment."]').first().waitFor();
+    assert.deepEqual(await nestedPressables(byId(page, 'tabEstablishments')), []);
     await firstCountry.click();
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="tabEstablishments"] [data-testid^="grouped.place."][data-testid$=".name"]').length < count,

@@ -11,7 +11,8 @@ const { answerAlert, byId, demo, isDisabled, openAccountEntry, pathOf, signIn, t
 after(closeBrowser);
 
 const { wine } = quatreVents;
-const NOTE = 'Cerise noire, poivre,\nune finale longue.';
+// Longer than the screen, so that reading it to its end scrolls the header away.
+const NOTE = ['Cerise noire, poivre,', 'une finale longue.', ...Array.from({ length: 60 }, (_, line) => `Au ${line + 1}e verre, toujours fraîche.`)].join('\n');
 
 test("notes on a wine: from the winemaker page to its three tabs; a note added, found among one's own, deleted", async () => {
   // An account of this journey's own: its notes are nobody else's.
@@ -73,10 +74,19 @@ test("notes on a wine: from the winemaker page to its three tabs; a note added, 
     await byId(page, `${row}.delete`).click();
     await answerAlert(page, { title: 'Delete', message: 'Are you sure you want to delete this review?', button: 1 });
     await byId(page, row).waitFor();
+    // Read to its end, the long note has scrolled the header and its Back button away.
+    const backTop = () => byId(page, 'notesHeader.bar.back').evaluate((node) => node.getBoundingClientRect().top);
+    await byId(page, `${row}.text`).hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForFunction(() => document.querySelector('[data-testid="notesHeader.bar.back"]').getBoundingClientRect().bottom < 0);
     await byId(page, `${row}.delete`).click();
     await answerAlert(page, { title: 'Delete', button: 0 });
     await byId(page, row).waitFor({ state: 'detached' });
     await byId(page, 'notesTab.user.nothing.message').waitFor();
+    // With nothing left to scroll, the header is back, and Back with it.
+    await page.waitForFunction(() => document.querySelector('[data-testid="notesHeader.bar.back"]').getBoundingClientRect().top >= 0);
+    assert.ok((await backTop()) >= 0);
+    await byId(page, 'notesHeader.bar.back').click({ trial: true });
     assert.equal(pathOf(page), '/notes');
   });
 

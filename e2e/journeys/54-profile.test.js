@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
-const { byId, demo, openAccountEntry, pathOf, signIn } = require('../steps');
+const { byId, demo, nestedPressables, openAccountEntry, pathOf, signIn } = require('../steps');
 
 after(closeBrowser);
 
@@ -44,6 +44,8 @@ test('profile: name, avatar and bell dot over the four tabs, favourites by count
     for (const [country, place] of [['france', 45], ['italie', 218], ['espagne', 264]]) {
       assert.equal(places.indexOf(`grouped.place.${place}`), places.indexOf(`grouped.country.${country}`) + 1, `place ${place} is not under ${country}`);
     }
+    // Each liked place's row and its like button are pressables side by side, never one in the other.
+    assert.deepEqual(await nestedPressables(byId(page, 'profileTabs.pane.places')), []);
 
     await byId(page, 'profileTabs.tab.experts').click();
     await byId(page, 'tabExperts').waitFor();

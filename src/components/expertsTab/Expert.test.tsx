@@ -5,7 +5,7 @@ import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnaly
 import { debugAnalytics } from '../../utils';
 
 import { Expert, type LatestExpert } from './Expert';
-import { renderInApp } from './testing';
+import { fitLine, renderInApp } from './testing';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -62,5 +62,17 @@ describe('latest-expert card', () => {
     expect(mockRouter.push).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).toHaveBeenCalledWith('/expert/11');
     expect(sentBeforeOpening).toEqual([expect.objectContaining({ type: 'event', name: 'Open_expert_profil', params: { E_ID: 11 } })]);
+  });
+
+  // A browser has no shrink-to-fit of its own: each line is measured and drawn at the size that fits.
+  it.each([
+    ['name', 15],
+    ['job', 13],
+    ['country', 13],
+  ])('draws the %s whole on one line, its type shrunk by the share it is too wide', (line, fullSize) => {
+    renderInApp(<Expert expert={{ ...alice, name: 'Alexandra-Marie de Montesquiou' }} />);
+    expect(fitLine(`latestExpert.11.${line}`, 120, 120)).toBe(fullSize);
+    expect(fitLine(`latestExpert.11.${line}`, 100, 150)).toBeCloseTo((fullSize * 2) / 3);
+    expect(screen.getByTestId(`latestExpert.11.${line}`).props.numberOfLines).toBe(1);
   });
 });

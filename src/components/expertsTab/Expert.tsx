@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { IExpert } from '../../model';
 import { logEventBeforeNavigation } from '../../utils';
-import { ProfilePicture, useDynamicTranslation } from '../kit';
+import { FitText, ProfilePicture, useDynamicTranslation } from '../kit';
 import { expertHref } from '../search';
 
 import { cardStyles, EXPERT_PICTURE_SIDE } from './cardStyles';
@@ -32,15 +32,20 @@ export const Expert = memo(function Expert({ expert }: ExpertProps) {
   return (
     <Pressable testID={cardId} accessibilityRole="button" onPress={open} style={cardStyles.expert}>
       <ProfilePicture testID={`${cardId}.picture`} profilePicture={expert.profilePicture} sideLength={EXPERT_PICTURE_SIDE} />
-      <Text testID={`${cardId}.name`} numberOfLines={1} adjustsFontSizeToFit style={cardStyles.expertName}>
-        {expert.name}
-      </Text>
-      <Text testID={`${cardId}.job`} numberOfLines={1} adjustsFontSizeToFit style={cardStyles.expertDetail}>
-        {dynamicLine(td, 'jobs', expert.jobSlug)}
-      </Text>
-      <Text testID={`${cardId}.country`} numberOfLines={1} adjustsFontSizeToFit style={cardStyles.expertDetail}>
-        {dynamicLine(td, 'countries', expert.country?.slug)}
-      </Text>
+      <FitText testID={`${cardId}.name`} text={expert.name} style={cardStyles.expertName} boxStyle={styles.line} />
+      <FitText testID={`${cardId}.job`} text={dynamicLine(td, 'jobs', expert.jobSlug)} style={cardStyles.expertDetail} boxStyle={styles.line} />
+      <FitText
+        testID={`${cardId}.country`}
+        text={dynamicLine(td, 'countries', expert.country?.slug)}
+        style={cardStyles.expertDetail}
+        boxStyle={styles.line}
+      />
     </Pressable>
   );
+});
+
+const styles = StyleSheet.create({
+  line: {
+    alignItems: 'center',
+  },
 });

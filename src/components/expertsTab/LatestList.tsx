@@ -1,5 +1,7 @@
 import { type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { SidewaysScrollView } from '../../platform/sidewaysScroll';
 
 import { LoadingError } from './LoadingError';
 import { Nothing } from './Nothing';
@@ -35,11 +37,11 @@ export function LatestList<T extends { id: number }>({ testID, request, what, re
   if (error) return <LoadingError testID={`${testID}.error`} what={what} onRetry={retry} />;
   if (records.length === 0) return <Nothing testID={`${testID}.nothing`} onRetry={retry} />;
   return (
-    <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <SidewaysScrollView testID={testID} contentContainerStyle={styles.row}>
       {records.map((record) => (
         <View key={record.id}>{renderCard(record)}</View>
       ))}
-    </ScrollView>
+    </SidewaysScrollView>
   );
 }
 

@@ -9,7 +9,7 @@ import { debugAnalytics } from '../../utils';
 
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
 import { Place, type LatestPlace } from './Place';
-import { expertPage, failure, latestRoute, listAnswer, placeEntry, renderInApp } from './testing';
+import { expertPage, failure, fitLine, latestRoute, listAnswer, placeEntry, renderInApp } from './testing';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -98,6 +98,22 @@ describe('latest-place card', () => {
     });
     expect(mockRouter.push).toHaveBeenCalledWith(href);
     expect(sentBeforeOpening).toEqual([expect.objectContaining({ type: 'event', name: event, params })]);
+  });
+
+  // A browser has no shrink-to-fit of its own: each line is measured and drawn at the size that fits.
+  it.each([
+    ['name', 16],
+    ['town', 13],
+    ['reviewer.name', 13],
+  ])('draws the %s whole on one line, its type shrunk by the share it is too wide', async (line, fullSize) => {
+    renderCards([place(1, { name: 'Le Comptoir des Vignes et des Vignerons', ...reviewedBy11 })], [
+      { path: 'experts/11', answer: expertPage(11, 'Alexandra-Marie de Montesquiou') },
+    ]);
+    await waitFor(() => expect(textOf(1, '.reviewer.name')).toBe('Alexandra-Marie de Montesquiou'));
+    const testID = `latestPlace.establishment.1.${line}`;
+    expect(fitLine(testID, 200, 180)).toBe(fullSize);
+    expect(fitLine(testID, 150, 200)).toBeCloseTo((fullSize * 3) / 4);
+    expect(screen.getByTestId(testID).props.numberOfLines).toBe(1);
   });
 });
 

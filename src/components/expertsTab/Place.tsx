@@ -1,12 +1,12 @@
 import { Image as ExpoImage } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IEstablishment } from '../../model';
 import { useAppSelector } from '../../store';
 import { getCityCountryFromLocation, logEventBeforeNavigation } from '../../utils';
-import { AppTheme, ProfilePicture, useDynamicTranslation } from '../kit';
+import { AppTheme, FitText, ProfilePicture, useDynamicTranslation } from '../kit';
 import { LikeButton } from '../likes';
 import { blurhashPlaceholder } from '../kit/blurhash';
 import { placeHref, type PlacePageKind } from '../places';
@@ -67,17 +67,16 @@ export const Place = memo(function Place({ place, type }: PlaceProps) {
           <View testID={`${cardId}.noCover`} style={[styles.cover, styles.noCover]} />
         )}
         <View style={cardStyles.placeTexts}>
-          <Text testID={`${cardId}.name`} numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
-            {place.name}
-          </Text>
-          <Text testID={`${cardId}.town`} numberOfLines={1} adjustsFontSizeToFit style={styles.town}>
-            {town}
-          </Text>
+          <FitText testID={`${cardId}.name`} text={place.name ?? ''} style={styles.name} />
+          <FitText testID={`${cardId}.town`} text={town} style={styles.town} />
           {reviewer ? (
             <View testID={`${cardId}.reviewer`} style={styles.reviewer}>
-              <Text testID={`${cardId}.reviewer.name`} numberOfLines={1} adjustsFontSizeToFit style={styles.reviewerName}>
-                {'name' in reviewer ? reviewer.name : ''}
-              </Text>
+              <FitText
+                testID={`${cardId}.reviewer.name`}
+                text={('name' in reviewer ? reviewer.name : undefined) ?? ''}
+                style={styles.reviewerName}
+                boxStyle={styles.reviewerNameBox}
+              />
               <ProfilePicture
                 testID={`${cardId}.reviewer.picture`}
                 profilePicture={'profilePicture' in reviewer ? reviewer.profilePicture : null}
@@ -124,8 +123,10 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 2,
   },
-  reviewerName: {
+  reviewerNameBox: {
     flex: 1,
+  },
+  reviewerName: {
     fontFamily: AppTheme.Fonts.Lato.Italic,
     fontSize: 13,
     color: AppTheme.Colors.DarkBlue,

@@ -1,9 +1,10 @@
 // Test-only helpers for the experts tab: records as the content server sends them, and a render
 // with a real store on a fake server, the translations and the errors context.
 
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { strapiEntry, strapiErrorBody, strapiList, type FakeAnswer, type FakeRoute } from '../../http/fakeFetch';
@@ -93,4 +94,16 @@ export function renderInApp(ui: ReactElement, { routes = [] as FakeRoute[], me =
       view = render(next, { wrapper: Wrapper });
     },
   };
+}
+
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
+/**
+ * Lays out a fitted line: its box `available` wide and its text `natural` wide at full size; gives
+ * the font size the line is then drawn at.
+ */
+export function fitLine(testID: string, available: number, natural: number): number {
+  fireEvent(screen.getByTestId(`${testID}.box`), 'layout', layout(available));
+  fireEvent(screen.getByTestId(`${testID}.measure`, { includeHiddenElements: true }), 'layout', layout(natural));
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize as number;
 }

@@ -25,26 +25,29 @@ export const Place = memo(function Place({ id, style }: PlaceProps) {
   const kinds = (establishment.types ?? []).map((type) => type.name).join(', ');
   const location = getCityCountryFromLocation(establishment.location, td);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => router.push(placeHref('establishment', id))}
-      style={[styles.row, style]}
-    >
-      <ProfilePicture profilePicture={establishment.profilePicture} style={styles.picture} />
-      <View style={styles.texts}>
-        <Text testID={`${testID}.name`} numberOfLines={2} style={styles.name}>
-          {establishment.name}
-        </Text>
-        <Text testID={`${testID}.kinds`} style={styles.detail}>
-          {kinds}
-        </Text>
-        {location ? (
-          <Text testID={`${testID}.location`} style={styles.detail}>
-            {location}
+    <View testID={testID} style={[styles.row, style]}>
+      <Pressable
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        onPress={() => router.push(placeHref('establishment', id))}
+        style={styles.open}
+      >
+        <ProfilePicture profilePicture={establishment.profilePicture} style={styles.picture} />
+        <View style={styles.texts}>
+          <Text testID={`${testID}.name`} numberOfLines={2} style={styles.name}>
+            {establishment.name}
           </Text>
-        ) : null}
-      </View>
+          <Text testID={`${testID}.kinds`} style={styles.detail}>
+            {kinds}
+          </Text>
+          {location ? (
+            <Text testID={`${testID}.location`} style={styles.detail}>
+              {location}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {/* Beside the row's touchable, not in it: a browser allows no button inside a button. */}
       <LikeButton
         isLiked={isLiked}
         likeCount={establishment.likesCount}
@@ -52,7 +55,7 @@ export const Place = memo(function Place({ id, style }: PlaceProps) {
         targetId={id}
         backgroundColor={AppTheme.Colors.IntermediateGrey}
       />
-    </Pressable>
+    </View>
   );
 });
 
@@ -62,6 +65,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     paddingHorizontal: 16,
+  },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   picture: {
     width: 40,

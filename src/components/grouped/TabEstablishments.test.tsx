@@ -83,7 +83,7 @@ describe('TabEstablishments', () => {
     });
     expect(shownRows()).toEqual(['grouped.country.france', 'grouped.place.1', 'grouped.country.italie']);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('grouped.place.1'));
+      fireEvent.press(screen.getByTestId('grouped.place.1.open'));
     });
     expect(mockRouter.push).toHaveBeenCalledWith('/establishment/1');
   });

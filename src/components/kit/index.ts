@@ -23,6 +23,7 @@ export { DropDownPicker, type DropDownItem, type DropDownPickerProps } from './D
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { NotFoundScreen } from './NotFoundScreen';
 export { Header, type HeaderProps } from './Header';
+export { FitText, type FitTextProps } from './FitText';
 export { HEART_GLYPHS, HeartIcon, type HeartIconProps } from './HeartIcon';
 export { Image, type ImageProps } from './Image';
 export { assetToImageSource } from './imageSource';

@@ -180,4 +180,17 @@ describe('CollapsibleTabs', () => {
     scroll('third', 60);
     expect(headerShift()).toBe(-60);
   });
+
+  it.each([
+    ['rows taken away until the list no longer fills the screen bring the header back', 450, SCREEN + HEADER, 0],
+    ['a list still longer than the screen keeps the header collapsed', 450, SCREEN + HEADER + 100, -HEADER],
+    ['a half-collapsed header over a list that now fits comes back too', 80, SCREEN + HEADER, 0],
+  ])('after the list shrinks: %s', (_label, offset, shrunk, shift) => {
+    renderTabs();
+    const resize = (height: number) => act(() => fireEvent(screen.getByTestId('list.first'), 'contentSizeChange', 360, height));
+    resize(SCREEN + HEADER + 900);
+    scroll('first', offset);
+    resize(shrunk);
+    expect(headerShift()).toBe(shift);
+  });
 });

@@ -22,6 +22,10 @@ const useNativeDriver = false;
 const AnimatedFlatList = Animated.FlatList as unknown as typeof FlatList;
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+type ContentSizeHandler = (width: number, height: number) => void;
+
+// Layout heights are rounded on some platforms: within this, two heights are the same.
+const SAME_HEIGHT = 1;
 
 /**
  * The scrolling wiring shared by both list kinds: offsets, the room at the top, the first position.
@@ -32,9 +36,11 @@ function useTabScrolling(
   scrollTo: (offset: number) => void,
   onScroll: ScrollHandler | undefined,
   onLayout: ((event: LayoutChangeEvent) => void) | undefined,
+  onContentSizeChange: ContentSizeHandler | undefined,
   contentContainerStyle: StyleProp<ViewStyle>,
 ) {
   const [laidOut, setLaidOut] = useState(false);
+  const lastContent = useRef<{ height: number; minHeight: number } | null>(null);
 
   const handleScroll = useMemo(
     () =>
@@ -60,6 +66,22 @@ function useTabScrolling(
     onLayout?.(event);
   };
 
+  // Rows taken away (a note deleted) until the list no longer fills the screen: the header comes
+  // back, which the user could otherwise only bring back by scrolling up an empty screen.
+  const handleContentSizeChange = (width: number, height: number) => {
+    const before = lastContent.current;
+    lastContent.current = { height, minHeight: minContentHeight };
+    const shrankToFit =
+      before !== null &&
+      minContentHeight > 0 &&
+      before.minHeight === minContentHeight &&
+      before.height > minContentHeight + SAME_HEIGHT &&
+      height > 0 &&
+      height <= minContentHeight + SAME_HEIGHT;
+    if (shrankToFit && positions.focused === tabName && positions.offsetOf(tabName) > 0) positions.moveTo(tabName, 0);
+    onContentSizeChange?.(width, height);
+  };
+
   const containerStyle = useMemo(
     () => [{ paddingTop: topInset, minHeight: minContentHeight }, contentContainerStyle],
     [topInset, minContentHeight, contentContainerStyle],
@@ -69,6 +91,7 @@ function useTabScrolling(
     onScroll: handleScroll,
     scrollEventThrottle: 16,
     onLayout: handleLayout,
+    onContentSizeChange: handleContentSizeChange,
     contentContainerStyle: containerStyle,
     // Its own offset is the header's position: no inset trick of the platform may shift it.
     automaticallyAdjustContentInsets: false,
@@ -81,11 +104,11 @@ export type TabFlatListProps<T> = Omit<FlatListProps<T>, 'onScroll'> & {
 };
 
 /** A flat list drawn in a tab of `CollapsibleTabs`: scrolling it moves the header away. */
-export function TabFlatList<T>({ onScroll, onLayout, contentContainerStyle, ...rest }: TabFlatListProps<T>) {
+export function TabFlatList<T>({ onScroll, onLayout, onContentSizeChange, contentContainerStyle, ...rest }: TabFlatListProps<T>) {
   const tab = useTabListContext();
   const list = useRef<FlatList<T>>(null);
   const scrollTo = useCallback((offset: number) => list.current?.scrollToOffset({ offset, animated: false }), []);
-  const scrolling = useTabScrolling(tab, scrollTo, onScroll, onLayout, contentContainerStyle);
+  const scrolling = useTabScrolling(tab, scrollTo, onScroll, onLayout, onContentSizeChange, contentContainerStyle);
 
   return <AnimatedFlatList {...rest} ref={list} {...scrolling} />;
 }
@@ -96,11 +119,11 @@ export type TabScrollViewProps = Omit<ScrollViewProps, 'onScroll'> & {
 };
 
 /** A scroll view drawn in a tab of `CollapsibleTabs`: scrolling it moves the header away. */
-export function TabScrollView({ onScroll, onLayout, contentContainerStyle, children, ...rest }: TabScrollViewProps) {
+export function TabScrollView({ onScroll, onLayout, onContentSizeChange, contentContainerStyle, children, ...rest }: TabScrollViewProps) {
   const tab = useTabListContext();
   const view = useRef<ScrollView>(null);
   const scrollTo = useCallback((offset: number) => view.current?.scrollTo({ y: offset, animated: false }), []);
-  const scrolling = useTabScrolling(tab, scrollTo, onScroll, onLayout, contentContainerStyle);
+  const scrolling = useTabScrolling(tab, scrollTo, onScroll, onLayout, onContentSizeChange, contentContainerStyle);
 
   return (
     <Animated.ScrollView {...rest} ref={view} {...scrolling}>

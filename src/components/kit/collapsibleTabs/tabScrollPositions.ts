@@ -40,6 +40,13 @@ export class TabScrollPositions {
     };
   }
 
+  /** Puts a tab's list, and the header that follows it, at `offset` at once. */
+  moveTo(name: string, offset: number): void {
+    this.offsets.set(name, offset);
+    this.valueOf(name).setValue(offset);
+    this.scrollers.get(name)?.(offset);
+  }
+
   /** Scrolls the shown tab's list; a list not drawn yet starts there when it is. */
   scrollFocusedTo(offset: number): void {
     if (this.focused !== undefined) this.scrollers.get(this.focused)?.(Math.max(0, offset));
@@ -57,9 +64,7 @@ export class TabScrollPositions {
     const collapsed = Math.min(this.offsetOf(from), headerHeight);
     const current = this.offsetOf(to);
     const target = collapsed < headerHeight ? collapsed : Math.max(current, headerHeight);
-    this.offsets.set(to, target);
-    this.valueOf(to).setValue(target);
     // Also when the offset is unchanged: a browser may forget where a hidden list stood.
-    this.scrollers.get(to)?.(target);
+    this.moveTo(to, target);
   }
 }

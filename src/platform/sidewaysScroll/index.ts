@@ -1,0 +1,2 @@
+export { SidewaysScrollView } from './SidewaysScrollView';
+export type { SidewaysScrollViewProps } from './SidewaysScrollView';
