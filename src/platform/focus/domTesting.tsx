@@ -35,15 +35,22 @@ export const byTestId = (id: string): HTMLElement => {
 
 export const focusedTestId = (): string | null => document.activeElement?.getAttribute('data-testid') ?? null;
 
-/** A key pressed and let go where the focus is, as a browser sends it. */
+const clicksOn = (element: Element, key: string, phase: 'keydown' | 'keyup') =>
+  (element.tagName === 'BUTTON' && ((key === 'Enter' && phase === 'keydown') || (key === ' ' && phase === 'keyup'))) ||
+  (element.tagName === 'A' && element.hasAttribute('href') && key === 'Enter' && phase === 'keydown');
+
+/**
+ * A key pressed and let go where the focus is, as a browser sends it: jsdom leaves out the click
+ * a browser adds when Enter or Space reaches a button or a link.
+ */
 export function pressKey(key: string, init: KeyboardEventInit = {}) {
-  const target = document.activeElement ?? document.body;
-  act(() => {
-    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init }));
-  });
-  act(() => {
-    (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true, ...init }));
-  });
+  for (const phase of ['keydown', 'keyup'] as const) {
+    act(() => {
+      const target = document.activeElement ?? document.body;
+      const sent = target.dispatchEvent(new KeyboardEvent(phase, { key, bubbles: true, cancelable: true, ...init }));
+      if (sent && clicksOn(target, key, phase)) (target as HTMLElement).click();
+    });
+  }
 }
 
 export function focusOn(id: string) {
