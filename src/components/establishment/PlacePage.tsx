@@ -6,22 +6,26 @@ import { AppTheme, BigRoundBackButton, BottomSheet, CloseHandle, ErrorScreen, Lo
 /** The one bottom sheet of a place page: the content it shows, and whether it is open. */
 export type PlaceSheet = {
   content: ReactNode;
+  /** What assistive technology calls the opened sheet. */
+  label: string;
   open: boolean;
   /** Replaces the content and opens the sheet. */
-  show: (content: ReactNode) => void;
+  show: (content: ReactNode, label: string) => void;
   close: () => void;
 };
 
 export function usePlaceSheet(): PlaceSheet {
   const [content, setContent] = useState<ReactNode>(null);
+  const [label, setLabel] = useState('');
   const [open, setOpen] = useState(false);
-  const show = useCallback((next: ReactNode) => {
+  const show = useCallback((next: ReactNode, nextLabel: string) => {
     setContent(next);
+    setLabel(nextLabel);
     setOpen(true);
   }, []);
   // The content stays until the next opener replaces it.
   const close = useCallback(() => setOpen(false), []);
-  return { content, open, show, close };
+  return { content, label, open, show, close };
 }
 
 export type PlacePageProps = {
@@ -49,7 +53,7 @@ export function PlacePage({ loading, loadingMessage, found, errorTexts, sheet, t
         <View style={styles.end} />
         <BigRoundBackButton testID={`${testID}.back`} style={styles.back} />
       </ScrollView>
-      <BottomSheet testID={`${testID}.sheet`} open={sheet.open} onClose={sheet.close} snapPoint={0.5} detached bottomInset={10} handleComponent={CloseHandle}>
+      <BottomSheet testID={`${testID}.sheet`} open={sheet.open} onClose={sheet.close} label={sheet.label} snapPoint={0.5} detached bottomInset={10} handleComponent={CloseHandle}>
         {sheet.content}
       </BottomSheet>
     </View>

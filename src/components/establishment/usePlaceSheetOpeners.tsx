@@ -19,19 +19,20 @@ export function usePlaceSheetOpeners(sheet: PlaceSheet, type: PlacePageKind, pla
   const description = place?.description;
 
   const showDescription = useCallback(() => {
-    show(<BottomSheetSimple title={t('global.bottomSheet.title.about')} text={description} onClose={close} />);
+    const title = t('global.bottomSheet.title.about');
+    show(<BottomSheetSimple title={title} text={description} onClose={close} />, title);
   }, [close, description, show, t]);
 
   const showContact = useCallback(() => {
-    if (place) show(<BottomSheetOpeningHours type={type} place={place} />);
-  }, [place, show, type]);
+    if (place) show(<BottomSheetOpeningHours type={type} place={place} />, t('accessibility.sheet.contact'));
+  }, [place, show, t, type]);
 
   const showReview = useCallback(
     async (review: IReview) => {
       await logEvent('Open_Expert_Review');
-      show(<BottomSheetReview review={review.text} publicationDate={review.publicationDate} expertId={review.expertId} onClose={close} />);
+      show(<BottomSheetReview review={review.text} publicationDate={review.publicationDate} expertId={review.expertId} onClose={close} />, t('accessibility.sheet.review'));
     },
-    [close, show],
+    [close, show, t],
   );
 
   return { showDescription, showContact, showReview };

@@ -106,6 +106,7 @@ function ExpertPage({ expertId }: { expertId: number }) {
         testID="expertPage.about"
         open={aboutOpen}
         onClose={() => setAboutOpen(false)}
+        label={t('global.bottomSheet.title.about')}
         snapPoint={0.33}
         handleComponent={null}
         backgroundStyle={styles.sheet}

@@ -9,7 +9,7 @@ jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSe
 
 describe('BottomSheet', () => {
   const draw = (open: boolean, onClose = jest.fn()) => (
-    <BottomSheet open={open} onClose={onClose} snapPoint={0.5} handleComponent={CloseHandle} bottomInset={60} detached>
+    <BottomSheet open={open} onClose={onClose} label="About" snapPoint={0.5} handleComponent={CloseHandle} bottomInset={60} detached>
       <Text testID="sheet-content">About</Text>
     </BottomSheet>
   );

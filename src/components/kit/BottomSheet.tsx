@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDialogFocus } from '../../platform/focus';
 import { AppTheme } from '../../theme';
 
 export type BottomSheetHandleProps = {
@@ -20,8 +21,10 @@ export type BottomSheetHandleProps = {
 export type BottomSheetProps = {
   /** Whether the sheet is expanded to its snap point; the owner holds this. */
   open: boolean;
-  /** Asked for by the handle and by dragging the handle down; the owner then sets `open` false. */
+  /** Asked for by the handle, by dragging the handle down and by Escape; the owner then sets `open` false. */
   onClose?: () => void;
+  /** What assistive technology calls the opened sheet. */
+  label: string;
   /** Height of the expanded sheet, as a share of the window's height. */
   snapPoint?: number;
   /** Drawn at the top in place of a grip; none when missing. */
@@ -41,11 +44,13 @@ const DRAG_TO_CLOSE_SHARE = 0.25;
 /**
  * A sheet that slides up from the bottom over the screen. It lies in a layer that lets touches
  * through wherever it is not drawn, so the screen behind (a map) stays usable while it is open.
- * It cannot be dragged above its snap point.
+ * It cannot be dragged above its snap point. Opened, it is a modal dialog that takes the focus;
+ * closed, nothing inside can be reached, and the focus goes back where it was.
  */
 export function BottomSheet({
   open,
   onClose,
+  label,
   snapPoint = 0.5,
   handleComponent: Handle,
   bottomInset = 0,
@@ -71,6 +76,9 @@ export function BottomSheet({
     }).start();
   }, [open, closedOffset, offset]);
 
+  const sheetRef = useRef<View>(null);
+  useDialogFocus(sheetRef, { open, onEscape: onClose, trapTab: true, inertWhileClosed: true });
+
   const panResponder = useMemo(
     () =>
       PanResponder.create({
@@ -92,7 +100,11 @@ export function BottomSheet({
   return (
     <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
       <Animated.View
+        ref={sheetRef}
         testID={testID}
+        role={open ? 'dialog' : undefined}
+        aria-modal={open}
+        aria-label={label}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!open}

@@ -1,7 +1,8 @@
 import FontAwesome5 from './icons/FontAwesome5';
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDialogFocus } from '../../platform/focus';
 import { AppTheme } from '../../theme';
 
 export type DropDownItem = { label: string; value: string };
@@ -20,9 +21,15 @@ export type DropDownPickerProps = {
   testID?: string;
 };
 
+// The browser knows a list of choices; the phone's screen readers know a menu.
+const listRole = Platform.select({ web: 'listbox', default: 'menu' }) as Role;
+const itemRole = Platform.select({ web: 'option', default: 'menuitem' }) as Role;
+
 /**
  * A drop-down choice drawn with the app's own views, so it looks and acts the same on the phone
  * and in the browser: a field showing the chosen label, and under it, while open, the items.
+ * With a keyboard the focus moves into the open list, the arrows move through it, Enter chooses,
+ * Escape closes, and the focus comes back to the field.
  */
 export const DropDownPicker = memo(function DropDownPicker({
   items,
@@ -36,13 +43,16 @@ export const DropDownPicker = memo(function DropDownPicker({
 }: DropDownPickerProps) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
+  const listRef = useRef<View>(null);
+  const chosenRef = useRef<View>(null);
+  useDialogFocus(listRef, { open, onEscape: () => setOpen(false), arrowKeys: true, initialFocusRef: chosenRef });
 
   return (
     <View style={style}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         onPress={() => setOpen((current) => !current)}
         style={[styles.field, inError && styles.fieldInError]}
       >
@@ -56,15 +66,16 @@ export const DropDownPicker = memo(function DropDownPicker({
         <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color={AppTheme.Colors.DarkBlue} />
       </Pressable>
       {open && (
-        <View testID={`${testID}.list`} accessibilityRole="menu" style={styles.list}>
+        <View ref={listRef} testID={`${testID}.list`} role={listRole} aria-label={placeholder} style={styles.list}>
           {items.map((item) => {
             const selected = item.value === value;
             return (
               <Pressable
                 key={item.value}
+                ref={selected ? chosenRef : undefined}
                 testID={`${testID}.item.${item.value}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
+                role={itemRole}
+                aria-selected={selected}
                 onPress={() => {
                   setOpen(false);
                   onChange(item.value);

@@ -1,6 +1,12 @@
 import type { TranslationTable } from './fr';
 
 export const en: TranslationTable = {
+  accessibility: {
+    sheet: {
+      contact: 'Contact and opening hours',
+      review: 'Expert review',
+    },
+  },
   addNote: {
     title: 'Add a note on that wine',
     placeholder: 'Your opinion...',

@@ -1,6 +1,12 @@
 import type { TranslationTable } from './fr';
 
 export const es: TranslationTable = {
+  accessibility: {
+    sheet: {
+      contact: 'Contacto y horario de apertura',
+      review: 'Reseña del experto',
+    },
+  },
   addNote: {
     title: 'Añade una nota sobre este vino',
     placeholder: 'Tu opinión...',

@@ -1,5 +1,11 @@
 // The French table is the reference shape: the other three are typed against it.
 export const fr = {
+  accessibility: {
+    sheet: {
+      contact: 'Contact et horaires d’ouverture',
+      review: 'Avis d’expert',
+    },
+  },
   addNote: {
     title: 'Ajouter une note sur ce vin',
     placeholder: 'Votre avis...',

@@ -1,6 +1,12 @@
 import type { TranslationTable } from './fr';
 
 export const it: TranslationTable = {
+  accessibility: {
+    sheet: {
+      contact: 'Contatti e orari di apertura',
+      review: 'Recensione dell’esperto',
+    },
+  },
   addNote: {
     title: 'Aggiungi una nota su questo vino',
     placeholder: 'La tua opinione...',

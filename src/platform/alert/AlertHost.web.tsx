@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useId, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '../focus';
 import { alertQueue, type AlertQueue, type PendingAlert } from './alertQueue';
 import type { AlertButtonStyle } from './types';
 
@@ -23,21 +24,45 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
   };
   const stacked = alert.buttons.length > 2;
 
+  // The focus starts on the choice put forward, else on the first; Escape is the cancel button.
+  const preferredIndex = alert.buttons.findIndex((button) => button.isPreferred);
+  const initialIndex = preferredIndex >= 0 ? preferredIndex : 0;
+  const cancelIndex = alert.buttons.findIndex((button) => button.style === 'cancel');
+  const dialogRef = useRef<View>(null);
+  const initialButtonRef = useRef<View>(null);
+  useDialogFocus(dialogRef, {
+    open: true,
+    trapTab: true,
+    initialFocusRef: initialButtonRef,
+    onEscape: cancelIndex >= 0 ? () => queue.resolve(alert.id, cancelIndex) : undefined,
+  });
+  const titleId = useId();
+  const messageId = useId();
+
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="none">
       <View style={styles.backdrop}>
         <Pressable
           testID="alert-backdrop"
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessible={false}
+          tabIndex={-1}
         />
-        <View testID="alert-dialog" role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
-          <Text testID="alert-title" style={styles.title}>
+        <View
+          ref={dialogRef}
+          testID="alert-dialog"
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          aria-describedby={alert.message ? messageId : undefined}
+          style={styles.dialog}
+        >
+          <Text testID="alert-title" nativeID={titleId} style={styles.title}>
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text testID="alert-message" style={styles.message}>
+            <Text testID="alert-message" nativeID={messageId} style={styles.message}>
               {alert.message}
             </Text>
           ) : null}
@@ -45,6 +70,7 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={index}
+                ref={index === initialIndex ? initialButtonRef : undefined}
                 testID={`alert-button-${index}`}
                 role="button"
                 onPress={() => queue.resolve(alert.id, index)}

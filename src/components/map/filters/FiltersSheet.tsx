@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { OpeningHoursValue, PlaceFilters } from '../../../model';
@@ -22,11 +23,13 @@ export type FiltersSheetProps = {
 
 /** A map's filters, in a sheet detached from the bottom of the screen. */
 export function FiltersSheet({ testID, open, onClose, filters, setFilters, openingHour, setOpeningHour }: FiltersSheetProps) {
+  const { t } = useTranslation();
   return (
     <BottomSheet
       testID={testID}
       open={open}
       onClose={onClose}
+      label={t('global.bottomSheetFilters.title')}
       snapPoint={SHEET_SNAP_POINT}
       handleComponent={null}
       detached

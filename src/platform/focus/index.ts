@@ -1,0 +1,2 @@
+export { useDialogFocus } from './useDialogFocus';
+export type { DialogFocusOptions, FocusTarget, UseDialogFocus } from './types';

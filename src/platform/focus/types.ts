@@ -1,0 +1,22 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** A view the focus can be put on; in the browser it is the element react-native-web draws. */
+export type FocusTarget = View;
+
+export type DialogFocusOptions = {
+  /** Opened, the focus moves in; closed, it goes back to the control that had it before. */
+  open: boolean;
+  /** Run on Escape while this is the newest open layer; without it Escape is left alone. */
+  onEscape?: () => void;
+  /** Focused on opening; otherwise the first control inside, or the container itself. */
+  initialFocusRef?: RefObject<FocusTarget | null>;
+  /** Tab and Shift-Tab go round the controls inside while open (a modal layer). */
+  trapTab?: boolean;
+  /** For a container that stays in the page while closed: nothing inside is reachable then. */
+  inertWhileClosed?: boolean;
+  /** Up, Down, Home and End move the focus through the controls inside (a list). */
+  arrowKeys?: boolean;
+};
+
+export type UseDialogFocus = (containerRef: RefObject<FocusTarget | null>, options: DialogFocusOptions) => void;
