@@ -35,6 +35,7 @@ if [ -f backend/scripts/start.sh ]; then
 fi
 
 echo "==> Starting the web app"
+# The web app first, then the backend once more: the address is printed when both answer.
 node scripts/waitUntilReady.js --name "the web app" "${watched[@]}" --ready "==> Vendrela is ready: open ${web_url}" "${answering[@]}" &
 pids+=($!)
 npx expo start --web --port "$web_port"

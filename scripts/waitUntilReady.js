@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 'use strict';
 
-// Waits until every address given answers, saying now and then what it still waits for.
+// Waits until every address given answers, one after the other in the order given (a server that
+// logs each request is then asked once it is the one awaited), saying now and then what it still
+// waits for.
 //   node scripts/waitUntilReady.js --name "the local backend" [--pid PID] [--ready TEXT] URL...
 // --pid: give up as soon as that process has ended (the server that should answer stopped).
 // --ready: the line to print once everything answers.
@@ -24,12 +26,14 @@ function readArguments(argv) {
 async function main() {
   const { name, pids, ready, addresses } = readArguments(process.argv.slice(2));
   try {
-    await waitUntilAnswering(addresses, {
-      stillRunning: () => pids.every(isRunning),
-      onWait: (waitedMs) => console.log(`    … still waiting for ${name} (${Math.round(waitedMs / 1000)} s)`),
-    });
+    for (const address of addresses) {
+      await waitUntilAnswering([address], {
+        stillRunning: () => pids.every(isRunning),
+        onWait: (waitedMs) => console.log(`    … still waiting for ${name} (${Math.round(waitedMs / 1000)} s)`),
+      });
+    }
   } catch (error) {
-    console.error(error.code === 'STOPPED' ? `==> ${name} stopped before answering; its messages are above.` : `==> ${error.message}`);
+    console.error(error.code === 'STOPPED' ? `==> Stopped: ${name} ended before answering; its messages are above.` : `==> ${error.message}`);
     process.exit(1);
   }
   if (ready) console.log(ready);
