@@ -1,8 +1,12 @@
 #!/usr/bin/env bash
 # Sets up and runs the app on this machine: the local backend (content server and search
-# service, seeded on first start) and the web app. Ctrl-C stops both.
+# service, seeded on first start) and the web app. Ctrl-C stops both. The address to open is
+# printed only once both answer: a page opened before the backend is up cannot sign in.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+web_port="${WEB_PORT:-8081}"
+web_url="http://localhost:${web_port}"
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "==> Installing the app's packages"
@@ -13,11 +17,25 @@ pids=()
 cleanup() { for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done; }
 trap cleanup EXIT INT TERM
 
-if [ -x backend/scripts/start.sh ] || [ -f backend/scripts/start.sh ]; then
-  echo "==> Starting the local backend"
+answering=("http://127.0.0.1:${web_port}")
+watched=()
+if [ -f backend/scripts/start.sh ]; then
+  # In the foreground, so that npm's progress shows (a first run takes a couple of minutes).
+  node backend/scripts/install.js
+
+  echo "==> Starting the local backend (a first start also writes the demo data)"
   bash backend/scripts/start.sh &
-  pids+=($!)
+  backend_pid=$!
+  pids+=("$backend_pid")
+  watched=(--pid "$backend_pid")
+  backend=("http://127.0.0.1:${PORT:-1337}/api/maintenance")
+  if [ "${SEARCH_PORT:-}" != off ]; then backend+=("http://127.0.0.1:${SEARCH_PORT:-7700}/1/isalive"); fi
+  node scripts/waitUntilReady.js --name "the local backend" "${watched[@]}" "${backend[@]}"
+  answering+=("${backend[@]}")
 fi
 
 echo "==> Starting the web app"
-npx expo start --web --port "${WEB_PORT:-8081}"
+# The web app first, then the backend once more: the address is printed when both answer.
+node scripts/waitUntilReady.js --name "the web app" "${watched[@]}" --ready "==> Vendrela is ready: open ${web_url}" "${answering[@]}" &
+pids+=($!)
+npx expo start --web --port "$web_port"

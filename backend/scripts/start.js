@@ -6,20 +6,10 @@
 
 const fs = require('fs');
 const path = require('path');
-const { spawnSync } = require('child_process');
+
+const { installWhenMissing } = require('./lib/install');
 
 const backendRoot = path.resolve(__dirname, '..');
-
-function installWhenMissing() {
-  if (fs.existsSync(path.join(backendRoot, 'node_modules', '@strapi', 'strapi'))) return;
-  console.log('Installing the backend packages (first start only)…');
-  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: backendRoot, stdio: 'inherit' });
-  if (result.status !== 0) {
-    console.error('npm ci failed in backend/');
-    process.exit(result.status || 1);
-  }
-}
 
 function setDefaults() {
   const defaults = {

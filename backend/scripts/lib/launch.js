@@ -1,12 +1,12 @@
 'use strict';
 
-const http = require('node:http');
-
 const fs = require('fs');
 const os = require('os');
 const net = require('net');
 const path = require('path');
 const { spawn } = require('child_process');
+
+const { waitUntilAnswering } = require('./ready');
 
 const START_SCRIPT = path.resolve(__dirname, '../start.js');
 const READY_TIMEOUT_MS = 90_000;
@@ -81,24 +81,17 @@ async function startBackend({
   }
 
   const started = Date.now();
-  for (;;) {
-    if (exited) {
-      const tail = logTail();
-      await stop();
-      throw new Error(`The backend stopped while starting (${JSON.stringify(exited)}):\n${tail}`);
-    }
-    try {
-      const [content, search] = await Promise.all([probe(`${url}/api/maintenance`), probe(`http://127.0.0.1:${searchPort}/1/isalive`)]);
-      if (content && search) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() - started > READY_TIMEOUT_MS) {
-      const tail = logTail();
-      await stop();
-      throw new Error(`The backend did not answer within ${READY_TIMEOUT_MS} ms:\n${tail}`);
-    }
-    await sleep(150);
+  try {
+    await waitUntilAnswering([`${url}/api/maintenance`, `http://127.0.0.1:${searchPort}/1/isalive`], {
+      intervalMs: 150,
+      timeoutMs: READY_TIMEOUT_MS,
+      stillRunning: () => !exited,
+    });
+  } catch (error) {
+    const tail = logTail();
+    await stop();
+    if (error.code === 'STOPPED') throw new Error(`The backend stopped while starting (${JSON.stringify(exited)}):\n${tail}`);
+    throw new Error(`The backend did not answer within ${READY_TIMEOUT_MS} ms:\n${tail}`);
   }
 
   return {
@@ -112,22 +105,6 @@ async function startBackend({
     logTail,
     stop,
   };
-}
-
-/**
- * Whether an address answers 2xx. It opens a connection of its own and closes it: a pooled
- * keep-alive socket left by the probe could be reused by the caller's first request after the
- * server had already timed it out, and that request would fail with "fetch failed".
- */
-function probe(address) {
-  return new Promise((resolve) => {
-    const request = http.get(address, { agent: false, headers: { Connection: 'close' } }, (response) => {
-      response.resume();
-      resolve(response.statusCode >= 200 && response.statusCode < 300);
-    });
-    request.on('error', () => resolve(false));
-    request.setTimeout(2000, () => request.destroy());
-  });
 }
 
 module.exports = { startBackend, freePort };

@@ -1,5 +1,6 @@
-import { createAsyncThunk, type GetThunkAPI } from '@reduxjs/toolkit';
+import { createAsyncThunk, miniSerializeError, type GetThunkAPI, type SerializedError } from '@reduxjs/toolkit';
 
+import { isStrapiError } from '../../http';
 import type { ApiService } from '../../services';
 
 import { failureToJsonText } from './failure';
@@ -16,9 +17,19 @@ export type ThunkTools = Omit<GetThunkAPI<StoreThunkConfig>, 'rejectWithValue' |
 
 type Body<Returned, Arg> = (arg: Arg, tools: ThunkTools) => Promise<Returned> | Returned;
 
+/** The error record of a rejected action; a server failure keeps its status (0: no answer). */
+export type FailureRecord = SerializedError & { statusCode?: number };
+
+// The usual record keeps name, message, stack and a text code only; a screen telling a refusal
+// from an unreachable server needs the status as well (never the request's headers or body).
+const serializeFailure = (failure: unknown): FailureRecord => {
+  const record = miniSerializeError(failure);
+  return isStrapiError(failure) && typeof failure.statusCode === 'number' ? { ...record, statusCode: failure.statusCode } : record;
+};
+
 /** No catch: the failure reaches the rejected action unchanged, as its error record. */
 export function createNoCatchThunk<Returned, Arg = void>(type: string, body: Body<Returned, Arg>) {
-  return createAsyncThunk<Returned, Arg, StoreThunkConfig>(type, (arg, tools) => body(arg, tools));
+  return createAsyncThunk<Returned, Arg, StoreThunkConfig>(type, (arg, tools) => body(arg, tools), { serializeError: serializeFailure });
 }
 
 /**
@@ -51,7 +62,7 @@ export function createRaiseAgainThunk<Returned, Arg = void>(type: string, body: 
       console.log(options.logLabel, failure);
       throw options.replaceWith ? options.replaceWith(failure) : failure;
     }
-  });
+  }, { serializeError: serializeFailure });
 }
 
 /** A replacement failure that says nothing (its message is empty). */

@@ -8,6 +8,7 @@ import { MyProfilePasswordBlock, MyProfileTextInputBlock } from '../../account/i
 import { trimEmail, useEmailValidator } from '../../account/validators';
 
 import { CredentialChangeFrame } from './CredentialChangeFrame';
+import { isPasswordRefusal } from './passwordRefusal';
 import { useCredentialChange } from './useCredentialChange';
 
 /** The change of the account's e-mail address, after the current password. */
@@ -25,7 +26,10 @@ export function ChangeEmailScreen() {
     if (!newEmailValid) return;
     void run(
       () => dispatch(Actions.me.changeEmail({ currentEmail, currentPassword, newEmail: trimEmail(newEmail) })).unwrap(),
-      (failure) => (isEmailInUse(failure) ? 'changeEmail.emailInUse' : 'changeEmail.authError'),
+      (failure) => {
+        if (isEmailInUse(failure)) return 'changeEmail.emailInUse';
+        return isPasswordRefusal(failure) ? 'changeEmail.authError' : 'changeEmail.changeFailed';
+      },
     );
   };
 

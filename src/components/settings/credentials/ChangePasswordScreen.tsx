@@ -6,6 +6,7 @@ import { blockStyles, ErrorLine, MyProfilePasswordBlock } from '../../account/in
 import { usePasswordAndConfirmValidator } from '../../account/validators';
 
 import { CredentialChangeFrame } from './CredentialChangeFrame';
+import { isPasswordRefusal } from './passwordRefusal';
 import { useCredentialChange } from './useCredentialChange';
 
 /** The change of the account's password; the server checks the current one. */
@@ -25,7 +26,7 @@ export function ChangePasswordScreen() {
     if (!allValid) return;
     void run(
       () => dispatch(Actions.me.changePassword({ currentEmail, currentPassword, newPassword })).unwrap(),
-      () => 'changePassword.authError',
+      (failure) => (isPasswordRefusal(failure) ? 'changePassword.authError' : 'changePassword.changeFailed'),
     );
   };
 

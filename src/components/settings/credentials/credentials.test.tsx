@@ -21,6 +21,12 @@ const refusal = (path: string, status: number, message: string): FakeRoute => ({
 });
 const signInAccepted = (delayMs = 0): FakeRoute => ({ method: 'POST', path: 'auth/local', answer: { delayMs, body: { jwt: RENEWED, user: { id: 42 } } } });
 const wrongPassword = refusal('auth/local', 400, 'Invalid identifier or password');
+const unreachable = (path: string): FakeRoute => ({
+  path,
+  answer: () => {
+    throw new TypeError('Network request failed');
+  },
+});
 const emailKept: FakeRoute = { method: 'PUT', path: 'me/updateEmail', answer: (call) => ({ body: { id: 42, email: String((call.body as { newEmail: string }).newEmail).toLowerCase() } }) };
 const passwordChanged: FakeRoute = { method: 'POST', path: 'auth/change-password', answer: { body: { jwt: RENEWED, user: { id: 42 } } } };
 
@@ -79,7 +85,7 @@ describe('change e-mail', () => {
     fireEvent.press(screen.getByTestId('changeEmail.change'));
     await flush();
 
-    expect(screen.getByTestId('changeEmail.checking.message')).toHaveTextContent('Checking and updating...');
+    expect(screen.getByTestId('changeEmail.checking.message')).toHaveTextContent('Verifying your password and updating..');
     expect(screen.queryByTestId('header')).toBeNull();
     expect(screen.queryByTestId('changeEmail.form')).toBeNull();
 
@@ -92,11 +98,16 @@ describe('change e-mail', () => {
     expect(store.getState().me.infos?.email).toBe('claire.new@example.com');
   });
 
+  const passwordRefused = 'Unable to verify your credentials, please check your password';
+  const changeFailed = 'The change could not be completed. Please check your Internet connection and try again shortly.';
   it.each<[string, FakeRoute[], string]>([
-    ['a wrong current password', [wrongPassword], 'Unable to verify your credentials, please check your password'],
+    ['a wrong current password', [wrongPassword], passwordRefused],
+    ['a sign-in refused as unauthorised', [refusal('auth/local', 401, 'Unauthorized')], passwordRefused],
     ['an address of another account', [signInAccepted(), refusal('me/updateEmail', 400, 'Email is already taken')], 'This e-mail address is already used by another account.'],
-    ['a failing server', [signInAccepted(), refusal('me/updateEmail', 500, 'Internal Server Error')], 'Unable to verify your credentials, please check your password'],
-  ])('after %s shows its message, and "Start again" brings the form back as typed', async (_case, routes, message) => {
+    ['a failing server', [signInAccepted(), refusal('me/updateEmail', 500, 'Internal Server Error')], changeFailed],
+    ['a sign-in the server cannot serve', [refusal('auth/local', 503, 'Service Unavailable')], changeFailed],
+    ['no connection', [unreachable('auth/local')], changeFailed],
+  ])('after %s shows its message, and "Restart" brings the form back as typed', async (_case, routes, message) => {
     const { store } = await open('/settings/changeEmail', routes);
     type('changeEmail.currentPassword.input', CURRENT);
     type('changeEmail.newEmail.input', 'taken@example.com');
@@ -107,6 +118,7 @@ describe('change e-mail', () => {
     expect(screen.getByTestId('changeEmail.error.text')).toHaveTextContent(message);
     expect(store.getState().me.infos?.email).toBe('claire@example.com');
 
+    expect(screen.getByTestId('changeEmail.restart')).toHaveTextContent('Restart');
     fireEvent.press(screen.getByTestId('changeEmail.restart'));
     expect(screen.getByTestId('changeEmail.currentPassword.input')).toHaveProp('value', CURRENT);
     expect(screen.getByTestId('changeEmail.newEmail.input')).toHaveProp('value', 'taken@example.com');
@@ -140,12 +152,30 @@ describe('change password', () => {
     expect(screen.getByTestId('settingsPassword.restart')).toHaveTextContent('Start again');
   });
 
+  it.each<[string, FakeRoute, string]>([
+    ['a refusal as unauthorised', refusal('auth/change-password', 401, 'Unauthorized'), 'Unable to log you in, please check your password'],
+    ['a failing server', refusal('auth/change-password', 500, 'Internal Server Error'), 'The change could not be completed. Please check your Internet connection and try again shortly.'],
+    ['no connection', unreachable('auth/change-password'), 'The change could not be completed. Please check your Internet connection and try again shortly.'],
+  ])('after %s shows its message, and "Start again" brings the form back as typed', async (_case, route, message) => {
+    await open('/settings/changePassword', [route]);
+    type('settingsPassword.current.input', CURRENT);
+    fill(NEW_PASSWORD, NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('settingsPassword.change'));
+
+    await waitFor(() => expect(screen.getByTestId('settingsPassword.error.text')).toHaveTextContent(message));
+    fireEvent.press(screen.getByTestId('settingsPassword.restart'));
+    expect(screen.getByTestId('settingsPassword.current.input')).toHaveProp('value', CURRENT);
+    expect(screen.getByTestId('settingsPassword.change')).toBeEnabled();
+  });
+
   it('sends the current and new passwords and confirms the change, keeping the session', async () => {
-    const { fakeFetch, store, client } = await open('/settings/changePassword', [passwordChanged]);
+    const { fakeFetch, store, client } = await open('/settings/changePassword', [{ ...passwordChanged, answer: { ...passwordChanged.answer, delayMs: 40 } }]);
     const before = store.getState();
     type('settingsPassword.current.input', CURRENT);
     fill(NEW_PASSWORD, NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('settingsPassword.change'));
+    await flush();
+    expect(screen.getByTestId('settingsPassword.checking.message')).toHaveTextContent('Checking your password and updating…');
 
     await waitFor(() => expect(screen.getByTestId('settingsPassword.done')).toHaveTextContent('Your password has been modified.'));
     expect(fakeFetch.lastCall()).toMatchObject({ method: 'POST', path: 'auth/change-password', body: { currentPassword: CURRENT, password: NEW_PASSWORD } });

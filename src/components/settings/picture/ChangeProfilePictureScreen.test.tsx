@@ -109,6 +109,30 @@ describe('change profile picture', () => {
     }
   });
 
+  it.each<[string, string, (picker: RecordingImagePicker, failure: Error) => void]>([
+    ['the photo library', 'changeProfilePicture.gallery', (p, failure) => (p.pickFromLibrary = () => Promise.reject(failure))],
+    ['the camera permission request', 'changeProfilePicture.camera', (p, failure) => (p.requestCameraPermission = () => Promise.reject(failure))],
+    ['the camera', 'changeProfilePicture.camera', (p, failure) => (p.takePhoto = () => Promise.reject(failure))],
+  ])('a failure of %s ends with the error alert, a short log line and the buttons free', async (_case, button, breakIt) => {
+    // What a native module's rejection may carry besides its name and message.
+    const failure = Object.assign(new Error('Activity not found'), { name: 'PickerError', userInfo: { file: 'file:///private/photo.jpg' } });
+    breakIt(picker, failure);
+    await openPicture([]);
+    await press(button);
+
+    expect(alert).toHaveBeenCalledWith('Error', 'An error has occurred, please try again shortly.', undefined, undefined);
+    expect(console.log).toHaveBeenCalledWith(expect.any(String), { name: 'PickerError', message: 'Activity not found' });
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('file:///private/photo.jpg');
+    expect(shownPicture()).toEqual([{ uri: 'asset:/default-avatar.png' }]);
+    for (const id of ['changeProfilePicture.gallery', 'changeProfilePicture.camera']) expect(screen.getByTestId(id)).toBeEnabled();
+    expect(screen.getByTestId('changeProfilePicture.save')).toBeDisabled();
+
+    // The next press works again.
+    picker.pickFromLibrary = () => Promise.resolve(wide);
+    await press('changeProfilePicture.gallery');
+    expect(shownPicture()).toEqual([{ uri: wide.uri }]);
+  });
+
   it('cuts, resizes and re-encodes the pick, uploads it, and puts the new picture on the user and the own expert', async () => {
     const { store } = await openPicture([
       uploaded,

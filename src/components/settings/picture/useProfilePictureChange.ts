@@ -28,18 +28,36 @@ export function useProfilePictureChange() {
     setPreview(image.uri);
   };
 
+  const failed = useCallback(
+    (what: string, failure: unknown) => {
+      // Name and message only: a picker's or server's failure may carry far more than it needs to say.
+      const { name, message } = (failure ?? {}) as { name?: unknown; message?: unknown };
+      console.log(`[PROFILE PICTURE] ${what}`, { name, message });
+      showAlert(t('changeProfilePicture.saveErrorTitle'), t('changeProfilePicture.saveErrorText'));
+    },
+    [t],
+  );
+
   const fromGallery = useCallback(async () => {
-    take(await imagePicker.pickFromLibrary());
-  }, []);
+    try {
+      take(await imagePicker.pickFromLibrary());
+    } catch (failure) {
+      failed('the photo library failed', failure);
+    }
+  }, [failed]);
 
   const fromCamera = useCallback(async () => {
-    // Asked at every press: the user may have changed it in the settings meanwhile.
-    if (!(await imagePicker.requestCameraPermission())) {
-      showAlert(t('changeProfilePicture.noRigtsTitle'), t('changeProfilePicture.noRigtsText'));
-      return;
+    try {
+      // Asked at every press: the user may have changed it in the settings meanwhile.
+      if (!(await imagePicker.requestCameraPermission())) {
+        showAlert(t('changeProfilePicture.noRigtsTitle'), t('changeProfilePicture.noRigtsText'));
+        return;
+      }
+      take(await imagePicker.takePhoto());
+    } catch (failure) {
+      failed('the camera failed', failure);
     }
-    take(await imagePicker.takePhoto());
-  }, [t]);
+  }, [failed, t]);
 
   const save = useCallback(async () => {
     if (!preview || !picked || saving.current) return;
@@ -52,14 +70,12 @@ export function useProfilePictureChange() {
       setPreview(picture.url ?? processed.uri);
       showAlert(t('changeProfilePicture.saveSuccessTitle'), t('changeProfilePicture.saveSuccessText'));
     } catch (failure) {
-      const { name, message } = (failure ?? {}) as { name?: unknown; message?: unknown };
-      console.log('[PROFILE PICTURE] the picture was not saved', { name, message });
-      showAlert(t('changeProfilePicture.saveErrorTitle'), t('changeProfilePicture.saveErrorText'));
+      failed('the picture was not saved', failure);
     } finally {
       saving.current = false;
       setBusy(false);
     }
-  }, [dispatch, picked, preview, t]);
+  }, [dispatch, failed, picked, preview, t]);
 
   const newPictureChosen = preview !== null && preview !== storedUrl;
   // The stored picture's placeholder belongs to it only.
