@@ -1,6 +1,7 @@
 'use strict';
 
 const { errors } = require('@strapi/utils');
+const { positiveSetting: setting } = require('./setting');
 
 // Guessing limits: sign-in, the current password of a change, reset codes and reset-code requests
 // are counted over a window; past a limit the route answers 429 until the window ends. A guess
@@ -12,11 +13,6 @@ const { errors } = require('@strapi/utils');
 // client.
 
 const MAX_KEYS = 10000;
-
-const setting = (name, fallback) => {
-  const value = Number(process.env[name]);
-  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
-};
 
 /** Read at each use, so a test's environment applies; defaults no person reaches by hand. */
 const limits = () => ({
