@@ -8,6 +8,8 @@ const MAX_HITS_PER_PAGE = 1000;
 const QUERY_TYPES = ['prefixAll', 'prefixLast', 'prefixNone'];
 // Request fields that travel beside the parameters in a multi-query.
 const NOT_PARAMS = new Set(['indexName', 'params', 'type']);
+// Half of a UTF-16 pair, which no encoding can carry (with the u flag a whole pair is one code point).
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u;
 
 /**
  * @typedef {object} SearchOptions
@@ -55,10 +57,48 @@ function mergeParams(input) {
  * @returns {Record<string, unknown>}
  */
 function fromQueryString(text) {
+  // URLSearchParams would quietly turn the half pair into U+FFFD.
+  if (LONE_SURROGATE.test(text)) throw unreadable('params');
   /** @type {Record<string, unknown>} */
   const out = {};
   for (const [key, value] of new URLSearchParams(text)) out[key] = value;
   return out;
+}
+
+/**
+ * Whether a value holds a text that is not valid Unicode, at any depth, keys included. Walked
+ * without recursion, so a deeply nested value cannot exhaust the stack.
+ * @param {unknown} root
+ */
+function holdsUnreadableText(root) {
+  const stack = [root];
+  while (stack.length > 0) {
+    const value = stack.pop();
+    if (typeof value === 'string') {
+      if (LONE_SURROGATE.test(value)) return true;
+    } else if (value && typeof value === 'object') {
+      for (const [key, item] of Object.entries(value)) {
+        if (!Array.isArray(value) && LONE_SURROGATE.test(key)) return true;
+        stack.push(item);
+      }
+    }
+  }
+  return false;
+}
+
+/** @param {string} name */
+const unreadable = (name) =>
+  new SearchError(`Invalid value for "${name}" parameter: its text is not valid Unicode (it holds a lone UTF-16 surrogate)`);
+
+/**
+ * Refuses parameters the service cannot read, naming the first one.
+ * @param {Record<string, unknown>} params
+ */
+function checkReadable(params) {
+  for (const [key, value] of Object.entries(params)) {
+    if (LONE_SURROGATE.test(key)) throw new SearchError('A parameter name is not valid Unicode (it holds a lone UTF-16 surrogate)');
+    if (holdsUnreadableText(value)) throw unreadable(key);
+  }
 }
 
 /**
@@ -142,6 +182,7 @@ function encodeParams(params) {
  */
 function readParams(input) {
   const p = mergeParams(input);
+  checkReadable(p);
   const boxes = parseBoxes(p.insideBoundingBox);
   const hasAround = p.aroundLatLng !== undefined && p.aroundLatLng !== null && p.aroundLatLng !== '';
   const around = hasAround ? parseLatLng(p.aroundLatLng) : null;

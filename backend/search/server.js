@@ -26,10 +26,24 @@ function errorReply(status, message) {
   return { status, body: JSON.stringify({ message, status }) };
 }
 
+const UTF8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * @param {Buffer} bytes
+ * @returns {string}
+ */
+function utf8Text(bytes) {
+  try {
+    return UTF8.decode(bytes);
+  } catch {
+    throw new SearchError('The request body is not valid UTF-8 text');
+  }
+}
+
 /**
  * @param {http.IncomingMessage} req
  * @param {number} limit
- * @returns {Promise<string | null>} null when the body is larger than the limit
+ * @returns {Promise<Buffer | null>} null when the body is larger than the limit
  */
 function readBody(req, limit) {
   return new Promise((resolve, reject) => {
@@ -40,7 +54,7 @@ function readBody(req, limit) {
       size += chunk.length;
       if (size <= limit) chunks.push(chunk);
     });
-    req.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -186,9 +200,9 @@ function startSearchServer({ engine, port = 0, host = '127.0.0.1', maxBodyBytes 
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const body = async () => {
-        const text = await readBody(req, maxBodyBytes);
-        if (text === null) throw new SearchError('The request body is too large', 400);
-        return parseJson(text);
+        const bytes = await readBody(req, maxBodyBytes);
+        if (bytes === null) throw new SearchError('The request body is too large', 400);
+        return parseJson(utf8Text(bytes));
       };
       reply = await route(engine, method, url, body);
     } catch (error) {

@@ -41,7 +41,7 @@ describe('search server', () => {
     fetch(`${base}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'text/plain', ...headers },
-      body: typeof body === 'string' ? body : JSON.stringify(body),
+      body: typeof body === 'string' || body instanceof Uint8Array ? body : JSON.stringify(body),
     });
 
   it('listens on the port it was given 0 for', () => {
@@ -136,6 +136,13 @@ describe('search server', () => {
     ['an unknown index on its own route', '/1/indexes/nope/query', {}, 404, /Index nope does not exist/],
     ['an unknown route', '/1/indexes/places/browse', {}, 404, /No route for POST/],
     ['a path outside the API', '/2/whatever', {}, 404, /No route/],
+    // Text with half of a UTF-16 pair, wherever it sits, and bytes that are no UTF-8.
+    ['a query with half of a UTF-16 pair', '/1/indexes/places/query', { query: 'caf\ud800' }, 400, /^Invalid value for "query" parameter: its text is not valid Unicode/],
+    ['a params string with half of a pair', '/1/indexes/*/queries', { requests: [{ indexName: 'places', params: 'query=x\udc00' }] }, 400, /"params" parameter: its text is not valid Unicode/],
+    ['filters with half of a pair', '/1/indexes/places/query', { filters: 'types:\ud83c' }, 400, /"filters" parameter: its text is not valid Unicode/],
+    ['a facet filter list with half of a pair', '/1/indexes/places/query', { facetFilters: [['types:bar', 'types:\udc37']] }, 400, /"facetFilters" parameter: its text is not valid Unicode/],
+    ['a parameter name with half of a pair', '/1/indexes/places/query', { 'x\udfff': 'y' }, 400, /parameter name is not valid Unicode/],
+    ['a body that is not UTF-8', '/1/indexes/places/query', Buffer.from('{"query":"caf\xff"}', 'latin1'), 400, /not valid UTF-8/],
   ];
   for (const [name, path, body, status, message] of errors) {
     it(`answers ${status} with a JSON message for ${name}`, async () => {
@@ -146,6 +153,12 @@ describe('search server', () => {
       assert.match(answer.message, message);
     });
   }
+
+  it('reads text with whole UTF-16 pairs', async () => {
+    const res = await post('/1/indexes/places/query', { query: 'vin 🍷', filters: '', hitsPerPage: 1 });
+    assert.equal(res.status, 200);
+    assert.match((await res.json()).params, /query=vin%20%F0%9F%8D%B7/);
+  });
 
   it('answers as many queries as one body may hold', async () => {
     const res = await post('/1/indexes/*/queries', { requests: Array(50).fill({ indexName: 'places', hitsPerPage: 1 }) });

@@ -8,8 +8,12 @@ const { createClient } = require('./helpers/client');
 
 const context = {};
 
+// Short enough for a test to outwait it.
+const EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS = 3;
+context.emailChangeSignInMaxAgeMs = EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS * 1000;
+
 before(async () => {
-  context.backend = await startBackend();
+  context.backend = await startBackend({ env: { EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS: String(EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS) } });
   context.client = createClient(context.backend.api);
 });
 

@@ -1,5 +1,5 @@
 export { StrapiClient } from './strapiClient';
-export type { StrapiClientOptions, RunOptions, LocalAuthAnswer } from './strapiClient';
+export type { StrapiClientOptions, RunOptions, LocalAuthAnswer, LocalAuthOptions } from './strapiClient';
 export { StrapiError, isStrapiError, TIMEOUT_MESSAGE, ABORTED_MESSAGE } from './strapiError';
 export type { StrapiErrorInit, StrapiErrorOptions } from './strapiError';
 export { flatten } from './flatten';

@@ -15,6 +15,9 @@ export type RunOptions = { signal?: AbortSignal };
 
 export type LocalAuthAnswer = { jwt: string; user: Record<string, unknown> };
 
+/** `keep` false: the sign-in only proves the password, its token is not held as the session's. */
+export type LocalAuthOptions = RunOptions & { keep?: boolean };
+
 type Pagination = { page?: number; pageCount?: number; pageSize?: number; total?: number };
 
 const readServerMessage = (payload: unknown, fallback: string): { message: string; details?: unknown } => {
@@ -115,7 +118,7 @@ export class StrapiClient {
     return { data: all };
   }
 
-  async localAuth(identifier: string, password: string, options: RunOptions = {}): Promise<LocalAuthAnswer> {
+  async localAuth(identifier: string, password: string, { keep = true, ...options }: LocalAuthOptions = {}): Promise<LocalAuthAnswer> {
     const request = this.create(
       { kind: 'apiEndpoint', path: 'auth/local' },
       { kind: 'bodyValue', key: 'identifier', value: identifier },
@@ -124,7 +127,7 @@ export class StrapiClient {
     const answer = await this.send<LocalAuthAnswer>(request, null, options);
     // An answer without a usable token must not leave a blank one held: it would be sent as
     // "Bearer" and would block every later `setJwtTokenIfNone`.
-    if (typeof answer?.jwt === 'string' && answer.jwt.trim() !== '') this.jwt = answer.jwt;
+    if (keep && typeof answer?.jwt === 'string' && answer.jwt.trim() !== '') this.jwt = answer.jwt;
     return answer;
   }
 

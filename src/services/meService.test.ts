@@ -192,8 +192,8 @@ describe('MeService.update', () => {
 });
 
 describe('MeService.changeEmail', () => {
-  it('signs in again, then sends the new address with the new session', async () => {
-    const { fakeFetch, service } = makeService([
+  it("signs in again, then sends the new address with that sign-in's token, keeping the session's", async () => {
+    const { client, fakeFetch, service } = makeService([
       { path: 'auth/local', answer: { body: { jwt: 'renewed', user: apiUser() } } },
       { path: 'me/updateEmail', answer: { body: {} } },
     ]);
@@ -203,6 +203,8 @@ describe('MeService.changeEmail', () => {
     expect(fakeFetch.calls[0].body).toEqual({ identifier: 'ana@example.org', password: 'current-pass' });
     expect(fakeFetch.calls[1].body).toEqual({ newEmail: 'new@example.org' });
     expect(fakeFetch.calls[1].headers.Authorization).toBe('Bearer renewed');
+    // The stored session and the store's token are the session's: the client keeps it too.
+    expect(client.jwtToken).toBe(TOKEN);
   });
 
   it('sends the address trimmed and gives it as the server keeps it', async () => {

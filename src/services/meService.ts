@@ -9,6 +9,7 @@ import {
   populateWithObject,
   rawModifier,
   StrapiError,
+  withJWT,
   type RequestPiece,
   type StrapiClient,
 } from '../http';
@@ -220,17 +221,21 @@ export class MeService {
   }
 
   /**
-   * Signs in again first, so a wrong current password stops before the change is sent. Gives the
+   * Signs in again first, so a wrong current password stops before the change is sent, and sends
+   * the change with that sign-in's token: the server takes it only from a recent sign-in. The
+   * session keeps its own token, the one the device, the store and the client hold. Gives the
    * address as the server keeps it (it may write it in lower case); an address that belongs to
    * another account fails with its own error (`isEmailInUse`).
    */
   async changeEmail(currentEmail: string, currentPassword: string, newEmail: string): Promise<string> {
-    const answer = await this.client.localAuth(currentEmail, currentPassword);
+    const answer = await this.client.localAuth(currentEmail, currentPassword, { keep: false });
     if (typeof answer?.jwt !== 'string' || answer.jwt.trim() === '') throw new Error('');
     const address = newEmail.trim();
     let updated: unknown;
     try {
-      updated = await this.client.run(this.client.update(apiEndpoint(DocumentNames.updateEmail), bodyValue('newEmail', address)));
+      updated = await this.client.run(
+        this.client.update(apiEndpoint(DocumentNames.updateEmail), bodyValue('newEmail', address), withJWT(answer.jwt)),
+      );
     } catch (error) {
       throw isTakenAddressRefusal(error) ? emailInUseError() : error;
     }

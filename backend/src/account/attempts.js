@@ -1,24 +1,24 @@
 'use strict';
 
 const { errors } = require('@strapi/utils');
+const { positiveSetting: setting } = require('./setting');
 
 // Guessing limits: sign-in, the current password of a change, reset codes and reset-code requests
-// are counted per address and per client over a window; past the limit the route answers 429
-// until the window ends. A guess counts from the moment it arrives, so parallel guesses count
-// too, and is given back when it turns out right. The counters live in memory, bounded: a flood
-// of made-up addresses cannot grow them past MAX_KEYS, and they are themselves limited per client.
+// are counted over a window; past a limit the route answers 429 until the window ends. A guess
+// counts from the moment it arrives, so parallel guesses count too, and is given back when it
+// turns out right. A password guess is counted three ways: per address and client together (the
+// tight limit), per client, and per address alone only as a loose backstop, so that one client's
+// guesses never lock the account's owner out on another. The counters live in memory, bounded: a
+// flood of made-up addresses cannot grow them past MAX_KEYS, and they are themselves limited per
+// client.
 
 const MAX_KEYS = 10000;
-
-const setting = (name, fallback) => {
-  const value = Number(process.env[name]);
-  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
-};
 
 /** Read at each use, so a test's environment applies; defaults no person reaches by hand. */
 const limits = () => ({
   perAddress: setting('AUTH_LIMIT_PER_ADDRESS', 10),
   perClient: setting('AUTH_LIMIT_PER_CLIENT', 100),
+  perAddressAnyClient: setting('AUTH_LIMIT_PER_ADDRESS_ANY_CLIENT', 100),
   windowMs: setting('AUTH_LIMIT_WINDOW_MINUTES', 15) * 60 * 1000,
 });
 
@@ -67,9 +67,10 @@ function createCounter() {
 }
 
 const counters = new Map();
-const countersOf = (kind) => {
-  if (!counters.has(kind)) counters.set(kind, { address: createCounter(), client: createCounter() });
-  return counters.get(kind);
+const counterOf = (kind, dimension) => {
+  const name = `${kind}\n${dimension}`;
+  if (!counters.has(name)) counters.set(name, createCounter());
+  return counters.get(name);
 };
 
 function tooMany(waitMs) {
@@ -80,28 +81,25 @@ function tooMany(waitMs) {
 }
 
 /**
- * Runs `attempt` unless the address or the client has used up its tries of this kind.
+ * Runs `attempt` unless one of its counts has reached its limit in the window.
  * @param {string} kind
- * @param {{ address?: string | null, client: string }} who
+ * @param {{ dimension: string, key: string, limit: number }[]} counts
+ * @param {number} windowMs
  * @param {() => Promise<T>} attempt
  * @param {{ isGuess?: (error: unknown) => boolean, everyTry?: boolean }} options `isGuess` tells
  *   the failures that count (others are given back); with `everyTry`, successes count too
  * @returns {Promise<T>}
  * @template T
  */
-async function limited(kind, { address, client }, attempt, { isGuess = () => true, everyTry = false } = {}) {
-  const { perAddress, perClient, windowMs } = limits();
-  const { address: byAddress, client: byClient } = countersOf(kind);
+async function counted(kind, counts, windowMs, attempt, { isGuess = () => true, everyTry = false } = {}) {
   const now = Date.now();
-  const wait = Math.max(address ? byAddress.waitFor(address, perAddress, now) : 0, byClient.waitFor(client, perClient, now));
+  const wait = Math.max(0, ...counts.map(({ dimension, key, limit }) => counterOf(kind, dimension).waitFor(key, limit, now)));
   if (wait > 0) throw tooMany(wait);
 
-  if (address) byAddress.add(address, now, windowMs);
-  byClient.add(client, now, windowMs);
+  for (const { dimension, key } of counts) counterOf(kind, dimension).add(key, now, windowMs);
   const giveBack = () => {
     const later = Date.now();
-    if (address) byAddress.giveBack(address, later);
-    byClient.giveBack(client, later);
+    for (const { dimension, key } of counts) counterOf(kind, dimension).giveBack(key, later);
   };
   try {
     const result = await attempt();
@@ -113,8 +111,29 @@ async function limited(kind, { address, client }, attempt, { isGuess = () => tru
   }
 }
 
+/**
+ * Runs `attempt` unless the address, the client or the two together have used up their tries of
+ * this kind. The address alone has the loose backstop limit, unless `addressAlone` is "tight"
+ * (a reset request mails the address, whoever asks).
+ * @param {string} kind
+ * @param {{ address?: string | null, client: string }} who
+ * @param {() => Promise<T>} attempt
+ * @param {{ isGuess?: (error: unknown) => boolean, everyTry?: boolean, addressAlone?: 'backstop' | 'tight' }} options
+ * @returns {Promise<T>}
+ * @template T
+ */
+function limited(kind, { address, client }, attempt, { addressAlone = 'backstop', ...options } = {}) {
+  const { perAddress, perClient, perAddressAnyClient, windowMs } = limits();
+  const counts = [{ dimension: 'client', key: client, limit: perClient }];
+  if (address) {
+    counts.push({ dimension: 'pair', key: `${address}\n${client}`, limit: perAddress });
+    counts.push({ dimension: 'address', key: address, limit: addressAlone === 'tight' ? perAddress : perAddressAnyClient });
+  }
+  return counted(kind, counts, windowMs, attempt, options);
+}
+
 const clientOf = (ctx) => String(ctx.request.ip || 'unknown');
 const addressOf = (value) => (typeof value === 'string' && value.trim() ? value.trim().toLowerCase() : null);
 const withMessage = (message) => (error) => Boolean(error && error.message === message);
 
-module.exports = { limited, clientOf, addressOf, withMessage, createCounter, MAX_KEYS };
+module.exports = { limited, counted, clientOf, addressOf, withMessage, createCounter, MAX_KEYS };

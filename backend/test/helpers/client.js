@@ -1,14 +1,35 @@
 'use strict';
 
+const http = require('node:http');
 const qs = require('qs');
 
 const PASSWORD = process.env.DEMO_PASSWORD || 'vendrela-demo';
 
-/** Requests as the app's client sends them: qs-encoded queries, JSON bodies, a bearer token. */
-function createClient(api) {
-  async function request(method, path, { query, body, token, raw } = {}) {
+/**
+ * A request over a connection of its own from `localAddress` (another loopback address stands for
+ * another device), with a text body.
+ */
+function sendFrom(localAddress, url, { method, headers, body }) {
+  return new Promise((resolve, reject) => {
+    const outgoing = http.request(url, { method, headers, localAddress, agent: false }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => resolve({ status: response.statusCode, text: async () => Buffer.concat(chunks).toString('utf8') }));
+      response.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+/**
+ * Requests as the app's client sends them: qs-encoded queries, JSON bodies, a bearer token; with
+ * `localAddress`, from that address (JSON bodies only).
+ */
+function createClient(api, { localAddress } = {}) {
+  async function request(method, path, { query, body, token, raw, headers: extraHeaders } = {}) {
     const search = query ? `?${qs.stringify(query, { encodeValuesOnly: true })}` : '';
-    const headers = {};
+    const headers = { ...extraHeaders };
     if (token) headers.authorization = `Bearer ${token}`;
     let payload;
     if (raw !== undefined) payload = raw;
@@ -16,7 +37,8 @@ function createClient(api) {
       headers['content-type'] = 'application/json';
       payload = JSON.stringify(body);
     }
-    const response = await fetch(`${api}/${path.replace(/^\/+/, '')}${search}`, { method, headers, body: payload });
+    const url = `${api}/${path.replace(/^\/+/, '')}${search}`;
+    const response = localAddress ? await sendFrom(localAddress, url, { method, headers, body: payload }) : await fetch(url, { method, headers, body: payload });
     const text = await response.text();
     let json = null;
     try {

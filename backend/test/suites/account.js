@@ -35,8 +35,11 @@ module.exports = (context) =>
       assert.equal((await context.client.put('me/update', { body: { firstname: 'Anon' } })).status, 403);
     });
 
+    const freshSignIn = async (identifier, password = PASSWORD) => (await context.client.post('auth/local', { body: { identifier, password } })).body.jwt;
+
     it('changes the e-mail address unless another account holds it', async () => {
-      const token = await as('user2');
+      // The change takes the token of a sign-in made right before it, as the app does.
+      const token = await freshSignIn(ACCOUNTS.user2);
       const taken = await context.client.put('me/updateEmail', { token, body: { newEmail: ACCOUNTS.user } });
       assert.equal(taken.status, 400);
       assert.equal(taken.body.error.message, 'Email is already taken');
@@ -46,6 +49,38 @@ module.exports = (context) =>
       assert.equal(ok.body.email, 'louis.new@vendrela.test');
       const back = await context.client.put('me/updateEmail', { token, body: { newEmail: ACCOUNTS.user2 } });
       assert.equal(back.status, 200);
+    });
+
+    it('takes an e-mail change only from the token of a recent password sign-in', async () => {
+      // An account of its own: its password changes here.
+      const email = `recent.sign-in.${Date.now()}@vendrela.test`;
+      const registered = await context.client.post('auth/local/register', {
+        body: { username: email, email, password: 'first-secret', infos: { firstname: 'R', lastname: 'S', sex: 'nspp', birthday: '1990-01-01' } },
+      });
+      assert.equal(registered.status, 200, JSON.stringify(registered.body));
+      const changeTo = (token, newEmail) => context.client.put('me/updateEmail', { token, body: { newEmail } });
+      const refused = async (token, label) => {
+        const answer = await changeTo(token, `taken.over.${Date.now()}@vendrela.test`);
+        assert.equal(answer.status, 403, `${label}: ${JSON.stringify(answer.body)}`);
+      };
+      const addressNow = async (token) => (await context.client.get('users/me', { token })).body.email;
+
+      await refused(registered.body.jwt, 'a registration');
+      const old = await freshSignIn(email, 'first-secret');
+      await new Promise((resolve) => setTimeout(resolve, context.emailChangeSignInMaxAgeMs + 500));
+      await refused(old, 'a sign-in older than the limit');
+      assert.equal(await addressNow(old), email, 'the old session stays open, and the address stays');
+
+      const moved = email.replace('recent.', 'moved.');
+      const fresh = await freshSignIn(email, 'first-secret');
+      assert.equal((await changeTo(fresh, moved)).status, 200);
+      const changed = await context.client.post('auth/change-password', {
+        token: fresh,
+        body: { currentPassword: 'first-secret', password: 'second-secret', passwordConfirmation: 'second-secret' },
+      });
+      assert.equal(changed.status, 200, JSON.stringify(changed.body));
+      await refused(changed.body.jwt, 'a change of password');
+      assert.equal(await addressNow(fresh), moved);
     });
 
     it("uploads a profile picture and puts it on the account's expert record too", async () => {

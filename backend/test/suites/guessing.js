@@ -9,7 +9,10 @@ const { readOutbox, resetCodeIn } = require('../helpers/outbox');
 // A backend of its own with small limits, so that reaching them blocks no other suite.
 const PER_ADDRESS = 3;
 const PER_CLIENT = 8;
+const PER_ADDRESS_ANY_CLIENT = 7;
 const CODE_TRIES = 3;
+// Other loopback addresses stand for other devices.
+const deviceAddress = (n) => `127.0.0.${n}`;
 
 module.exports = () =>
   describe('guessing limits', () => {
@@ -18,7 +21,12 @@ module.exports = () =>
 
     before(async () => {
       backend = await startBackend({
-        env: { AUTH_LIMIT_PER_ADDRESS: String(PER_ADDRESS), AUTH_LIMIT_PER_CLIENT: String(PER_CLIENT), RESET_CODE_TRIES: String(CODE_TRIES) },
+        env: {
+          AUTH_LIMIT_PER_ADDRESS: String(PER_ADDRESS),
+          AUTH_LIMIT_PER_CLIENT: String(PER_CLIENT),
+          AUTH_LIMIT_PER_ADDRESS_ANY_CLIENT: String(PER_ADDRESS_ANY_CLIENT),
+          RESET_CODE_TRIES: String(CODE_TRIES),
+        },
       });
       client = createClient(backend.api);
     });
@@ -27,7 +35,8 @@ module.exports = () =>
       if (backend) await backend.stop();
     });
 
-    const signIn = (identifier, password) => client.post('auth/local', { body: { identifier, password } });
+    const signIn = (identifier, password, from = client, headers = {}) => from.post('auth/local', { body: { identifier, password }, headers });
+    const device = (n) => createClient(backend.api, { localAddress: deviceAddress(n) });
     const tooMany = (answer) => {
       assert.equal(answer.status, 429, JSON.stringify(answer.body));
       assert.match(answer.body.error.message, /Too many attempts/);
@@ -39,11 +48,25 @@ module.exports = () =>
     }
     const reset = (code, password = 'new-secret-1') => client.post('me/reset-password', { body: { code, password, passwordConfirmation: password } });
 
-    it('stops sign-in guesses on one address', async () => {
-      for (let i = 0; i < PER_ADDRESS; i += 1) assert.equal((await signIn(ACCOUNTS.user, `wrong-${i}`)).status, 400);
-      tooMany(await signIn(ACCOUNTS.user, PASSWORD));
+    it("stops one client's sign-in guesses on one address, and only there", async () => {
+      // The server is not behind a proxy: an address the client claims for itself changes nothing.
+      for (let i = 0; i < PER_ADDRESS; i += 1) {
+        assert.equal((await signIn(ACCOUNTS.user, `wrong-${i}`, client, { 'x-forwarded-for': `203.0.113.${i + 1}` })).status, 400);
+      }
+      tooMany(await signIn(ACCOUNTS.user, PASSWORD, client, { 'x-forwarded-for': '203.0.113.99' }));
+      // The account's owner, on another device, still signs in.
+      assert.equal((await signIn(ACCOUNTS.user, PASSWORD, device(2))).status, 200);
       // Another address of the same client still signs in, and successes cost nothing.
       for (let i = 0; i <= PER_CLIENT; i += 1) assert.equal((await signIn(ACCOUNTS.expert, PASSWORD)).status, 200);
+    });
+
+    it('stops guesses on one address from many clients at a looser limit', async () => {
+      const [first, second, third, owner] = [3, 4, 5, 6].map(device);
+      for (let i = 0; i < PER_ADDRESS; i += 1) assert.equal((await signIn(ACCOUNTS.establishment, `first-${i}`, first)).status, 400);
+      for (let i = 0; i < PER_ADDRESS; i += 1) assert.equal((await signIn(ACCOUNTS.establishment, `second-${i}`, second)).status, 400);
+      assert.equal((await signIn(ACCOUNTS.establishment, PASSWORD, owner)).status, 200);
+      for (let i = PER_ADDRESS * 2; i < PER_ADDRESS_ANY_CLIENT; i += 1) assert.equal((await signIn(ACCOUNTS.establishment, `third-${i}`, third)).status, 400);
+      tooMany(await signIn(ACCOUNTS.establishment, PASSWORD, owner));
     });
 
     it('stops guesses of the current password on the change-password route', async () => {

@@ -5,6 +5,9 @@ const { describe, it } = require('node:test');
 const { ACCOUNTS, unstrapify } = require('../helpers/client');
 const q = require('../helpers/appQueries');
 
+// The server's default.
+const SUGGESTIONS_PER_HOUR = 20;
+
 const reviewPopulate = (field) => ({ populate: ['expert', 'expert.expert_job', field] });
 
 module.exports = (context) =>
@@ -134,5 +137,19 @@ module.exports = (context) =>
       assert.equal((await context.client.post('suggestions', { body: { data: { name: 'Anonymous' } } })).status, 403);
       assert.equal((await context.client.post('suggestions', { token, body: { data: { adress: 'no name' } } })).status, 400);
       assert.equal((await context.client.get('suggestions', { token })).status, 403);
+    });
+
+    it('takes a bounded number of suggestions an hour from one account, even sent all at once', async () => {
+      const token = await as('expert2');
+      const send = (n) => context.client.post('suggestions', { token, body: { data: { name: `Place ${n}`, description: 'x'.repeat(5000) } } });
+      // Refused for its content: it costs nothing.
+      assert.equal((await context.client.post('suggestions', { token, body: { data: { adress: 'no name' } } })).status, 400);
+      const answers = await Promise.all(Array.from({ length: SUGGESTIONS_PER_HOUR + 10 }, (_, n) => send(n)));
+      const statuses = answers.map(({ status }) => status);
+      assert.equal(statuses.filter((status) => status === 200).length, SUGGESTIONS_PER_HOUR, JSON.stringify(statuses));
+      assert.equal(statuses.filter((status) => status === 429).length, 10);
+      assert.match(answers.find(({ status }) => status === 429).body.error.message, /^Too many attempts, please try again in \d+ minutes?$/);
+      // Another account is not held back.
+      assert.equal((await context.client.post('suggestions', { token: await as('winemaker'), body: { data: { name: 'Elsewhere' } } })).status, 200);
     });
   });

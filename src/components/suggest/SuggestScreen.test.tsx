@@ -20,7 +20,11 @@ const saved = (delayMs = 0): FakeRoute => ({
   path: 'suggestions',
   answer: (call) => ({ delayMs, body: { data: strapiEntry(3, (call.body as { data: Record<string, unknown> }).data) } }),
 });
-const refused: FakeRoute = { method: 'POST', path: 'suggestions', answer: { status: 500, body: strapiErrorBody(500, 'Internal Server Error') } };
+const refusedWith = (status: number, message: string): FakeRoute => ({
+  method: 'POST',
+  path: 'suggestions',
+  answer: { status, body: strapiErrorBody(status, message) },
+});
 
 const estTypeNames = {
   fr: { bar: 'Bar à vin', restaurant: 'Restaurant', caviste: 'Caviste' },
@@ -151,7 +155,10 @@ describe('suggest a place', () => {
     expect(fakeFetch.calls.filter((call) => call.path === 'suggestions')).toHaveLength(1);
   });
 
-  it('after a refusal shows the error alert and the form with its entries, and sends them again', async () => {
+  it.each([
+    ['a server error', refusedWith(500, 'Internal Server Error')],
+    ["the account's hourly limit", refusedWith(429, 'Too many attempts, please try again in 60 minutes')],
+  ])('after a refusal (%s) shows the error alert and the form with its entries, and sends them again', async (_case, refused) => {
     const { fakeFetch } = await openSuggest({ routes: [refused] });
     fillForm();
     fireEvent.press(sendButton());

@@ -4,7 +4,7 @@ const { userAttributes } = require('../../account/userAttributes');
 const { withUserInAnswer, withPictures } = require('../../account/authAnswers');
 const { withAppFieldsOnly } = require('../../account/registration');
 const { limited, clientOf, addressOf, withMessage } = require('../../account/attempts');
-const { withSessionEnds } = require('../../account/sessions');
+const { withSessionEnds, markingSignIn } = require('../../account/sessions');
 
 /** A handler that counts its wrong-secret answers against the address and the client. */
 const limitedHandler = (kind, addressFor, wrongSecret) => (handler) =>
@@ -22,7 +22,7 @@ module.exports = (plugin) => {
   Object.assign(plugin.contentTypes.user.schema.attributes, userAttributes);
 
   const { auth, user } = plugin.controllers;
-  auth.callback = withUserInAnswer(limitedHandler('signIn', signInAddress, 'Invalid identifier or password')(auth.callback));
+  auth.callback = withUserInAnswer(limitedHandler('signIn', signInAddress, 'Invalid identifier or password')(markingSignIn(auth.callback)));
   auth.register = withUserInAnswer(withAppFieldsOnly(auth.register));
   auth.changePassword = withUserInAnswer(
     limitedHandler('changePassword', accountAddress, 'The provided current password is invalid')(auth.changePassword),

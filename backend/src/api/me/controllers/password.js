@@ -73,7 +73,7 @@ module.exports = {
         });
         await strapi.plugin('email').service('email').send({ to: user.email, ...resetMessage(locale, code) });
       },
-      { everyTry: true },
+      { everyTry: true, addressAlone: 'tight' },
     );
     ctx.body = { ok: true };
   },

@@ -5,6 +5,7 @@ const { USER, userId, loadAccount } = require('../../../account/session');
 const { bodyOf, onlyKeys, text, oneOf, fail, LANGUAGES } = require('../../../account/input');
 const { answerUser } = require('../../../account/authAnswers');
 const { storeProfilePicture } = require('../../../account/profilePicture');
+const { requireRecentSignIn } = require('../../../account/recentSignIn');
 
 const SEXES = ['homme', 'femme', 'nspp'];
 const MAX_EVENTS = 100;
@@ -41,7 +42,9 @@ module.exports = {
     ctx.body = await answerUser(account.id);
   },
 
+  /** Only with the token of a recent password sign-in, so that a stolen session cannot take the account. */
   async updateEmail(ctx) {
+    requireRecentSignIn(ctx);
     const { newEmail } = await validateNewEmail(bodyOf(ctx));
     const email = newEmail.trim().toLowerCase();
     const id = userId(ctx);
