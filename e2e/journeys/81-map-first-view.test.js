@@ -31,7 +31,8 @@ function detailedOutlinesArrive(page) {
 function landShare(page, mapId) {
   return page.evaluate(
     ({ id, land }) => {
-      const canvas = document.querySelector(`[data-testid="${id}"] .leaflet-vendrelaBase-pane canvas`);
+      // The screen in front: a stack may keep the one below it.
+      const canvas = Array.from(document.querySelectorAll(`[data-testid="${id}"] .leaflet-vendrelaBase-pane canvas`)).pop();
       if (!canvas || canvas.width === 0 || canvas.height === 0) return 0;
       const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
       let count = 0;
@@ -54,7 +55,7 @@ async function waitForLand(page, mapId, deadlineMs = 5000) {
   return share;
 }
 
-test('the personal map opened after the home map draws its land at once, untouched', async () => {
+test('the personal map and an expert map opened after the home map draw their land at once, untouched', async () => {
   await journey('map-first-view', { locale: 'fr-FR', geolocation: demo.paris }, async (page, { appUrl }) => {
     const detailed = detailedOutlinesArrive(page);
     await openAccountEntry(page, appUrl);
@@ -72,5 +73,15 @@ test('the personal map opened after the home map draws its land at once, untouch
 
     const share = await waitForLand(page, 'sharedMap.map-leaflet');
     assert.ok(share >= 0.2, `the personal map shows ${(share * 100).toFixed(1)} % land before any move`);
+
+    // An expert's map, from the expert the account follows, after that.
+    await page.goBack();
+    await byId(page, 'profileTabs.tab.experts').click();
+    await byId(page, 'grouped.expert.5').click();
+    await byId(page, 'expertHeader.map').click();
+    await page.waitForURL((url) => url.pathname === '/maps/expert/5');
+    await page.locator('[data-testid="sharedMap.map-leaflet"] [data-testid^="map-cluster-"], [data-testid="sharedMap.map-leaflet"] [data-testid^="map-marker-"]').first().waitFor();
+    const expertShare = await waitForLand(page, 'sharedMap.map-leaflet');
+    assert.ok(expertShare >= 0.2, `the expert map shows ${(expertShare * 100).toFixed(1)} % land before any move`);
   });
 });
