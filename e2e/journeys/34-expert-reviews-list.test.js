@@ -53,3 +53,19 @@ test("an expert's reviews: from the expert page, the reviewed places by name, ea
     await page.waitForURL((url) => url.pathname === `/${first.kind}/${first.id}`);
   });
 });
+
+test("an expert's reviews: with the search service out of reach, the page says the search failed", async () => {
+  await journey('expert-reviews-search-failed', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
+    await openAccountEntry(page, appUrl);
+    await signIn(page, { email: demo.user.email, password: demo.password });
+    await page.route(`${process.env.E2E_SEARCH_URL}/**`, (route) => route.abort('connectionrefused'));
+    await page.goto(`${appUrl}/expert/reviews/${EXPERT_ID}`);
+
+    await byId(page, 'withSearch.failed').waitFor();
+    assert.equal(
+      (await byId(page, 'withSearch.failed').textContent()).trim(),
+      'The search could not be completed. Check your Internet connection and try again.',
+    );
+    assert.equal(await page.locator('[data-testid^="expertReviews.row."]').count(), 0);
+  });
+});

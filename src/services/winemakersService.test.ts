@@ -84,6 +84,15 @@ describe('WinemakersService.get', () => {
     });
   });
 
+  it.each([
+    ['asked for and empty, an empty list', { establishmentsWithMyWines: true }, { establishmentsWithMyWines: { data: [] } }, []],
+    ['not asked for, no list at all', undefined, {}, undefined],
+  ])('gives for the serving establishments %s', async (_label, includes, extra, serving) => {
+    const { client } = makeTestClient([{ path: 'winemakers/20', answer: { body: single(winemakerEntry(20, 'A', extra)) } }]);
+    const winemaker = await new WinemakersService(client).get(20, 'fr', includes);
+    expect(winemaker?.establishmentsServingMyWine).toEqual(serving);
+  });
+
   it('gives nothing for an unpublished winemaker', async () => {
     const { client } = makeTestClient([{ path: 'winemakers/20', answer: { body: single(winemakerEntry(20, 'A', { publishedAt: null })) } }]);
     await expect(new WinemakersService(client).get(20, 'fr')).resolves.toBeUndefined();

@@ -67,7 +67,11 @@ export class WinemakersService {
     );
     const record = unstrapify(answer) as unknown as (ApiWinemaker & { publishedAt?: string | null }) | null;
     if (record?.publishedAt === null) return undefined;
-    return apiWinemakerToIWinemaker(record, locale) ?? undefined;
+    const winemaker = apiWinemakerToIWinemaker(record, locale) ?? undefined;
+    // Asked, and none serve the wines now: an empty list, so that the stored one is replaced.
+    // Not asked, the field stays out and the stored list stands.
+    if (winemaker && includes?.establishmentsWithMyWines === true) winemaker.establishmentsServingMyWine ??= [];
+    return winemaker;
   }
 
   /** The winemaker's published wines by name, with their note counts: every page of them. */

@@ -30,7 +30,7 @@ export const EstablishmentScreen = memo(function EstablishmentScreen({ establish
       loading={loading}
       loadingMessage={t('establishment.loadingEstablishment')}
       found={establishment !== undefined}
-      errorTexts={[t('establishment.loadingErrorLine1'), t('establishment.loadingErrorLine2')]}
+      kind="establishment"
       sheet={sheet}
     >
       {establishment ? (

@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTheme, BigRoundBackButton, BottomSheet, CloseHandle, ErrorScreen, LoadingScreenComponent } from '../kit';
+import { AppTheme, BigRoundBackButton, BottomSheet, CloseHandle, LoadingScreenComponent } from '../kit';
+import { PlaceNotFound, type PlacePageKind } from '../places';
 
 /** The one bottom sheet of a place page: the content it shows, and whether it is open. */
 export type PlaceSheet = {
@@ -33,7 +34,8 @@ export type PlacePageProps = {
   loadingMessage: string;
   /** False once loaded when there is no record: the error screen shows. */
   found: boolean;
-  errorTexts: readonly string[];
+  /** Whose error screen shows when nothing was found. */
+  kind: PlacePageKind;
   sheet: PlaceSheet;
   testID: string;
   children?: ReactNode;
@@ -43,9 +45,9 @@ export type PlacePageProps = {
  * What the establishment and winemaker pages share: the loading screen, the error screen with its
  * way back, the scrolling page with its round back button over the cover, and the bottom sheet.
  */
-export function PlacePage({ loading, loadingMessage, found, errorTexts, sheet, testID, children }: PlacePageProps) {
+export function PlacePage({ loading, loadingMessage, found, kind, sheet, testID, children }: PlacePageProps) {
   if (loading) return <LoadingScreenComponent testID={`${testID}.loading`} loadingDone={false} loadingMessage={loadingMessage} />;
-  if (!found) return <ErrorScreen testID={`${testID}.notFound`} texts={errorTexts} />;
+  if (!found) return <PlaceNotFound kind={kind} testID={`${testID}.notFound`} />;
   return (
     <View testID={testID} style={styles.page}>
       <ScrollView testID={`${testID}.scroll`} style={styles.scroll}>

@@ -2,6 +2,7 @@
 export { PlaceResult, type PlaceResultPlace, type PlaceResultProps } from './PlaceResult';
 export { PlaceRow, PlaceRowDistance, type PlaceRowDistanceProps, type PlaceRowProps } from './PlaceRow';
 export { placeHref, placeKindOf, type PlacePageKind } from './placeHref';
+export { PlaceNotFound, type PlaceNotFoundProps } from './PlaceNotFound';
 export { distanceText } from './distanceText';
 export { slugKindsText } from './kindsText';
 export { ROW_PICTURE_SIDE, rowStyles } from './rowStyles';

@@ -135,12 +135,18 @@ describe('all reviews of a place: the list', () => {
     expect(requests().filter((request) => request === `GET ${kind}s/12`)).toHaveLength(1);
   });
 
-  it('shows no header when the place cannot be had, asking once, and the reviews all the same', async () => {
-    const failing: FakeRoute = { method: 'GET', path: /^establishments\/\d+$/, answer: { status: 500, body: {} } };
-    const { requests } = await show({ placeStored: false, reviews: [review(5, 2, 1)], extraRoutes: [failing] });
-    expect(screen.queryByTestId('placeHeader')).toBeNull();
-    expect(cardIds()).toEqual(['expertReview.establishment.5']);
-    expect(requests().filter((request) => request === 'GET establishments/12')).toHaveLength(1);
+  const failingPlace = (kind: ReviewKind): FakeRoute => ({ method: 'GET', path: new RegExp(`^${kind}s/\\d+$`), answer: { status: 500, body: {} } });
+  it.each<[string, ReviewKind, Setup, string]>([
+    ['an establishment whose load fails', 'establishment', { extraRoutes: [failingPlace('establishment')] }, 'We are currently unable to find this establishment, or it has been permanently deleted.'],
+    ['an unknown establishment', 'establishment', { establishments: [] }, 'We are currently unable to find this establishment, or it has been permanently deleted.'],
+    ['a winemaker whose load fails', 'winemaker', { extraRoutes: [failingPlace('winemaker')] }, 'We are currently unable to find this winemaker, or it has been permanently removed.'],
+    ['an unknown winemaker', 'winemaker', { winemakers: [] }, 'We are currently unable to find this winemaker, or it has been permanently removed.'],
+  ])("shows the place's error screen for %s, having asked for it once", async (_label, kind, setup, line) => {
+    const { requests } = await show({ kind, placeStored: false, reviews: [review(5, 2, 1, kind)], ...setup });
+    expect(screen.getByTestId('allReviews.notFound.text.0')).toHaveTextContent(line);
+    expect(screen.getByTestId('allReviews.notFound.text.1')).toHaveTextContent('Please try again later.');
+    expect(screen.queryByTestId('allReviews')).toBeNull();
+    expect(requests().filter((request) => request === `GET ${kind}s/12`)).toHaveLength(1);
   });
 
   it('follows the store: a review added elsewhere stands first, an edited one shows its new text', async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import type { IReview, ReviewKind } from '../../model';
 import { Actions, Selectors, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { AppTheme } from '../kit';
+import { PlaceNotFound } from '../places';
 
 import { ExpertReview } from './ExpertReview';
 import { PlaceHeader } from './PlaceHeader';
@@ -29,7 +30,7 @@ const selectReviews = (state: RootState, type: ReviewKind, placeId: number | und
 export function AllReviewsScreen({ type, placeId }: AllReviewsScreenProps) {
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.app.deviceLanguage);
-  const place = useStoredPlace(type, placeId);
+  const { place, missing } = useStoredPlace(type, placeId);
   const reviews = useAppSelector((state) => selectReviews(state, type, placeId));
   // The load last ended for this place and language; the list loads until the current one has.
   const loadKey = placeId === undefined ? null : `${type}|${placeId}|${locale}`;
@@ -52,6 +53,7 @@ export function AllReviewsScreen({ type, placeId }: AllReviewsScreenProps) {
   }, [dispatch, loadKey, locale, placeId, type]);
 
   const loading = loadKey !== null && endedFor !== loadKey;
+  if (missing) return <PlaceNotFound kind={type} testID="allReviews.notFound" />;
   const renderReview: ListRenderItem<IReview> = ({ item }) => <ExpertReview review={item} placeId={placeId as number} />;
 
   return (

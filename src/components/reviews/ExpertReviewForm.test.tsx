@@ -145,8 +145,16 @@ describe('the review form: adding', () => {
     await waitFor(() => expect(screen.getByTestId('reviewForm.placeName')).toHaveTextContent('Clos Dupuis'));
   });
 
-  it('shows nothing while the store holds no such place', async () => {
-    await open({ path: '/addExpertReview?establishmentId=99&type=establishment' });
+  const draft: ServerEstablishment = { id: 99, published: false, attributes: { name: 'Brouillon' } };
+  it.each<[string, string, string, Open?]>([
+    ['an unknown establishment', '/addExpertReview?establishmentId=99&type=establishment', 'this establishment'],
+    ['an unpublished establishment', '/addExpertReview?establishmentId=99&type=establishment', 'this establishment', { establishments: [comptoir, draft] }],
+    ['an unknown winemaker', '/addExpertReview?winemakerId=99&type=winemaker', 'this winemaker'],
+    ['an address without the place id', '/addExpertReview?type=establishment&id=12', 'this establishment'],
+    ['the edit of a review of an unknown place', '/editExpertReview?establishmentId=99&type=establishment&reviewId=3', 'this establishment'],
+  ])("shows the place's error screen, and no form, for %s", async (_label, path, place, options = {}) => {
+    await open({ path, ...options });
+    await waitFor(() => expect(screen.getByTestId('reviewFormScreen.notFound.text.0')).toHaveTextContent(new RegExp(`^We are currently unable to find ${place},`)));
     expect(screen.queryByTestId('reviewFormScreen')).toBeNull();
   });
 

@@ -83,9 +83,16 @@ describe("an expert's reviews", () => {
     expect(screen.queryByTestId('expertReviews.row.r-3.distance')).toBeNull();
   });
 
-  it('stays empty after a failed query', async () => {
+  it('says the search failed, as the search screen does, and lists nothing after a failed query', async () => {
     await show({ answer: () => Promise.reject(new Error('offline')) });
     expect(rowIds()).toEqual([]);
+    expect(screen.getByTestId('withSearch.failed')).toHaveTextContent('The search could not be completed. Check your Internet connection and try again.');
+  });
+
+  it('shows no failure notice over an answer without hits', async () => {
+    await show({ answer: async () => ({ hits: [], nbHits: 0 }) });
+    expect(rowIds()).toEqual([]);
+    expect(screen.queryByTestId('withSearch.failed')).toBeNull();
   });
 
   it('asks nothing for an id without digits', async () => {

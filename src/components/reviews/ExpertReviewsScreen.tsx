@@ -4,6 +4,7 @@ import { AlgoliaIndexes, useHits, type ReviewByPlaceNameHit } from '../../search
 import { AppTheme } from '../kit';
 import { useLocationContext } from '../location';
 import { PlaceResult } from '../places';
+import { SearchFailed } from '../search';
 
 export type ExpertReviewsScreenProps = {
   /** Absent when the route's id holds no number: nobody's reviews to list. */
@@ -25,13 +26,15 @@ export function ExpertReviewsScreen({ expertId }: ExpertReviewsScreenProps) {
 
 function ReviewedPlaces({ expertId }: { expertId: number }) {
   const { getLocationAsLatLong } = useLocationContext();
-  const { hits } = useHits<ReviewByPlaceNameHit>({
+  const { hits, failed } = useHits<ReviewByPlaceNameHit>({
     indexName: AlgoliaIndexes.reviewsSortedbyPlaceName,
     search: '',
     filters: `expert.id:${expertId}`,
     hitsPerPage: MOST_REVIEWS,
   });
   const point = getLocationAsLatLong() ?? null;
+  // Said as the search screen says it: an empty list would read as an expert without reviews.
+  if (failed) return <SearchFailed />;
   return (
     <>
       {(hits ?? []).map((hit) => (

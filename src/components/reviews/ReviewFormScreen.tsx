@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import type { ReviewKind } from '../../model';
 import { showAlert } from '../../platform/alert';
 import { AppTheme, DismissKeyboardView, useGoBack, useSendOnce } from '../kit';
+import { PlaceNotFound } from '../places';
 
 import { ExpertReviewForm } from './ExpertReviewForm';
 import { useStoredPlace } from './useStoredPlace';
@@ -26,11 +27,13 @@ export type ReviewFormScreenProps = {
  */
 export function ReviewFormScreen({ type, placeId, title, initialText, save, errorTitle, errorMessage }: ReviewFormScreenProps) {
   const goBack = useGoBack();
-  const place = useStoredPlace(type, placeId);
+  const { place, missing } = useStoredPlace(type, placeId);
   const [text, setText] = useState(initialText);
   // A second press before the redraw must not send a second review.
   const { sending: saving, sendOnce } = useSendOnce();
 
+  if (missing) return <PlaceNotFound kind={type} testID="reviewFormScreen.notFound" />;
+  // The place is still on its way.
   if (!place) return null;
 
   const onSave = async () => {

@@ -166,6 +166,15 @@ describe('WinemakerScreen', () => {
     expect(testRouter.push).toHaveBeenCalledWith(`/tasteIt?winemakerId=${WM}`);
   });
 
+  it('drops "Where to enjoy it" once the last establishment serving the wines is gone', async () => {
+    await show([winemakerRoute(found({ establishmentsWithMyWines: [] }))], {
+      before: async (earlier) => earlier.store.dispatch(Actions.winemakers.upsertMany([{ id: WM, name: 'Domaine des Murmures', establishmentsServingMyWine: [100] }])),
+    });
+    await flush();
+    expect(screen.getByTestId('winemakerHeader.name')).toBeTruthy();
+    expect(screen.queryByTestId('placeButtons.whereToTaste')).toBeNull();
+  });
+
   it("lists the winemaker's wines below", async () => {
     const wines = [{ id: 1, name: 'Savagnin', color: 'white', expert_notes: { count: 2 }, winemaker_notes: { count: 0 } }];
     await show([winemakerRoute(found()), { method: 'GET', path: 'wines', answer: { body: strapiList(wines.map((wine) => strapiRecord(wine))) } }]);

@@ -34,7 +34,7 @@ export const WinemakerScreen = memo(function WinemakerScreen({ winemakerId }: Wi
       loading={loading}
       loadingMessage={t('winemaker.loadingWinemaker')}
       found={winemaker !== undefined}
-      errorTexts={[t('winemaker.loadingErrorLine1'), t('winemaker.loadingErrorLine2')]}
+      kind="winemaker"
       sheet={sheet}
     >
       {winemaker ? (

@@ -81,13 +81,18 @@ describe('getWinemaker', () => {
     expect(store.getState().winemakers).toBe(before);
   });
 
-  it('keeps stored wines and a stored serving list that the answer lacks', async () => {
+  // The server leaves the relation out when it is not asked for, and gives it empty when nobody serves the wines.
+  it.each([
+    ['asked for, and served nowhere now, empties the stored serving list', { establishmentsWithMyWines: true }, { establishmentsWithMyWines: { data: [] } }, []],
+    ['asked for, gives the new serving list', { establishmentsWithMyWines: true }, { establishmentsWithMyWines: { data: [strapiEntry(101, {})] } }, [101]],
+    ['not asked for, keeps the stored serving list', undefined, {}, [100]],
+  ])('keeps stored wines; the serving establishments %s', async (_label, includes, answer, serving) => {
     const { store, fakeFetch } = makeTestStore([winesRoute('Arbois', 'Savagnin')]);
     seed(store, winemaker(20, { establishmentsServingMyWine: [100] }));
     await store.dispatch(Actions.winemakers.getWines({ winemakerId: 20 }));
-    fakeFetch.route(winemakerRoute({ name: 'Domaine', establishmentsWithMyWines: { data: [] } }));
-    await store.dispatch(Actions.winemakers.getWinemaker({ winemakerId: '20', locale: 'fr', includes: { establishmentsWithMyWines: true } }));
-    expect(stored(store, 20)).toMatchObject({ name: 'Domaine', establishmentsServingMyWine: [100] });
+    fakeFetch.route(winemakerRoute({ name: 'Domaine', ...answer }));
+    await store.dispatch(Actions.winemakers.getWinemaker({ winemakerId: '20', locale: 'fr', includes }));
+    expect(stored(store, 20)).toMatchObject({ name: 'Domaine', establishmentsServingMyWine: serving });
     expect(stored(store, 20)?.wines?.map(({ name }) => name)).toEqual(['Arbois', 'Savagnin']);
   });
 });

@@ -72,16 +72,19 @@ describe('drawOutlines', () => {
 });
 
 describe('addBaseLayer', () => {
-  function mapInJsdom() {
+  /** A map in jsdom, with its view set unless told; `traced` records the points drawn on any canvas. */
+  function mapInJsdom({ withView = true } = {}) {
     const container = document.createElement('div');
     Object.defineProperty(container, 'clientWidth', { configurable: true, get: () => 400 });
     Object.defineProperty(container, 'clientHeight', { configurable: true, get: () => 400 });
     document.body.appendChild(container);
     // jsdom has no 2D canvas: one that takes every call and draws nothing.
-    const ctx = new Proxy({}, { get: () => () => undefined });
+    const traced = jest.fn();
+    const ctx = new Proxy({}, { get: (_target, key) => (key === 'moveTo' || key === 'lineTo' ? traced : () => undefined) });
     jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as CanvasRenderingContext2D);
-    const map = L.map(container, { zoomControl: false, attributionControl: false }).setView([48.86, 2.35], 6);
-    return map;
+    const map = L.map(container, { zoomControl: false, attributionControl: false });
+    if (withView) map.setView([48.86, 2.35], 6);
+    return Object.assign(map, { traced });
   }
 
   afterEach(() => jest.restoreAllMocks());
@@ -107,6 +110,20 @@ describe('addBaseLayer', () => {
 
     expect(update).toHaveBeenCalledTimes(redraws);
     if (stays) map.remove();
+  });
+
+  // A map opened after the detailed outlines arrived gets no redraw from them: its first view alone
+  // must show the land, whether the layer comes before the view is set (as the browser map adds it) or after.
+  it.each([
+    ['before the map has a view', false],
+    ['once it has one', true],
+  ])('draws the land of the first view when added %s, with no move and no new outlines', (_label, withView) => {
+    const map = mapInJsdom({ withView });
+    addBaseLayer(map, { detailWhen: new Promise<void>(() => undefined) });
+    if (!withView) map.setView([48.86, 2.35], 6);
+
+    expect(map.traced).toHaveBeenCalled();
+    map.remove();
   });
 
   it('fetches the detailed outlines only when told, and not for a map that went away first', async () => {

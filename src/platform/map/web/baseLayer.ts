@@ -114,6 +114,12 @@ type RendererState = {
  * vector layers, which Leaflet would re-project whole on every zoom, it draws the outlines in view.
  */
 const OutlinesRenderer = L.Canvas.extend({
+  onAdd(this: RendererState & L.Canvas & { _updatePaths: () => void }, map: L.Map) {
+    L.Canvas.prototype.onAdd.call(this, map);
+    // Leaflet sizes and places the canvas on adding it but listens for its redraws only after
+    // that: without this, a map would show bare sea until its first move.
+    this._updatePaths();
+  },
   _updatePaths(this: RendererState) {
     if (this._postponeUpdatePaths || !this._ctx || !this._map) return;
     drawOutlines(this._ctx, this._map, this._bounds);
