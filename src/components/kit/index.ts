@@ -22,6 +22,7 @@ export {
 export { DropDownPicker, type DropDownItem, type DropDownPickerProps } from './DropDownPicker';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { NotFoundScreen } from './NotFoundScreen';
+export { FitText, type FitTextProps } from './FitText';
 export { Header, type HeaderProps } from './Header';
 export { HEART_GLYPHS, HeartIcon, type HeartIconProps } from './HeartIcon';
 export { Image, type ImageProps } from './Image';
