@@ -37,6 +37,7 @@ export { useDynamicTranslation, type DynamicTranslation } from './useDynamicTran
 export { useGoBack } from './useGoBack';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useOpenLink } from './useOpenLink';
+export { useOpenScreen } from './useOpenScreen';
 export { useProfilePictureWithDefault, type ProfilePictureSource } from './useProfilePictureWithDefault';
 export { useSendOnce } from './useSendOnce';
 export { useSlides, type Slide, type SlideDefinition } from './useSlides';
