@@ -31,7 +31,7 @@ async function journey(name, options, run) {
     timezoneId: options.timezoneId,
     geolocation: options.geolocation ?? { latitude: 48.8566, longitude: 2.3522 },
     permissions: options.geolocation === null ? [] : ['geolocation'],
-    viewport: { width: 414, height: 860 },
+    viewport: options.viewport ?? { width: 414, height: 860 },
     hasTouch: false,
   });
   const page = await context.newPage();

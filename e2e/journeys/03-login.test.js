@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
+const { switchColours } = require('../layoutSteps');
 const { answerAlert, byId, demo, homeMapReady, openAccountEntry, pathOf, type } = require('../steps');
 
 after(closeBrowser);
@@ -13,6 +14,16 @@ test('login: a wrong password gets the "Incorrect login" alert, the right one th
     await openAccountEntry(page, appUrl);
     await byId(page, 'registerOrLogin.connect').click();
     await byId(page, 'login.page').waitFor();
+
+    // The remember-me switch in the palette, on and off: a gold or grey track, a white thumb.
+    const remember = byId(page, 'login.remember');
+    assert.deepEqual(await switchColours(remember), ['rgb(169, 121, 70)', 'rgb(255, 255, 255)']);
+    await remember.locator('input').click();
+    // The switch eases from one colour to the other.
+    await page.waitForTimeout(400);
+    assert.deepEqual(await switchColours(remember), ['rgb(119, 119, 119)', 'rgb(255, 255, 255)']);
+    await remember.locator('input').click();
+    assert.equal(await remember.locator('input').isChecked(), true);
 
     await type(page, 'login.email', demo.user.email);
     await type(page, 'login.password', 'not-the-password');

@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
+const { assertCarouselWhole, assertTitleInsideBar, narrowPhone } = require('../layoutSteps');
 const { byId, demo, homeMapReady, isDisabled, openAccountEntry, pathOf } = require('../steps');
 
 after(closeBrowser);
@@ -30,5 +31,39 @@ test('guest entry: only a "yes" to the legal-age question opens the home map wit
     await byId(page, 'legalAge.dontWantToRegister').click();
     await homeMapReady(page);
     assert.equal(pathOf(page), '/home');
+  });
+});
+
+test('guest carousels on a narrow phone: every slide whole inside its band, every title inside its bar', async () => {
+  await journey('guest-carousels', { locale: 'en-GB', geolocation: demo.paris, viewport: narrowPhone }, async (page, { appUrl }) => {
+    await page.goto(appUrl);
+    await byId(page, 'firstVisit').waitFor();
+    await assertCarouselWhole(page, 'firstVisit');
+    await byId(page, 'firstVisit.ignore').click();
+    await byId(page, 'registerOrLogin').waitFor();
+
+    await byId(page, 'registerOrLogin.register').click();
+    await byId(page, 'register.step1.noRegister').click();
+    await byId(page, 'noRegistration.page').waitFor();
+    await assertTitleInsideBar(page, 'Continue without registration');
+    await assertCarouselWhole(page, 'guest');
+
+    await byId(page, 'noRegistration.dontWantToRegister').click();
+    await byId(page, 'legalAge.page').waitFor();
+    await assertTitleInsideBar(page, 'Continue without registration');
+    await byId(page, 'legalAge.yes').click();
+    await byId(page, 'legalAge.dontWantToRegister').click();
+    await byId(page, 'homeScreen').waitFor();
+
+    await byId(page, 'bottomBar.profile/index').click();
+    await byId(page, 'guestProfile').waitFor();
+    await assertCarouselWhole(page, 'guestProfile');
+
+    // The suggestion is an account's: a guest is invited to register instead.
+    await byId(page, 'guestProfile.settings').click();
+    await byId(page, 'settings.suggest').click();
+    await page.waitForURL((url) => url.pathname === '/registration-required');
+    await assertTitleInsideBar(page, 'Inscription nécessaire');
+    await assertCarouselWhole(page, 'guest');
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makePlaceHarness, restorePlaceHarness, signedInUser } from '../testing';
 
-import { BottomSheetOpeningHours, websiteAddress } from './BottomSheetOpeningHours';
+import { BottomSheetOpeningHours } from './BottomSheetOpeningHours';
 import type { ContactPlace } from './placeKind';
 import { Table } from './Table';
 
@@ -76,14 +76,22 @@ describe('BottomSheetOpeningHours presses', () => {
   });
 });
 
-describe('websiteAddress', () => {
+describe('the website row', () => {
   it.each([
     ['https://www.example.org', 'https://www.example.org'],
     ['http://example.org/a', 'http://example.org/a'],
     ['www.example.org', 'http://www.example.org'],
-    ['HTTPS://EXAMPLE.ORG', 'http://HTTPS://EXAMPLE.ORG'],
-  ])('%s is opened as %s', (url, address) => {
-    expect(websiteAddress(url)).toBe(address);
+    ['HTTPS://EXAMPLE.ORG', 'HTTPS://EXAMPLE.ORG'],
+    ['Http://example.org', 'Http://example.org'],
+  ])('opens %s as %s', async (url, address) => {
+    const { links } = draw({ id: 3, url });
+    await act(async () => fireEvent.press(screen.getByTestId('contactSheet.website')));
+    expect(links.opened).toEqual([address]);
+  });
+
+  it('is not offered for an address of another scheme', () => {
+    draw({ id: 3, url: 'javascript:alert(1)', openingHours: WEEK });
+    expect(screen.queryByTestId('contactSheet.website')).toBeNull();
   });
 });
 

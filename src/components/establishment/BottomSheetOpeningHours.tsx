@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { webPageAddress } from '../../platform/linking';
 import { AppTheme } from '../kit';
 
 import { Line } from './Line';
@@ -19,15 +20,11 @@ export type BottomSheetOpeningHoursProps = {
 const ICON_SIZE = 20;
 const ICON_COLOR = AppTheme.Colors.MediumGrey;
 
-/** A website as the sheet opens it: as stored with an "http://" or "https://" start, else after "http://". */
-export function websiteAddress(url: string): string {
-  return url.startsWith('http://') || url.startsWith('https://') ? url : `http://${url}`;
-}
-
 /** The contact sheet's content: e-mail, website and the week's opening hours. */
 export const BottomSheetOpeningHours = memo(function BottomSheetOpeningHours({ type, place }: BottomSheetOpeningHoursProps) {
   const { t } = useTranslation();
   const { id, email, url, openingHours } = place;
+  const websiteAddress = webPageAddress(url);
   const contact = usePlaceContact(type, id);
 
   const mail = useCallback(async () => {
@@ -35,8 +32,8 @@ export const BottomSheetOpeningHours = memo(function BottomSheetOpeningHours({ t
   }, [contact, email]);
 
   const website = useCallback(async () => {
-    if (isFilled(url)) await contact('Link', websiteAddress(url));
-  }, [contact, url]);
+    if (websiteAddress) await contact('Link', websiteAddress);
+  }, [contact, websiteAddress]);
 
   return (
     <ScrollView testID="contactSheet" contentContainerStyle={styles.content}>
@@ -50,7 +47,7 @@ export const BottomSheetOpeningHours = memo(function BottomSheetOpeningHours({ t
       />
       <Line
         testID="contactSheet.website"
-        condition={isFilled(url)}
+        condition={websiteAddress !== undefined}
         text={t('place.buttons.internetSite')}
         icon={<MaterialIcons name="link" size={ICON_SIZE} color={ICON_COLOR} />}
         onPress={website}

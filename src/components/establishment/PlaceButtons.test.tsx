@@ -49,7 +49,8 @@ describe('PlaceButtons: which buttons show', () => {
     ['a place with only a website or an e-mail', { ...bare, url: 'x.example', email: '' }, ['plus']],
     ['a point with a 0 coordinate', { ...bare, GPS: { lat: 0, long: 2.3 } }, []],
     ['a booking address that is not a web page', { ...bare, bookUrl: 'javascript:alert(1)' }, []],
-    ['a booking address without a scheme', { ...bare, bookUrl: 'book.example/comptoir' }, []],
+    ['a booking address without a scheme', { ...bare, bookUrl: 'book.example/comptoir' }, ['book']],
+    ['a website of another scheme', { ...bare, url: 'javascript:alert(1)' }, []],
     ['the whole establishment', comptoir, ['locate', 'call', 'plus', 'book']],
   ])('%s', (_label, place, buttons) => {
     draw({ type: 'establishment', place });
@@ -100,11 +101,14 @@ describe('PlaceButtons: presses', () => {
     expect(query).toBe('Bar & Fils #2, Chez Zoé, ,  , ');
   });
 
-  it('books at the booking address as stored', async () => {
-    const { events, links } = draw({ type: 'establishment', place: { id: 1, bookUrl: 'HTTPS://book.example/Comptoir?table=2' } });
+  it.each([
+    ['as stored, whatever the case of its scheme', 'HTTPS://book.example/Comptoir?table=2', 'HTTPS://book.example/Comptoir?table=2'],
+    ['after "http://" when it has no scheme', 'book.example/comptoir', 'http://book.example/comptoir'],
+  ])('books at the booking address %s', async (_label, bookUrl, opened) => {
+    const { events, links } = draw({ type: 'establishment', place: { id: 1, bookUrl } });
     await press('book');
     expect(events()).toEqual([{ name: 'Contact_place', params: { Button: 'Booking', L_ID: 1 } }]);
-    expect(links.opened).toEqual(['HTTPS://book.example/Comptoir?table=2']);
+    expect(links.opened).toEqual([opened]);
   });
 
   it('tells the user when no application opens the address, after the event', async () => {

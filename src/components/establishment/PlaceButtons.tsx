@@ -6,7 +6,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isWebAddress } from '../../platform/linking';
+import { webPageAddress } from '../../platform/linking';
 import { logEventBeforeNavigation } from '../../utils';
 import { tasteItHref } from '../maps/routeParams';
 
@@ -34,10 +34,9 @@ export const PlaceButtons = memo(function PlaceButtons({ type, place, onPlus, st
   const id = place?.id;
   const mapLink = place ? placeMapLink(place) : undefined;
   const phone = place?.phone;
-  const bookUrl = place?.bookUrl;
-  const hasMore = isFilled(place?.url) || isFilled(place?.email) || isFilled(place?.openingHours);
-  // Only a web page is opened as a booking address: anything else could start another application.
-  const canBook = isFilled(bookUrl) && isWebAddress(bookUrl);
+  // Only a web page is opened as a booking address, as for the website: anything else could start another application.
+  const bookAddress = webPageAddress(place?.bookUrl);
+  const hasMore = webPageAddress(place?.url) !== undefined || isFilled(place?.email) || isFilled(place?.openingHours);
   const servedSomewhere = (place?.establishmentsServingMyWine?.length ?? 0) > 0;
 
   const contact = usePlaceContact(type, id);
@@ -79,13 +78,13 @@ export const PlaceButtons = memo(function PlaceButtons({ type, place, onPlus, st
           />
         ) : null}
       </View>
-      {canBook ? (
+      {bookAddress ? (
         <PlaceButton
           testID="placeButtons.book"
           dark
           text={t('establishment.book')}
           icon={<AntDesign name="calendar" size={ICON_SIZE} color={placeButtonIconColor(true)} />}
-          onPress={() => contact('Booking', bookUrl)}
+          onPress={() => contact('Booking', bookAddress)}
           style={styles.fullRow}
         />
       ) : null}

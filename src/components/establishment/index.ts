@@ -1,6 +1,6 @@
 // The establishment page and the place parts the winemaker page shares with it.
 export { AddToMyWineMenuButton, type AddToMyWineMenuButtonProps } from './AddToMyWineMenuButton';
-export { BottomSheetOpeningHours, websiteAddress, type BottomSheetOpeningHoursProps } from './BottomSheetOpeningHours';
+export { BottomSheetOpeningHours, type BottomSheetOpeningHoursProps } from './BottomSheetOpeningHours';
 export { Line, type LineBaseProps } from './Line';
 export { hasCoordinates, placeMapLink } from './mapLink';
 export { OpeningHours, type OpeningHoursProps } from './OpeningHours';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Header, type HeaderProps } from './Header';
 import { renderWithI18n } from './testUtils';
@@ -61,11 +61,25 @@ describe('Header', () => {
     expect(screen.getByTestId('icon.FontAwesome5.times')).toBeOnTheScreen();
   });
 
-  it('shows the title unless hidden, below the top inset', () => {
+  it('shows the title unless hidden, with a margin below the top inset', () => {
     const { rerender } = renderHeader({});
     expect(screen.getByTestId('header.title')).toHaveTextContent('Reviews');
-    expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 44 });
+    expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 54 });
     rerender(<Header title="Reviews" hideTitle />);
     expect(screen.queryByTestId('header.title')).toBeNull();
+  });
+
+  // The centre cell of a 390-point bar holds about 170 points of title.
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } } });
+  it.each([
+    ['fits as it is', 120, { fontSize: 20, lines: 1 }],
+    ['fits once made a little smaller', 200, { fontSize: 17, lines: 1 }],
+    ['would be smaller than the floor on one line', 275, { fontSize: 15, lines: 2 }],
+  ])('draws a title that %s inside the bar', (_label, natural, expected) => {
+    renderHeader({ title: 'Continue without registration' });
+    fireEvent(screen.getByTestId('header.title.box'), 'layout', layout(170));
+    fireEvent(screen.getByTestId('header.title.measure', { includeHiddenElements: true }), 'layout', layout(natural));
+    const title = screen.getByTestId('header.title');
+    expect({ fontSize: StyleSheet.flatten(title.props.style).fontSize, lines: title.props.numberOfLines }).toEqual(expected);
   });
 });

@@ -6,6 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../theme';
 
+import { FitText } from './FitText';
+
+const TITLE_SIZE = 20;
+// Below this a title is easier to read on two lines than smaller on one.
+const TITLE_FLOOR = 15;
+const BAR_PADDING = 10;
+
 export type HeaderProps = {
   title?: string;
   hideTitle?: boolean;
@@ -41,7 +48,7 @@ export const Header = memo(function Header({
   const showReset = canReset && !hideReset && !rightCell;
 
   return (
-    <View testID={testID} style={[styles.bar, { paddingTop: insets.top }]}>
+    <View testID={testID} style={[styles.bar, { paddingTop: insets.top + BAR_PADDING }]}>
       <View style={styles.side}>
         {showBack && (
           <TouchableOpacity
@@ -60,11 +67,7 @@ export const Header = memo(function Header({
         )}
       </View>
       <View style={styles.centre}>
-        {!hideTitle && (
-          <Text testID={`${testID}.title`} numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
-            {title}
-          </Text>
-        )}
+        {!hideTitle && <FitText testID={`${testID}.title`} text={title ?? ''} style={styles.title} minFontSize={TITLE_FLOOR} maxLines={2} />}
       </View>
       <View style={styles.side}>
         {rightCell ? <View style={styles.rightCell}>{rightCell}</View> : null}
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: AppTheme.Colors.White,
     paddingHorizontal: 12,
-    paddingBottom: 10,
+    paddingBottom: BAR_PADDING,
   },
   side: {
     flex: 1,
@@ -130,7 +133,7 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontFamily: AppTheme.Fonts.Garamond.Bold,
-    fontSize: 20,
+    fontSize: TITLE_SIZE,
     color: AppTheme.Colors.DarkBlue,
   },
 });

@@ -1,7 +1,6 @@
-import { useCallback, type ReactElement, type Ref } from 'react';
+import { useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -17,7 +16,7 @@ export type SlidePagerProps<T extends { title: string }> = {
   ref?: Ref<FlatList<T>>;
   testID?: string;
   slides: T[];
-  /** One page, drawn `width` wide. */
+  /** One page, drawn `width` wide: the pager's own laid-out width. */
   renderSlide: (slide: T, index: number, width: number) => ReactElement;
   /** The scroll progress in pages (0 on the first, 1 on the second, between while swiping). */
   onProgress: (pages: number) => void;
@@ -25,7 +24,10 @@ export type SlidePagerProps<T extends { title: string }> = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** Slides side by side, one window-wide page per swipe. */
+/**
+ * Slides side by side, one page per swipe. A page is as wide as the pager itself, measured once it
+ * is laid out, so a pager narrower than the window still shows each slide whole.
+ */
 export function SlidePager<T extends { title: string }>({
   ref,
   testID,
@@ -35,7 +37,14 @@ export function SlidePager<T extends { title: string }>({
   style,
   onLayout,
 }: SlidePagerProps<T>) {
-  const { width } = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      setWidth(event.nativeEvent.layout.width);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -50,8 +59,9 @@ export function SlidePager<T extends { title: string }>({
       ref={ref}
       testID={testID}
       style={style}
-      onLayout={onLayout}
-      data={slides}
+      onLayout={measure}
+      // No page is drawn before its width is known.
+      data={width > 0 ? slides : []}
       renderItem={renderItem}
       keyExtractor={(item) => item.title}
       horizontal

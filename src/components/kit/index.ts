@@ -22,12 +22,13 @@ export {
 export { DropDownPicker, type DropDownItem, type DropDownPickerProps } from './DropDownPicker';
 export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
 export { NotFoundScreen } from './NotFoundScreen';
-export { Header, type HeaderProps } from './Header';
 export { FitText, type FitTextProps } from './FitText';
+export { Header, type HeaderProps } from './Header';
 export { HEART_GLYPHS, HeartIcon, type HeartIconProps } from './HeartIcon';
 export { Image, type ImageProps } from './Image';
 export { assetToImageSource } from './imageSource';
 export { LoadingScreenComponent, type LoadingScreenComponentProps } from './LoadingScreenComponent';
+export { PaletteSwitch, type PaletteSwitchProps } from './PaletteSwitch';
 export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 export { Shimmer, SHIMMER_SWEEP_MS, type ShimmerProps } from './Shimmer';
 export { SlidePager, slideAt, type SlidePagerProps } from './SlidePager';
@@ -36,6 +37,7 @@ export { useDynamicTranslation, type DynamicTranslation } from './useDynamicTran
 export { useGoBack } from './useGoBack';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useOpenLink } from './useOpenLink';
+export { useOpenScreen } from './useOpenScreen';
 export { useProfilePictureWithDefault, type ProfilePictureSource } from './useProfilePictureWithDefault';
 export { useSendOnce } from './useSendOnce';
 export { useSlides, type Slide, type SlideDefinition } from './useSlides';

@@ -7,6 +7,8 @@ import { Actions } from '../../store';
 import { endSettings, startSettings } from '../settings/testUtils';
 import { signedInUser } from '../testing';
 
+import { ProfilePage } from '../profile/ProfilePage';
+
 import { NotificationsPage } from './NotificationsPage';
 
 jest.mock('expo-notifications', () => ({}));
@@ -47,24 +49,36 @@ const list = [
 
 const readMarks = (calls: RecordedCall[]) => calls.filter((call) => call.method === 'PUT' && /^me\/notifications\/\d+$/.test(call.path)).map((call) => call.path);
 
-type OpenOptions = { held?: Sent[]; listAnswer?: FakeAnswer; markAnswer?: FakeAnswer };
+type OpenOptions = { held?: Sent[]; listAnswer?: FakeAnswer; markAnswer?: FakeAnswer; from?: string };
 
 /** Signed in on the home screen holding `held`, then the notifications screen opens. */
-async function openNotifications({ held = list, listAnswer, markAnswer }: OpenOptions = {}) {
+async function openNotifications({ held = list, listAnswer, markAnswer, from }: OpenOptions = {}) {
   const started = await startSettings('/home', {
     profile: signedInUser,
     routes: [
       { method: 'GET', path: 'me/notifications', answer: { body: held } },
       { method: 'PUT', path: /^me\/notifications\/\d+$/, answer: markAnswer ?? { body: {} } },
     ],
-    screens: { '(secure)/notifications': NotificationsPage },
+    screens: { '(secure)/notifications': NotificationsPage, '(secure)/profile/index': ProfilePage },
   });
   await act(async () => {
     await started.store.dispatch(Actions.me.getMyNotifications());
   });
   if (listAnswer) started.fakeFetch.route({ method: 'GET', path: 'me/notifications', answer: listAnswer });
+  if (from) act(() => router.push(from));
   act(() => router.push('/notifications'));
   return started;
+}
+
+type State = { index?: number; routes: { name: string; state?: State }[] };
+/** The screens of the signed-in stack, bottom first. */
+function signedInStack(state: State | undefined): string[] {
+  for (const route of state?.routes ?? []) {
+    if (route.name === '(secure)') return route.state?.routes.map((screen) => screen.name) ?? [];
+    const inner = signedInStack(route.state);
+    if (inner.length > 0) return inner;
+  }
+  return [];
 }
 
 const flush = () => act(async () => {});
@@ -140,6 +154,19 @@ describe('notifications screen', () => {
     await waitFor(() => expect(screen.getByTestId('notification.7')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('notification.7'));
     await waitFor(() => expect(view.getPathname()).toBe(path));
+  });
+
+  it.each([
+    ['brings back the open profile instead of stacking a second one', '/profile', ['home', 'profile/index']],
+    ['opens a screen not yet open above the others', '/settings', ['home', 'profile/index', 'notifications', 'settings/index']],
+  ])('a notification pointing at a screen of the stack %s', async (_label, goto, stack) => {
+    const { view } = await openNotifications({ held: [note(8, morning, { data: { goto } })], from: '/profile' });
+    await waitFor(() => expect(screen.getByTestId('notification.8')).toBeOnTheScreen());
+    expect(signedInStack(view.getRouterState() as State)).toEqual(['home', 'profile/index', 'notifications']);
+
+    fireEvent.press(screen.getByTestId('notification.8'));
+    await waitFor(() => expect(view.getPathname()).toBe(goto));
+    expect(signedInStack(view.getRouterState() as State)).toEqual(stack);
   });
 
   it('the unread count follows the marks: the bottom bar dot goes once the last one is read', async () => {

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import type { INotification } from '../../model';
 import { push } from '../../platform/push';
 import { Actions, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { AppTheme } from '../../theme';
-import { LoadingScreenComponent } from '../kit';
+import { LoadingScreenComponent, useOpenScreen } from '../kit';
 import { HOME_ROUTE, notificationTarget } from '../secure/notificationTarget';
 
 import { groupByDay } from './groupByDay';
@@ -19,7 +18,7 @@ const unreadCount = (state: RootState): number => (state.me.notifications ?? [])
 export function NotificationsScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   const notifications = useAppSelector((state) => state.me.notifications);
   const [loadingDone, setLoadingDone] = useState(false);
   const groups = useMemo(() => groupByDay(notifications), [notifications]);
@@ -41,10 +40,10 @@ export function NotificationsScreen() {
       await dispatch(Actions.me.setNotificationRead({ id: notification.id }));
       const unread = dispatch((_: unknown, getState: () => RootState) => unreadCount(getState()));
       push.setBadgeCount(unread).catch(() => undefined);
-      // Only a path of this app is opened; anything else leads home.
-      router.navigate(notificationTarget({ data: notification.data ?? {} }) ?? HOME_ROUTE);
+      // Only a path of this app is opened; anything else leads home. An open screen is brought back.
+      openScreen(notificationTarget({ data: notification.data ?? {} }) ?? HOME_ROUTE);
     },
-    [dispatch, router],
+    [dispatch, openScreen],
   );
 
   return (

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import { router } from 'expo-router';
 import { fireEvent as routerFireEvent, screen as routerScreen, waitFor } from 'expo-router/testing-library';
 
@@ -26,7 +25,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-const WIDTH = Dimensions.get('window').width;
+// The band's own laid-out width, whatever the window's.
+const WIDTH = 390;
 const loaded = ['map', 'glass', 'winr'].map((name) => ({ localUri: `file:///${name}.png` }));
 
 function renderGuest() {
@@ -36,6 +36,10 @@ function renderGuest() {
 }
 
 const currentDot = () => [0, 1, 2].filter((index) => screen.getByTestId(`guestProfile.dot.${index}`).props.accessibilityState.selected);
+const layOut = () =>
+  act(() => {
+    fireEvent(screen.getByTestId('guestProfile.carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 300 } } });
+  });
 const scrollTo = (pages: number) =>
   act(() => {
     fireEvent.scroll(screen.getByTestId('guestProfile.carousel'), {
@@ -74,6 +78,7 @@ describe('guest profile', () => {
     mockAssets = loaded;
     renderGuest();
     await act(async () => {});
+    await layOut();
     expect(screen.getAllByTestId(/^guestProfile\.slide\.\d$/)).toHaveLength(3);
     await scrollTo(pages);
     expect(currentDot()).toEqual([dot]);

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
 import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
-import { AppTheme, ButtonText, Circle, ProfilePicture, type PictureSource } from '../kit';
+import { AppTheme, ButtonText, Circle, ProfilePicture, useOpenScreen, type PictureSource } from '../kit';
 import { SettingsRoutes } from '../settings/settingsRoutes';
 
 export const MY_MAP_ROUTE = '/maps/me';
@@ -29,8 +29,9 @@ export const ProfileHeader = memo(function ProfileHeader({ profilePicture, name 
     router.push(MY_MAP_ROUTE);
   }, [router]);
   // Both bring back the screen when it is already open rather than stacking a second one.
-  const openSettings = useCallback(() => router.navigate(SettingsRoutes.menu), [router]);
-  const openNotifications = useCallback(() => router.navigate(NOTIFICATIONS_ROUTE), [router]);
+  const openScreen = useOpenScreen();
+  const openSettings = useCallback(() => openScreen(SettingsRoutes.menu), [openScreen]);
+  const openNotifications = useCallback(() => openScreen(NOTIFICATIONS_ROUTE), [openScreen]);
 
   return (
     <View testID="profileHeader" style={styles.header}>

@@ -7,7 +7,7 @@ import { Actions, type RootState } from '../../store';
 import { makeGuestProfile } from '../account/guest';
 import { apiUser } from '../account/shared/accountTestUtils';
 import { makePlaceHarness, restorePlaceHarness, signedInUser, strapiOne, strapiRecord } from '../testing';
-import { resetTestRouter, testRouter } from '../testing/router';
+import { resetTestRouter, setTestStack, testRouter } from '../testing/router';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -210,6 +210,16 @@ describe('profile header', () => {
     });
     expect(harness.events()).toEqual([{ name: 'Open_VD_Map', params: { Origine: 'User profile' } }]);
     expect(testRouter.push).toHaveBeenCalledWith('/maps/me');
+  });
+
+  it.each([
+    ['profileHeader.notifications', 1],
+    ['profileHeader.settings', 2],
+  ])('%s goes back to its screen when it is already open under the profile', async (button, above) => {
+    await showProfile();
+    setTestStack([{ name: 'home' }, { name: 'settings/index' }, { name: 'notifications' }, { name: 'profile/index' }]);
+    fireEvent.press(screen.getByTestId(button));
+    expect([testRouter.dismiss.mock.calls, testRouter.navigate.mock.calls]).toEqual([[[above]], []]);
   });
 });
 

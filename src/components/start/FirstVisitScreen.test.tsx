@@ -34,6 +34,9 @@ function open() {
     { '(app)/first-visit': FirstVisitScreen, 'register/register-or-login': AccountEntry },
     { initialUrl: '/first-visit', wrapper: makeWrapper(store) },
   );
+  // The carousel spans the window; its pages are drawn once it is laid out.
+  const { width } = Dimensions.get('window');
+  fireEvent(screen.getByTestId('firstVisit.carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } } });
   return { view, store };
 }
 

@@ -12,7 +12,17 @@ export const testRouter = {
   back: jest.fn(),
   canGoBack: jest.fn(() => true),
   dismissTo: jest.fn(),
+  dismiss: jest.fn(),
 };
+
+type TestStack = { index: number; routes: { name: string; params?: object }[] };
+const emptyStack: TestStack = { index: 0, routes: [] };
+let stack: TestStack = emptyStack;
+
+/** The screens of the stack the tested screen sits in, bottom first, as `useNavigation().getState()` reads them. */
+export function setTestStack(routes: TestStack['routes']): void {
+  stack = { index: routes.length - 1, routes };
+}
 
 const focusListeners = new Set<() => void>();
 
@@ -43,10 +53,12 @@ export function refocusScreens(): void {
 export function resetTestRouter(): void {
   Object.values(testRouter).forEach((fn) => fn.mockClear());
   testRouter.canGoBack.mockImplementation(() => true);
+  stack = emptyStack;
 }
 
 export const routerModule = {
   useRouter: () => testRouter,
+  useNavigation: () => ({ getState: () => stack }),
   useFocusEffect,
   Stack: { Screen: () => null },
 };

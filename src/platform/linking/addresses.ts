@@ -60,6 +60,19 @@ export function schemeOf(url: string): string {
   return match ? `${match[1].toLowerCase()}:` : '';
 }
 
-/** True for an "http:" or "https:" address. */
-export const isWebAddress = (url: string | null | undefined): url is string =>
-  typeof url === 'string' && (schemeOf(url) === 'http:' || schemeOf(url) === 'https:');
+// "www.example.org:8080/menu" reads as a scheme followed by a port: a dotted name before the
+// colon and digits after it are a host and its port ("tel:123" stays a telephone number).
+const HOST_WITH_PORT = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d+(?:[/?#]|$)/i;
+
+/**
+ * A stored web address as it is opened: unchanged with an "http:" or "https:" scheme (in any
+ * case), after "http://" when it has no scheme, undefined for any other scheme ("javascript:",
+ * "tel:"…), which must not start another application.
+ */
+export function webPageAddress(url: string | null | undefined): string | undefined {
+  if (!url || url.trim() === '') return undefined;
+  const scheme = schemeOf(url);
+  if (scheme === 'http:' || scheme === 'https:') return url;
+  if (scheme === '' || HOST_WITH_PORT.test(url.trim())) return `http://${url}`;
+  return undefined;
+}

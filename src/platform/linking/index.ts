@@ -3,7 +3,7 @@ import type { LinkOpener } from './types';
 
 export type { LinkOpener, RecordingLinkOpener } from './types';
 export { createRecordingLinkOpener, type RecordingLinkOptions } from './recordingOpener';
-export { geoLink, isWebAddress, parseGeoLink, schemeOf, type GeoLink } from './addresses';
+export { geoLink, parseGeoLink, schemeOf, webPageAddress, type GeoLink } from './addresses';
 
 const defaultOpener = createDefaultLinkOpener();
 let current: LinkOpener = defaultOpener;

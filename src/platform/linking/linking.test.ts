@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { androidMapAddress, appleMapAddress, geoLink, isWebAddress, parseGeoLink, webMapAddress } from './addresses';
+import { androidMapAddress, appleMapAddress, geoLink, parseGeoLink, webMapAddress, webPageAddress } from './addresses';
 import { createDefaultLinkOpener as createWebDefault } from './defaultOpener.web';
 import { createRecordingLinkOpener, openLink, setLinkOpener } from './index';
 import { createNativeLinkOpener, systemAddress } from './nativeOpener';
@@ -54,17 +54,23 @@ describe('map links', () => {
   });
 });
 
-describe('isWebAddress', () => {
+describe('webPageAddress', () => {
   it.each([
-    ['https://book.example/x', true],
-    ['HTTP://book.example', true],
-    ['book.example/x', false],
-    ['javascript:alert(1)', false],
-    ['tel:123', false],
-    ['', false],
-    [undefined, false],
-  ])('%j → %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
+    ['https://book.example/x', 'https://book.example/x'],
+    ['HTTP://book.example', 'HTTP://book.example'],
+    ['HTTPS://example.org', 'HTTPS://example.org'],
+    ['book.example/x', 'http://book.example/x'],
+    ['www.example.org:8080/menu', 'http://www.example.org:8080/menu'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['tel:123', undefined],
+    ['mailto:a@b.c', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])('%j → %j', (url, expected) => {
+    expect(webPageAddress(url)).toBe(expected);
   });
 });
 

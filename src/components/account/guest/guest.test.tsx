@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Dimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../../config';
 import { deserializeDate, type SerializedDate } from '../../../model';
@@ -137,12 +137,18 @@ describe('registration-required screen', () => {
 });
 
 describe('carousel', () => {
+  // The band sits inside the page's side margins, narrower than the window.
+  const BAND = 340;
+  const layOut = () =>
+    act(async () => {
+      fireEvent(screen.getByTestId('guest.carousel'), 'layout', { nativeEvent: { layout: { x: 25, y: 0, width: BAND, height: 300 } } });
+    });
   const scrollTo = (pages: number) =>
     fireEvent.scroll(screen.getByTestId('guest.carousel'), {
       nativeEvent: {
-        contentOffset: { x: pages * Dimensions.get('window').width, y: 0 },
-        contentSize: { width: 3 * Dimensions.get('window').width, height: 300 },
-        layoutMeasurement: { width: Dimensions.get('window').width, height: 300 },
+        contentOffset: { x: pages * BAND, y: 0 },
+        contentSize: { width: 3 * BAND, height: 300 },
+        layoutMeasurement: { width: BAND, height: 300 },
       },
     });
   const currentDot = () =>
@@ -159,6 +165,7 @@ describe('carousel', () => {
     mockAssets = [{ uri: 'map.png' }, { uri: 'glass.png' }, { uri: 'winr.png' }];
     startAccount('/register/no-register');
     await flush();
+    await layOut();
     expect(screen.getByTestId('guest.slide.0')).toHaveTextContent(/See, decorate and use your personalized card/);
 
     scrollTo(0.4);
@@ -167,5 +174,14 @@ describe('carousel', () => {
     expect(currentDot()).toEqual([1]);
     scrollTo(2);
     expect(currentDot()).toEqual([2]);
+  });
+
+  it('draws each slide as wide as its band, not the window', async () => {
+    mockAssets = [{ uri: 'map.png' }, { uri: 'glass.png' }, { uri: 'winr.png' }];
+    startAccount('/register/no-register');
+    await flush();
+    await layOut();
+    const widths = [0, 1, 2].map((index) => StyleSheet.flatten(screen.getByTestId(`guest.slide.${index}`).props.style).width);
+    expect(widths).toEqual([BAND, BAND, BAND]);
   });
 });

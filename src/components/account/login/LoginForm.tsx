@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logEvent, isNullOrWhitespace } from '../../../utils';
-import { AppTheme, ButtonText } from '../../kit';
+import { AppTheme, ButtonText, PaletteSwitch } from '../../kit';
 import { ErrorLine, PasswordInput } from '../inputs';
 import { useFillIfUntouched } from '../validators';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
@@ -85,12 +85,7 @@ export function LoginForm() {
               editable={!busy}
             />
             <View style={styles.rememberRow}>
-              <Switch
-                testID="login.remember"
-                value={remember}
-                onValueChange={onRememberChange}
-                trackColor={{ true: AppTheme.Colors.Gold, false: AppTheme.Colors.MediumGrey }}
-              />
+              <PaletteSwitch testID="login.remember" value={remember} onValueChange={onRememberChange} />
               <Text style={styles.rememberLabel}>{t('login.rememberMe')}</Text>
             </View>
             <ErrorLine condition={error !== ''} text={error} style={page.error} testID="login.error" />

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../../theme';
+import { PaletteSwitch } from '../../kit';
 
 type ConsentRowProps = {
   /** Null until the switch is first moved; shown as off. */
@@ -16,12 +16,7 @@ export const ConsentRow = memo(function ConsentRow({ value, onValueChange, testI
   return (
     <View style={styles.row}>
       <View style={styles.switchCell}>
-        <Switch
-          testID={testID}
-          value={value ?? false}
-          onValueChange={onValueChange}
-          trackColor={{ true: AppTheme.Colors.Gold, false: AppTheme.Colors.MediumGrey }}
-        />
+        <PaletteSwitch testID={testID} value={value ?? false} onValueChange={onValueChange} />
       </View>
       <View style={styles.text}>{children}</View>
     </View>

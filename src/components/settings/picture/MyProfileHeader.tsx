@@ -1,10 +1,9 @@
 import FontAwesome5 from '../../kit/icons/FontAwesome5';
-import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../../theme';
-import { ProfilePicture, type PictureSource } from '../../kit';
+import { ProfilePicture, useOpenScreen, type PictureSource } from '../../kit';
 
 export const CHANGE_PROFILE_PICTURE_ROUTE = '/settings/changeProfilePicture';
 
@@ -19,7 +18,7 @@ export type MyProfileHeaderProps = {
 
 /** The user's round picture, with a pencil over its corner that opens the picture screen. */
 export const MyProfileHeader = memo(function MyProfileHeader({ profilePicture, hideEditButton = false, style }: MyProfileHeaderProps) {
-  const router = useRouter();
+  const openScreen = useOpenScreen();
   return (
     <View testID="myProfileHeader" style={[styles.block, style]}>
       <ProfilePicture testID="myProfileHeader.picture" profilePicture={profilePicture} sideLength={SIDE} />
@@ -27,7 +26,7 @@ export const MyProfileHeader = memo(function MyProfileHeader({ profilePicture, h
         <Pressable
           testID="myProfileHeader.edit"
           accessibilityRole="button"
-          onPress={() => router.navigate(CHANGE_PROFILE_PICTURE_ROUTE)}
+          onPress={() => openScreen(CHANGE_PROFILE_PICTURE_ROUTE)}
           style={styles.edit}
         >
           <FontAwesome5 name="pencil-alt" size={16} color={AppTheme.Colors.White} />

@@ -1,0 +1,87 @@
+// Checks of where things are drawn: a carousel's slides inside their band, a title inside its bar,
+// the colours a control is painted in.
+'use strict';
+
+const assert = require('node:assert/strict');
+
+const byId = (page, id) => page.getByTestId(id);
+
+/** A phone as wide as the narrow ones the app is drawn for. */
+const narrowPhone = { width: 390, height: 844 };
+
+// Half a pixel for the browser's rounding of fractional layouts.
+const SLACK = 0.5;
+
+const rect = (locator) =>
+  locator.evaluate((node) => {
+    const { left, right, top, bottom, width } = node.getBoundingClientRect();
+    return { left, right, top, bottom, width };
+  });
+
+/**
+ * Pages through a carousel one slide at a time, as a swipe does, and checks that each slide is as
+ * wide as its band and that its picture and texts lie inside the band's box, the picture centred.
+ */
+async function assertCarouselWhole(page, prefix, count = 3) {
+  const band = byId(page, `${prefix}.carousel`).last();
+  await byId(page, `${prefix}.slide.${count - 1}`).last().waitFor({ state: 'attached' });
+  for (let index = 0; index < count; index += 1) {
+    // As a swipe ends: the band's scroller rests one page further on.
+    await band.evaluate(async (node, page) => {
+      const scroller = [node, ...node.querySelectorAll('*')].find((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowX));
+      const target = page * scroller.clientWidth;
+      for (let attempt = 0; attempt < 50 && Math.abs(scroller.scrollLeft - target) > 1; attempt += 1) {
+        scroller.scrollLeft = target;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }, index);
+    await page.waitForTimeout(100);
+    const box = await rect(band);
+    const slide = byId(page, `${prefix}.slide.${index}`).last();
+    const slideBox = await rect(slide);
+    assert.ok(Math.abs(slideBox.width - box.width) <= SLACK, `slide ${index} is ${slideBox.width} wide in a band of ${box.width}`);
+    const parts = await slide.evaluate((node) =>
+      Array.from(node.children).map((child) => {
+        const { left, right } = child.getBoundingClientRect();
+        return { left, right, overflows: child.scrollWidth > child.clientWidth + 1, text: child.textContent.trim() };
+      }),
+    );
+    assert.ok(parts.length >= 3, `slide ${index} has no picture and texts`);
+    for (const part of parts) {
+      const what = part.text ? `"${part.text.slice(0, 30)}…" of slide ${index}` : `the picture of slide ${index}`;
+      assert.ok(part.left >= box.left - SLACK && part.right <= box.right + SLACK, `${what} runs out of the band (${part.left}–${part.right} in ${box.left}–${box.right})`);
+      assert.equal(part.overflows, false, `${what} is cut`);
+    }
+    const picture = parts[0];
+    const offCentre = (picture.left + picture.right) / 2 - (box.left + box.right) / 2;
+    assert.ok(Math.abs(offCentre) <= 1, `the picture of slide ${index} is ${offCentre} px off the band's centre`);
+  }
+}
+
+/** The shown screen's header title lies inside its bar, clear of the top edge, neither cut nor spilling. */
+async function assertTitleInsideBar(page, title) {
+  const heading = byId(page, 'header.title').last();
+  assert.equal((await heading.textContent()).trim(), title);
+  const bar = await rect(byId(page, 'header').last());
+  const box = await rect(heading);
+  assert.ok(box.top > bar.top + SLACK, `"${title}" touches the top of the bar`);
+  assert.ok(box.bottom <= bar.bottom + SLACK && box.left >= bar.left - SLACK && box.right <= bar.right + SLACK, `"${title}" runs out of the bar`);
+  const lines = await heading.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.25;
+    return { count: Math.round(node.getBoundingClientRect().height / lineHeight), cut: node.scrollWidth > node.clientWidth + 1 };
+  });
+  assert.ok(lines.count <= 2, `"${title}" takes ${lines.count} lines`);
+  assert.equal(lines.cut, false, `"${title}" is cut`);
+}
+
+/** The colours a browser switch is painted in: its track, then its thumb, as "rgb(…)" texts. */
+const switchColours = (locator) =>
+  locator.evaluate((node) => {
+    const input = node.querySelector('input');
+    return Array.from(input.parentElement.children)
+      .filter((child) => child !== input)
+      .map((child) => getComputedStyle(child).backgroundColor);
+  });
+
+module.exports = { narrowPhone, assertCarouselWhole, assertTitleInsideBar, switchColours };
