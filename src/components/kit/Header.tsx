@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../theme';
 
+import { usePageTitle } from './usePageTitle';
+
 export type HeaderProps = {
   title?: string;
   hideTitle?: boolean;
@@ -36,6 +38,7 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  usePageTitle(title);
   const backText = backButtonText ?? t('global.navigation.back');
   const showBack = canGoBack && !hideGoBack;
   const showReset = canReset && !hideReset && !rightCell;
