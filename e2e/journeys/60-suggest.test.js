@@ -3,6 +3,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
+const { scanA11y } = require('../a11y');
 const { closeBrowser, journey } = require('../browser');
 const { call, openSettings, readDatabase, registerAccount } = require('../accountSteps');
 const { answerAlert, byId, demo, enterAsGuest, homeMapReady, isDisabled, openAccountEntry, pathOf, signIn, type } = require('../steps');
@@ -29,8 +30,13 @@ test('suggest a place: the four fields, the category list in the interface langu
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
     await openSettings(page);
+    // The page is named after the screen's header; the form has none, so it takes the app's name.
+    assert.equal(await page.title(), 'Impostazioni');
     await byId(page, 'settings.suggest').click();
     await byId(page, 'suggest.form').waitFor();
+    assert.equal(await page.title(), 'Vendrela');
+    const contrast = (await scanA11y(page, 'suggest')).filter((violation) => violation.id === 'color-contrast');
+    assert.deepEqual(contrast, [], 'text on the form that does not read');
     const send = byId(page, 'suggest.send');
     assert.equal(await isDisabled(send), true, 'Send is open on an empty form');
 
@@ -61,6 +67,7 @@ test('suggest a place: the four fields, the category list in the interface langu
     await byId(page, 'suggest.sent').waitFor();
     await byId(page, 'suggest.close').click();
     await byId(page, 'settings.page').waitFor();
+    assert.equal(await page.title(), 'Impostazioni');
   });
 
   const stored = readDatabase(

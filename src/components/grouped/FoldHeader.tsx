@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OwnColors } from '../../theme';
 import { AppTheme } from '../kit';
 
 export type FoldHeaderProps = {
@@ -40,7 +41,7 @@ export const FoldHeader = memo(function FoldHeader({ title, isOpen, onPress, lev
   );
 });
 
-const LIGHTER_GREY = '#9a9a9a';
+const LIGHTER_GREY = OwnColors.RegionGrey;
 
 const styles = StyleSheet.create({
   row: {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme } from '../../theme';
 
 import { FitText } from './FitText';
+import { usePageTitle } from './usePageTitle';
 
 const TITLE_SIZE = 20;
 // Below this a title is easier to read on two lines than smaller on one.
@@ -43,6 +44,7 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  usePageTitle(title);
   const backText = backButtonText ?? t('global.navigation.back');
   const showBack = canGoBack && !hideGoBack;
   const showReset = canReset && !hideReset && !rightCell;

@@ -35,6 +35,7 @@ export { SlidePager, slideAt, type SlidePagerProps } from './SlidePager';
 export type { AppAsset, ContentFit, PictureSource } from './types';
 export { useDynamicTranslation, type DynamicTranslation } from './useDynamicTranslation';
 export { useGoBack } from './useGoBack';
+export { usePageTitle } from './usePageTitle';
 export { useKeyboardHeight } from './useKeyboardHeight';
 export { useOpenLink } from './useOpenLink';
 export { useOpenScreen } from './useOpenScreen';

@@ -23,11 +23,12 @@ function dismissUnlessOnField(event?: GestureResponderEvent) {
 /**
  * Draws the component inside a feedback-less touch area: a tap that no control inside takes
  * closes the on-screen keyboard. The wrapped component must pass touch props on to a view.
+ * The area is no control: no accessibility element on the phone, no tab stop in the browser.
  */
 export function withDismissKeyboard<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function DismissKeyboard(props: P) {
     return (
-      <TouchableWithoutFeedback onPress={dismissUnlessOnField} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissUnlessOnField} accessible={false} focusable={false}>
         <Component {...props} />
       </TouchableWithoutFeedback>
     );

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme, type HeaderProps } from '../kit';
+import { AppTheme, usePageTitle, type HeaderProps } from '../kit';
 
 export type Header2Props = Pick<
   HeaderProps,
@@ -22,6 +22,7 @@ export const Header2 = memo(function Header2({
   testID = 'header2',
 }: Header2Props) {
   const insets = useSafeAreaInsets();
+  usePageTitle(title);
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top + 6 }]}>
       <View style={styles.side}>

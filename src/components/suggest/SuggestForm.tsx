@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../theme';
+import { AppTheme, OwnColors } from '../../theme';
 import type { ValidatorResult } from '../account/validators';
 import { ButtonText, DropDownPicker, type DropDownItem } from '../kit';
-import { PLACEHOLDER_COLOR } from '../account/inputs';
 
 import { SuggestTextField } from './SuggestTextField';
 
@@ -48,7 +47,7 @@ export const SuggestForm = memo(function SuggestForm({ name, category, adress, d
           value={category[0] === '' ? null : category[0]}
           onChange={category[1]}
           placeholder={CATEGORY_PLACEHOLDER}
-          placeholderColor={PLACEHOLDER_COLOR}
+          placeholderColor={OwnColors.PlaceholderGrey}
           inError={category[3] !== null}
         />
       </View>

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { OwnColors } from '../../theme';
 import { isNullOrWhitespace } from '../../utils';
-import { blockStyles, ErrorLine, PLACEHOLDER_COLOR } from '../account/inputs';
+import { blockStyles, ErrorLine } from '../account/inputs';
 
 type SuggestTextFieldProps = Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'multiline' | 'autoCapitalize'> & {
   label: string;
@@ -24,7 +25,7 @@ export const SuggestTextField = memo(function SuggestTextField({ label, error, h
         testID={testID}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
-        placeholderTextColor={PLACEHOLDER_COLOR}
+        placeholderTextColor={OwnColors.PlaceholderGrey}
         style={[blockStyles.input, height !== undefined && { height, paddingVertical: 10 }, inError && blockStyles.inputInError]}
       />
       <ErrorLine condition={inError} text={error ?? ''} style={blockStyles.error} testID={`${testID}.error`} />

@@ -1,0 +1,69 @@
+import { router, Stack, useRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+
+import { makeTestI18n } from '../testing';
+
+import { Header } from './Header';
+
+// expo-router pulls this small package in as an ES module, which the Jest transform list leaves as it is.
+jest.mock('standard-navigation', () => ({
+  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
+}));
+jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
+// The browser's page, whose title the web build writes.
+jest.mock('../../platform/pageTitle/setPageTitle', () => jest.requireActual('../../platform/pageTitle/setPageTitle.web'));
+const page = { title: '' };
+Object.defineProperty(globalThis, 'document', { configurable: true, value: page });
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'document');
+});
+
+function Go({ to, testID }: { to: string; testID: string }) {
+  const router = useRouter();
+  return (
+    <Pressable testID={testID} onPress={() => router.push(to)}>
+      <Text>{to}</Text>
+    </Pressable>
+  );
+}
+
+const routes = {
+  _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+  // A screen with its own drawn header, and none of the kit's.
+  index: () => <Go to="/settings" testID="toSettings" />,
+  settings: () => (
+    <View>
+      <Header title="Settings" />
+      <Go to="/map" testID="toMap" />
+      <Go to="/language" testID="toLanguage" />
+    </View>
+  ),
+  map: () => <Text>map</Text>,
+  language: () => <Header title="Language" />,
+};
+
+describe('the page title', () => {
+  it("is the front screen's header title, else the app's name, also after going back", async () => {
+    const i18n = makeTestI18n('en');
+    const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
+    renderRouter(routes, { initialUrl: '/', wrapper });
+    await act(async () => {});
+    page.title = 'Vendrela';
+
+    const steps: [string, () => void, string][] = [
+      ['settings opened', () => fireEvent.press(screen.getByTestId('toSettings')), 'Settings'],
+      ['a screen without a header on top', () => fireEvent.press(screen.getByTestId('toMap')), 'Vendrela'],
+      ['back to settings', () => router.back(), 'Settings'],
+      ['another header on top', () => fireEvent.press(screen.getByTestId('toLanguage')), 'Language'],
+      ['back to settings again', () => router.back(), 'Settings'],
+      ['back to the start', () => router.back(), 'Vendrela'],
+    ];
+    for (const [step, go, title] of steps) {
+      await act(async () => go());
+      expect({ step, title: page.title }).toEqual({ step, title });
+    }
+  });
+});

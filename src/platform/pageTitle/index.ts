@@ -1,0 +1,2 @@
+export { APP_NAME } from './appName';
+export { setPageTitle } from './setPageTitle';
