@@ -47,6 +47,7 @@ export const Header = memo(function Header({
           <TouchableOpacity
             testID={`${testID}.back`}
             accessibilityRole="button"
+            accessibilityLabel={backText || t('global.navigation.back')}
             onPress={goBack}
             style={styles.backCell}
           >
@@ -59,7 +60,7 @@ export const Header = memo(function Header({
           </TouchableOpacity>
         )}
       </View>
-      <View style={styles.centre}>
+      <View style={styles.centre} accessible={!hideTitle} accessibilityRole={hideTitle ? undefined : 'header'}>
         {!hideTitle && (
           <Text testID={`${testID}.title`} numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
             {title}

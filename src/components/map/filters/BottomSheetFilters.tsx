@@ -80,7 +80,7 @@ export const BottomSheetFilters = memo(function BottomSheetFilters({
 
   return (
     <View testID="filters" style={styles.fill}>
-      <ButtonText testID="filters.close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+      <ButtonText testID="filters.close" accessibilityLabel={t('global.navigation.close')} onPress={onClose} style={styles.close}>
         <AntDesign name="close" size={22} color={AppTheme.Colors.DarkBlue} />
       </ButtonText>
       <ScrollView contentContainerStyle={styles.content}>
