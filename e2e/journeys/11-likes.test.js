@@ -13,7 +13,7 @@ after(closeBrowser);
 const LIKER = 'likes@vendrela.test';
 
 const countOf = async (page, id) => Number((await byId(page, `likeButton.establishment.${id}.text`).textContent()).trim());
-const isLiked = async (page, id) => (await byId(page, `likeButton.establishment.${id}`).getAttribute('aria-selected')) === 'true';
+const isLiked = async (page, id) => (await byId(page, `likeButton.establishment.${id}`).getAttribute('aria-pressed')) === 'true';
 
 test('likes: the count and the heart change once the server has answered, with the "Like" event', async () => {
   const place = await establishmentNamed(places.annecy.name);

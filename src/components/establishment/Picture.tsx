@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { blurhashPlaceholder } from '../kit/blurhash';
-import type { ContentFit, PictureSource } from '../kit';
+import { pictureAccessibility, type ContentFit, type PictureSource } from '../kit';
 
 export type PictureProps = {
   source?: PictureSource | null;
@@ -14,12 +14,14 @@ export type PictureProps = {
   contentFit?: ContentFit;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The place's name; "" marks the picture decorative. */
+  alt: string;
 };
 
 /** An uploaded picture with its blurred preview while it loads, or a replacement view without one. */
-export const Picture = memo(function Picture({ source, placeholder, replacement = null, contentFit = 'cover', style, testID }: PictureProps) {
+export const Picture = memo(function Picture({ source, placeholder, replacement = null, contentFit = 'cover', style, testID, alt }: PictureProps) {
   const url = source?.url || placeholder?.url;
   const blurhash = source?.blurhash || placeholder?.blurhash;
   if (!url) return <>{replacement}</>;
-  return <ExpoImage testID={testID} source={{ uri: url }} placeholder={blurhashPlaceholder(blurhash)} contentFit={contentFit} style={style} />;
+  return <ExpoImage testID={testID} {...pictureAccessibility(alt)} source={{ uri: url }} placeholder={blurhashPlaceholder(blurhash)} contentFit={contentFit} style={style} />;
 });

@@ -13,14 +13,17 @@ export type PlaceButtonProps = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID: string;
+  /** The name of a button drawn with an icon only. */
+  accessibilityLabel?: string;
 };
 
 /** One button of a place page's button rows. */
-export const PlaceButton = memo(function PlaceButton({ text, icon, onPress, dark = false, disabled, style, textStyle, testID }: PlaceButtonProps) {
+export const PlaceButton = memo(function PlaceButton({ text, icon, onPress, dark = false, disabled, style, textStyle, testID, accessibilityLabel }: PlaceButtonProps) {
   return (
     <ButtonTextWithIcon
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={disabled}
       icon={icon}

@@ -72,6 +72,7 @@ export const PlaceButtons = memo(function PlaceButtons({ type, place, onPlus, st
         {hasMore ? (
           <PlaceButton
             testID="placeButtons.plus"
+            accessibilityLabel={t('accessibility.controls.placeMore')}
             icon={<AntDesign name="plus" size={ICON_SIZE} color={placeButtonIconColor(false)} />}
             onPress={onPlus}
             style={styles.narrow}

@@ -50,6 +50,7 @@ export const PlaceHeader = memo(function PlaceHeader({
       <StatusBar style="dark" />
       <Picture
         testID={`${testID}.cover`}
+        alt={name ?? ''}
         source={coverPicture}
         style={styles.cover}
         replacement={<View testID={`${testID}.noCover`} style={[styles.cover, styles.noCover]} />}

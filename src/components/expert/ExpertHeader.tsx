@@ -39,7 +39,7 @@ export const ExpertHeader = memo(function ExpertHeader({ expert, onReadMore, sty
             </Text>
           ) : null}
         </View>
-        <ProfilePicture testID="expertHeader.picture" profilePicture={expert.profilePicture} sideLength={64} />
+        <ProfilePicture testID="expertHeader.picture" alt={expert.name ?? ''} profilePicture={expert.profilePicture} sideLength={64} />
       </View>
       {!isNullOrWhitespace(description) ? (
         <View testID="expertHeader.about">

@@ -31,7 +31,7 @@ export const Expert = memo(function Expert({ expert }: ExpertProps) {
   const cardId = `latestExpert.${expert.id}`;
   return (
     <Pressable testID={cardId} accessibilityRole="button" onPress={open} style={cardStyles.expert}>
-      <ProfilePicture testID={`${cardId}.picture`} profilePicture={expert.profilePicture} sideLength={EXPERT_PICTURE_SIDE} />
+      <ProfilePicture testID={`${cardId}.picture`} alt="" profilePicture={expert.profilePicture} sideLength={EXPERT_PICTURE_SIDE} />
       <FitText testID={`${cardId}.name`} text={expert.name} style={cardStyles.expertName} boxStyle={styles.line} />
       <FitText testID={`${cardId}.job`} text={dynamicLine(td, 'jobs', expert.jobSlug)} style={cardStyles.expertDetail} boxStyle={styles.line} />
       <FitText

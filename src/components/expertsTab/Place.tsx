@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IEstablishment } from '../../model';
 import { useAppSelector } from '../../store';
 import { getCityCountryFromLocation, logEventBeforeNavigation } from '../../utils';
-import { AppTheme, FitText, ProfilePicture, useDynamicTranslation } from '../kit';
+import { AppTheme, FitText, pictureAccessibility, ProfilePicture, useDynamicTranslation } from '../kit';
 import { LikeButton } from '../likes';
 import { blurhashPlaceholder } from '../kit/blurhash';
 import { placeHref, type PlacePageKind } from '../places';
@@ -58,6 +58,7 @@ export const Place = memo(function Place({ place, type }: PlaceProps) {
         {cover ? (
           <ExpoImage
             testID={`${cardId}.cover`}
+            {...pictureAccessibility('')}
             source={{ uri: cover }}
             placeholder={blurhashPlaceholder(place.coverPicture?.blurhash)}
             contentFit="cover"
@@ -78,6 +79,7 @@ export const Place = memo(function Place({ place, type }: PlaceProps) {
                 boxStyle={styles.reviewerNameBox}
               />
               <ProfilePicture
+                alt=""
                 testID={`${cardId}.reviewer.picture`}
                 profilePicture={'profilePicture' in reviewer ? reviewer.profilePicture : null}
                 sideLength={REVIEWER_PICTURE_SIDE}

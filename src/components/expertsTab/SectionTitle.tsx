@@ -14,7 +14,7 @@ export type SectionTitleProps = {
 export const SectionTitle = memo(function SectionTitle({ title, testID, children }: SectionTitleProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>{title}</Text>
       {children}
     </View>
   );

@@ -21,7 +21,7 @@ export const ExpertRow = memo(function ExpertRow({ id }: ExpertRowProps) {
   const testID = `grouped.expert.${id}`;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => router.push(expertHref(id))} style={styles.row}>
-      <ProfilePicture profilePicture={record.profilePicture} sideLength={70} />
+      <ProfilePicture profilePicture={record.profilePicture} alt="" sideLength={70} />
       <View style={styles.texts}>
         <Text testID={`${testID}.name`} numberOfLines={2} style={styles.name}>
           {record.name}

@@ -32,7 +32,7 @@ export const Place = memo(function Place({ id, style }: PlaceProps) {
         onPress={() => router.push(placeHref('establishment', id))}
         style={styles.open}
       >
-        <ProfilePicture profilePicture={establishment.profilePicture} style={styles.picture} />
+        <ProfilePicture profilePicture={establishment.profilePicture} alt="" style={styles.picture} />
         <View style={styles.texts}>
           <Text testID={`${testID}.name`} numberOfLines={2} style={styles.name}>
             {establishment.name}

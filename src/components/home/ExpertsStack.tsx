@@ -24,6 +24,7 @@ export const ExpertsStack = memo(function ExpertsStack({ experts, maxExpertCount
     <View testID={testID} style={styles.row}>
       {drawn.map((expert, index) => (
         <ProfilePicture
+          alt=""
           key={expert.key}
           testID={`${testID}.expert.${expert.key}`}
           profilePicture={expert.picture}

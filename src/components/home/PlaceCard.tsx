@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlaceCardPin } from '../../model';
@@ -18,6 +19,7 @@ const PICTURE_SIDE = 64;
 /** The card of a map's selected pin; a press opens the place's page. */
 export const PlaceCard = memo(function PlaceCard({ pin, unselect, style }: PlaceCardProps) {
   const router = useRouter();
+  const { t } = useTranslation();
   const { td } = useDynamicTranslation();
   const id = pin?.id;
   const kind = placeKindOf(pin?.types);
@@ -30,8 +32,8 @@ export const PlaceCard = memo(function PlaceCard({ pin, unselect, style }: Place
 
   return (
     <View testID="placeCard" style={[styles.card, shadowStyles.shadow, style]}>
-      <Pressable testID="placeCard.picture" accessibilityRole="button" onPress={open}>
-        <ProfilePicture profilePicture={pin.profilePicture} sideLength={PICTURE_SIDE} />
+      <Pressable testID="placeCard.picture" accessibilityRole="button" accessibilityLabel={pin.name ?? undefined} onPress={open}>
+        <ProfilePicture profilePicture={pin.profilePicture} alt="" sideLength={PICTURE_SIDE} />
       </Pressable>
       <Pressable testID="placeCard.details" accessibilityRole="button" onPress={open} style={styles.details}>
         <View style={styles.kinds}>
@@ -50,7 +52,7 @@ export const PlaceCard = memo(function PlaceCard({ pin, unselect, style }: Place
           </Text>
         ) : null}
       </Pressable>
-      <ButtonText testID="placeCard.close" accessibilityRole="button" onPress={unselect} style={styles.close}>
+      <ButtonText testID="placeCard.close" accessibilityLabel={t('global.navigation.close')} onPress={unselect} style={styles.close}>
         <AntDesign name="close" size={18} color={AppTheme.Colors.DarkBlue} />
       </ButtonText>
     </View>

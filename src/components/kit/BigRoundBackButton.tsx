@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../theme';
@@ -17,8 +18,9 @@ export const BigRoundBackButton = memo(function BigRoundBackButton({
   testID = 'bigRoundBackButton',
 }: BigRoundBackButtonProps) {
   const goBack = useGoBack();
+  const { t } = useTranslation();
   return (
-    <ButtonText testID={testID} accessibilityRole="button" onPress={goBack} style={[styles.button, style]}>
+    <ButtonText testID={testID} accessibilityLabel={t('global.navigation.back')} onPress={goBack} style={[styles.button, style]}>
       {/* The AntDesign set now names its "arrowleft" glyph "arrow-left". */}
       <AntDesign name="arrow-left" size={22} color={AppTheme.Colors.DarkBlue} />
     </ButtonText>

@@ -19,11 +19,21 @@ export function isPlainText(node: ReactNode): node is string | number {
   return typeof node === 'string' || typeof node === 'number';
 }
 
-/** The base touchable: dims while pressed, fades to 0.2 and takes no taps when disabled. */
-export const Button = memo(function Button({ disabled = false, style, children, ...rest }: ButtonProps) {
+/**
+ * The base touchable: dims while pressed, fades to 0.2 and takes no taps when disabled.
+ * Screen readers hear it as a button unless the caller gives another role ("link").
+ */
+export const Button = memo(function Button({
+  disabled = false,
+  style,
+  children,
+  accessibilityRole = 'button',
+  ...rest
+}: ButtonProps) {
   return (
     <TouchableOpacity
       {...rest}
+      accessibilityRole={accessibilityRole}
       disabled={disabled}
       style={[styles.base, disabled && styles.disabled, style]}
     >

@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../theme';
@@ -12,8 +13,9 @@ type Props = {
 
 /** The borderless cross that closes a bottom sheet. */
 export function CloseButton({ onPress, style, testID }: Props) {
+  const { t } = useTranslation();
   return (
-    <ButtonText testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+    <ButtonText testID={testID} accessibilityLabel={t('global.navigation.close')} onPress={onPress} style={[styles.button, style]}>
       <AntDesign name="close" size={22} color={AppTheme.Colors.DarkBlue} />
     </ButtonText>
   );

@@ -56,6 +56,7 @@ export const Header = memo(function Header({
           <TouchableOpacity
             testID={`${testID}.back`}
             accessibilityRole="button"
+            accessibilityLabel={backText || t('global.navigation.back')}
             onPress={goBack}
             style={styles.backCell}
           >
@@ -68,7 +69,7 @@ export const Header = memo(function Header({
           </TouchableOpacity>
         )}
       </View>
-      <View style={styles.centre}>
+      <View style={styles.centre} accessible={!hideTitle} accessibilityRole={hideTitle ? undefined : 'header'}>
         {!hideTitle && <FitText testID={`${testID}.title`} text={title ?? ''} style={styles.title} minFontSize={TITLE_FLOOR} maxLines={2} />}
       </View>
       <View style={styles.side}>

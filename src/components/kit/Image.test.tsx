@@ -20,7 +20,7 @@ describe('assetToImageSource', () => {
 
 describe('Image', () => {
   it('feeds the image view from the asset and passes the other properties on', () => {
-    render(<Image testID="img" asset={{ localUri: 'file:///l.png', uri: 'u' }} contentFit="cover" transition={1000} />);
+    render(<Image testID="img" alt="" asset={{ localUri: 'file:///l.png', uri: 'u' }} contentFit="cover" transition={1000} />);
     const view = screen.UNSAFE_getByType(ExpoImage);
     expect(view.props.source).toEqual({ uri: 'file:///l.png' });
     expect(view.props.contentFit).toBe('cover');
@@ -29,9 +29,27 @@ describe('Image', () => {
   });
 });
 
+describe('picture alternatives', () => {
+  it('names an Image by its alt, or hides a decorative one, and a picture button by its alt alone', () => {
+    render(
+      <>
+        <Image alt="Domaine Roc" asset={{ uri: 'u' }} />
+        <Image testID="decorative" alt="" asset={{ uri: 'u' }} />
+        <ButtonImage testID="button" alt="Back" asset={{ url: 'https://x/p.jpg' }} />
+      </>,
+    );
+    expect(screen.getByRole('image', { name: 'Domaine Roc' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.getByTestId('decorative').props).toEqual(
+      expect.objectContaining({ accessible: false, importantForAccessibility: 'no' }),
+    );
+  });
+});
+
 describe('ButtonImage', () => {
   it('draws a picture record from its url with its blurhash, fit "contain" by default', () => {
-    render(<ButtonImage testID="b" asset={{ url: 'https://x/p.jpg', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }} />);
+    render(<ButtonImage testID="b" alt="Back" asset={{ url: 'https://x/p.jpg', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }} />);
     const view = screen.UNSAFE_getByType(ExpoImage);
     expect(view.props.source).toEqual({ uri: 'https://x/p.jpg' });
     expect(view.props.placeholder).toEqual({ blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' });
@@ -39,7 +57,7 @@ describe('ButtonImage', () => {
   });
 
   it('draws an app asset through Image with the fit it is given', () => {
-    render(<ButtonImage testID="b" asset={{ uri: 'https://x/a.png', width: 4, height: 4 }} contentFit="cover" />);
+    render(<ButtonImage testID="b" alt="Back" asset={{ uri: 'https://x/a.png', width: 4, height: 4 }} contentFit="cover" />);
     const view = screen.UNSAFE_getByType(ExpoImage);
     expect(view.props.source).toEqual({ uri: 'https://x/a.png', width: 4, height: 4 });
     expect(view.props.contentFit).toBe('cover');

@@ -47,14 +47,29 @@ describe('ProfilePicture', () => {
     ['a malformed blurhash: no placeholder rather than a crash', { url: '', blurhash: 'not-a-hash' }, avatar, avatar.uri, undefined],
   ])('%s', (_, picture, loaded, uri, placeholder) => {
     avatarLoaded(loaded);
-    render(<ProfilePicture profilePicture={picture} sideLength={40} />);
+    render(<ProfilePicture alt="" profilePicture={picture} sideLength={40} />);
     expect(image().source.uri).toBe(uri);
     expect(image().placeholder).toEqual(placeholder);
   });
 
   it('is a circle of the given side, under the caller’s style', () => {
     avatarLoaded(avatar);
-    render(<ProfilePicture sideLength={40} style={{ borderRadius: 4 }} />);
+    render(<ProfilePicture alt="" sideLength={40} style={{ borderRadius: 4 }} />);
     expect(image().style).toEqual([{ width: 40, height: 40, borderRadius: 20 }, { borderRadius: 4 }]);
+  });
+
+  it('is named by the person it shows, or left out by screen readers when decorative', () => {
+    avatarLoaded(avatar);
+    render(
+      <>
+        <ProfilePicture alt="Ana Lopez" sideLength={40} />
+        <ProfilePicture testID="decorative" alt="" sideLength={40} />
+      </>,
+    );
+    expect(screen.getByRole('image', { name: 'Ana Lopez' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getByTestId('decorative').props).toEqual(
+      expect.objectContaining({ accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' }),
+    );
   });
 });

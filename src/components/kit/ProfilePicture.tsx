@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { blurhashPlaceholder } from './blurhash';
+import { pictureAccessibility } from './pictureAccessibility';
 import type { PictureSource } from './types';
 import { useProfilePictureWithDefault } from './useProfilePictureWithDefault';
 
@@ -11,6 +12,8 @@ export type ProfilePictureProps = {
   sideLength?: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** The person's or the place's name; "" where the name is already written beside the picture. */
+  alt: string;
 };
 
 /** A round portrait or logo, with the default avatar when there is no picture. */
@@ -19,6 +22,7 @@ export const ProfilePicture = memo(function ProfilePicture({
   sideLength,
   style,
   testID,
+  alt,
 }: ProfilePictureProps) {
   const shown = useProfilePictureWithDefault(profilePicture);
   const round =
@@ -26,6 +30,7 @@ export const ProfilePicture = memo(function ProfilePicture({
   return (
     <ExpoImage
       testID={testID}
+      {...pictureAccessibility(alt)}
       source={shown.url ? { uri: shown.url } : {}}
       placeholder={blurhashPlaceholder(profilePicture?.blurhash)}
       contentFit="cover"

@@ -29,6 +29,7 @@ export { Image, type ImageProps } from './Image';
 export { assetToImageSource } from './imageSource';
 export { LoadingScreenComponent, type LoadingScreenComponentProps } from './LoadingScreenComponent';
 export { PaletteSwitch, type PaletteSwitchProps } from './PaletteSwitch';
+export { pictureAccessibility, type PictureAccessibilityProps } from './pictureAccessibility';
 export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 export { Shimmer, SHIMMER_SWEEP_MS, type ShimmerProps } from './Shimmer';
 export { SlidePager, slideAt, type SlidePagerProps } from './SlidePager';

@@ -23,6 +23,7 @@ export const ExpertResult = memo(function ExpertResult({ expert }: ExpertResultP
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.row}>
       <ProfilePicture
+        alt=""
         testID={`${testID}.picture`}
         profilePicture={{ url: expert.profilePicture?.url, blurhash: expert.profilePicture?.blurhash }}
         sideLength={40}

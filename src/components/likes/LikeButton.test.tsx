@@ -61,6 +61,29 @@ describe('LikeButton look', () => {
   });
 });
 
+describe('LikeButton name and state', () => {
+  it.each([
+    ['en', false, 1, 'Like, 1 like'],
+    ['en', false, 4, 'Like, 4 likes'],
+    ['en', true, 5, 'Remove your like, 5 likes'],
+    ['en', false, 0, 'Like, 0 likes'],
+    ['fr', false, 0, 'Aimer, 0 j’aime'],
+    ['fr', true, 2, 'Ne plus aimer, 2 j’aime'],
+    ['it', true, 3, 'Togli il mi piace, 3 mi piace'],
+    ['es', false, 1, 'Me gusta, 1 me gusta'],
+    ['en', false, undefined, 'Like'],
+    ['en', true, 2.5, 'Remove your like'],
+  ])('in %s, liked %s with %s: "%s", the drawn count apart', (language, isLiked, likeCount, name) => {
+    const { Wrapper } = makePlaceHarness([], { me: signedInUser, language });
+    render(<LikeButton isLiked={isLiked} likeCount={likeCount} target="expert" targetId={4} />, { wrapper: Wrapper });
+    const button = screen.getByRole('button', { name });
+    // A state of its own, not the aria-selected a button may not carry.
+    expect(button.props.accessibilityState).toEqual(expect.objectContaining({ selected: isLiked }));
+    expect(button.props['aria-selected']).toBeUndefined();
+    expect(screen.getByTestId('likeButton.expert.4.text')).toHaveTextContent(Number.isInteger(likeCount) ? String(likeCount) : '-');
+  });
+});
+
 describe('LikeButton press', () => {
   it.each<[LikeTarget, string, Record<string, unknown>, Record<string, unknown>]>([
     ['establishment', 'me/changeLikeToEstablishment', { Type: 'location', L_ID: 7 }, { eid: 7, like: true }],

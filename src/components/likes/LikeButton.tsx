@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Actions, useAppDispatch, useAppSelector } from '../../store';
 import { logEvent } from '../../utils';
@@ -31,8 +31,12 @@ const likeOf = {
   expert: { params: (id: number) => ({ Type: 'expert', E_ID: id }), action: Actions.me.changeExpertLike },
 } as const;
 
-const countText = (count: number | null | undefined): string =>
-  typeof count === 'number' && Number.isInteger(count) ? String(count) : '-';
+const isCount = (count: number | null | undefined): count is number => typeof count === 'number' && Number.isInteger(count);
+
+const countText = (count: number | null | undefined): string => (isCount(count) ? String(count) : '-');
+
+// React Native has no pressed state of its own; the browser reads it from aria-pressed.
+const webPressed = (pressed: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': pressed } : {});
 
 /**
  * Likes or unlikes a place or an expert. It holds no state: the caller redraws it from the store
@@ -66,12 +70,21 @@ export const LikeButton = memo(function LikeButton({
   }, [dispatch, isGuest, isLiked, router, target, targetId]);
 
   const text = hideCount ? t(isLiked ? 'global.likeButton.remove' : 'global.likeButton.add') : countText(likeCount);
+  // The action and the count, so the number drawn alone never stands as the button's name;
+  // a drawn "Add" / "Remove" names the button itself.
+  const label = hideCount
+    ? undefined
+    : isCount(likeCount)
+    ? t(isLiked ? 'accessibility.like.removeCount' : 'accessibility.like.addCount', { count: likeCount })
+    : t(isLiked ? 'accessibility.like.remove' : 'accessibility.like.add');
 
   return (
     <Button
       testID={testID}
       accessibilityRole="button"
-      aria-selected={isLiked}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isLiked }}
+      {...webPressed(isLiked)}
       onPress={press}
       style={[styles.box, { backgroundColor }, style]}
     >

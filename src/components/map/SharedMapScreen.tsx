@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -44,6 +45,7 @@ export function SharedMapScreen({
   onShowList,
 }: SharedMapScreenProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const goBack = useGoBack();
   const map = useRef<MapComponentHandle>(null);
   const { moveToPosition: onGeoloc, refresh } = useMapGeolocation(map);
@@ -99,6 +101,7 @@ export function SharedMapScreen({
         <BigRoundBackButton testID="sharedMap.back" style={[styles.topButton, styles.backButton, shadowStyles.shadow]} />
         <ButtonImage
           testID="sharedMap.picture"
+          alt={t('global.navigation.back')}
           accessibilityRole="button"
           onPress={goBack}
           asset={profilePicture ?? null}

@@ -47,7 +47,7 @@ export function ExpertNotesScreen({ expertId, wineId }: ExpertNotesScreenProps) 
         {notes.map((note) => (
           <View key={note.id} testID={`expertNotes.note.${note.id}`} style={[styles.note, styles.rule]}>
             <View style={styles.author}>
-              <ProfilePicture profilePicture={expert.profilePicture} sideLength={24} />
+              <ProfilePicture profilePicture={expert.profilePicture} alt="" sideLength={24} />
               <Text testID={`expertNotes.note.${note.id}.expert`} style={styles.name}>
                 {expert.name}
               </Text>

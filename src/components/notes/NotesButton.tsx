@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../store';
@@ -56,6 +57,7 @@ export const NotesButton = memo(function NotesButton({
   testID = `notesButton.${target}.${wineId}`,
 }: NotesButtonProps) {
   const router = useRouter();
+  const { t } = useTranslation();
   const isGuest = useAppSelector((state) => state.me.infos?.isGuest === true);
 
   const onPress = async () => {
@@ -71,6 +73,11 @@ export const NotesButton = memo(function NotesButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={
+        typeof count === 'number' && Number.isInteger(count)
+          ? t(`accessibility.notes.${target}`, { count })
+          : t(`accessibility.notes.unknown.${target}`)
+      }
       onPress={() => void onPress()}
       style={({ pressed }) => [styles.box, { backgroundColor }, pressed && styles.pressed, style]}
     >

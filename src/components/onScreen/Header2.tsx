@@ -1,5 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,18 +24,25 @@ export const Header2 = memo(function Header2({
 }: Header2Props) {
   const insets = useSafeAreaInsets();
   usePageTitle(title);
+  const { t } = useTranslation();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top + 6 }]}>
       <View style={styles.side}>
         {canGoBack && !hideGoBack ? (
-          <Pressable testID={`${testID}.back`} accessibilityRole="button" onPress={goBack} style={styles.disc}>
+          <Pressable
+            testID={`${testID}.back`}
+            accessibilityRole="button"
+            accessibilityLabel={t('global.navigation.back')}
+            onPress={goBack}
+            style={styles.disc}
+          >
             <Entypo name="chevron-left" size={22} color={AppTheme.Colors.DarkBlue} />
           </Pressable>
         ) : null}
       </View>
       <View style={styles.centre}>
         {!hideTitle ? (
-          <Text testID={`${testID}.title`} numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
+          <Text testID={`${testID}.title`} accessibilityRole="header" numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
             {title}
           </Text>
         ) : null}

@@ -35,7 +35,7 @@ export const PlaceRow = memo(function PlaceRow({ testID, kind, place, kinds, loc
       onPress={open}
       style={[rowStyles.row, rule === 'above' ? rowStyles.ruleAbove : rowStyles.ruleBelow]}
     >
-      <ProfilePicture testID={`${testID}.picture`} profilePicture={place.profilePicture} sideLength={ROW_PICTURE_SIDE} />
+      <ProfilePicture testID={`${testID}.picture`} alt="" profilePicture={place.profilePicture} sideLength={ROW_PICTURE_SIDE} />
       <View style={rowStyles.texts}>
         <Text testID={`${testID}.name`} numberOfLines={1} style={rowStyles.name}>
           {place.name}

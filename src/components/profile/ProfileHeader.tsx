@@ -36,15 +36,23 @@ export const ProfileHeader = memo(function ProfileHeader({ profilePicture, name 
   return (
     <View testID="profileHeader" style={styles.header}>
       <View style={styles.corner}>
-        <TouchableOpacity testID="profileHeader.notifications" accessibilityRole="button" onPress={openNotifications} style={styles.iconButton}>
+        <TouchableOpacity
+          testID="profileHeader.notifications"
+          accessibilityRole="button"
+          accessibilityLabel={t(hasUnread ? 'accessibility.controls.notificationsUnread' : 'accessibility.controls.notifications')}
+          onPress={openNotifications} style={styles.iconButton}>
           <Ionicons name="notifications-outline" size={24} color={AppTheme.Colors.DarkBlue} />
           {hasUnread && <Circle testID="profileHeader.unread" size={6} backgroundColor={AppTheme.Colors.Red} style={styles.dot} />}
         </TouchableOpacity>
-        <TouchableOpacity testID="profileHeader.settings" accessibilityRole="button" onPress={openSettings} style={styles.iconButton}>
+        <TouchableOpacity
+          testID="profileHeader.settings"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.controls.settings')}
+          onPress={openSettings} style={styles.iconButton}>
           <Ionicons name="settings-outline" size={24} color={AppTheme.Colors.DarkBlue} />
         </TouchableOpacity>
       </View>
-      <ProfilePicture testID="profileHeader.picture" profilePicture={profilePicture} sideLength={90} />
+      <ProfilePicture testID="profileHeader.picture" alt={name} profilePicture={profilePicture} sideLength={90} />
       <Text testID="profileHeader.name" style={styles.name}>
         {name}
       </Text>

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Selectors, useAppSelector } from '../../store';
@@ -21,6 +22,7 @@ export type BottomSheetReviewProps = {
 /** A whole review in a place page's bottom sheet: its expert, its paragraphs and its date. */
 export const BottomSheetReview = memo(function BottomSheetReview({ expertId, review, publicationDate, onClose }: BottomSheetReviewProps) {
   const router = useRouter();
+  const { t } = useTranslation();
   const expert = useAppSelector((state) => Selectors.experts.selectById(state, expertId));
   const picture = expert && 'profilePicture' in expert ? expert.profilePicture : null;
   const name = expert && 'name' in expert ? expert.name : '';
@@ -29,8 +31,12 @@ export const BottomSheetReview = memo(function BottomSheetReview({ expertId, rev
     <ScrollView testID="reviewSheet" contentContainerStyle={styles.content}>
       <CloseButton testID="reviewSheet.close" onPress={onClose} style={styles.close} />
       {picture?.url ? (
-        <Pressable testID="reviewSheet.expertPicture" accessibilityRole="button" onPress={() => router.push(expertPath(expertId))} style={styles.picture}>
-          <ProfilePicture profilePicture={picture} sideLength={72} />
+        <Pressable
+          testID="reviewSheet.expertPicture"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.controls.openExpert', { name })}
+          onPress={() => router.push(expertPath(expertId))} style={styles.picture}>
+          <ProfilePicture profilePicture={picture} alt="" sideLength={72} />
         </Pressable>
       ) : null}
       <Text testID="reviewSheet.expertName" style={styles.name}>

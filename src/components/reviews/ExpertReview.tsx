@@ -60,7 +60,7 @@ export const ExpertReview = memo(function ExpertReview({ review, placeId }: Expe
           ) : null}
         </View>
         <Pressable testID={`${testID}.expert`} accessibilityRole="button" onPress={() => router.push(expertPath(review.expertId))} style={styles.author}>
-          {expert.profilePicture?.url ? <ProfilePicture profilePicture={expert.profilePicture} sideLength={36} /> : null}
+          {expert.profilePicture?.url ? <ProfilePicture profilePicture={expert.profilePicture} alt="" sideLength={36} /> : null}
           <View style={styles.authorTexts}>
             <Text testID={`${testID}.expertName`} numberOfLines={1} style={styles.name}>
               {expert.name}

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 
 import type { IPicture } from '../../model';
 import { isNullOrWhitespace } from '../../utils';
-import { AppTheme, ButtonText, useProfilePictureWithDefault } from '../kit';
+import { AppTheme, ButtonText, pictureAccessibility, useProfilePictureWithDefault } from '../kit';
 
 export type ExpertReviewFormProps = {
   title: string;
@@ -43,7 +43,7 @@ export const ExpertReviewForm = memo(function ExpertReviewForm({
         {title}
       </Text>
       <View style={styles.place}>
-        <ExpoImage testID="reviewForm.placePicture" source={picture.url ? { uri: picture.url } : {}} contentFit="cover" style={styles.picture} />
+        <ExpoImage testID="reviewForm.placePicture" {...pictureAccessibility('')} source={picture.url ? { uri: picture.url } : {}} contentFit="cover" style={styles.picture} />
         <Text testID="reviewForm.placeName" numberOfLines={2} style={styles.placeName}>
           {placeName}
         </Text>

@@ -30,7 +30,7 @@ export const ExpertReviewsHeader = memo(function ExpertReviewsHeader({ expertId,
       rightCell={
         <View testID="expertReviews.headerPicture" style={styles.cell}>
           {profilePicture?.url ? (
-            <ProfilePicture testID="expertReviews.headerPicture.image" profilePicture={profilePicture} sideLength={PICTURE_SIDE} />
+            <ProfilePicture testID="expertReviews.headerPicture.image" alt="" profilePicture={profilePicture} sideLength={PICTURE_SIDE} />
           ) : null}
         </View>
       }

@@ -48,8 +48,12 @@ export const LatestExpertReview = memo(function LatestExpertReview({
       {review ? (
         <>
           {picture?.url ? (
-            <Pressable testID="latestReview.expertPicture" accessibilityRole="button" onPress={openExpert} style={styles.picture}>
-              <ProfilePicture profilePicture={picture} sideLength={72} />
+            <Pressable
+              testID="latestReview.expertPicture"
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.controls.openExpert', { name })}
+              onPress={openExpert} style={styles.picture}>
+              <ProfilePicture profilePicture={picture} alt="" sideLength={72} />
             </Pressable>
           ) : null}
           <Text testID="latestReview.expertName" onPress={openExpert} style={styles.name}>

@@ -32,7 +32,7 @@ export const PlaceHeader = memo(function PlaceHeader({ place, type, style }: Pla
 
   return (
     <View testID="placeHeader" style={[rowStyles.row, styles.band, style]}>
-      <ProfilePicture testID="placeHeader.picture" profilePicture={place.profilePicture} sideLength={PICTURE_SIDE} />
+      <ProfilePicture testID="placeHeader.picture" alt="" profilePicture={place.profilePicture} sideLength={PICTURE_SIDE} />
       <View style={rowStyles.texts}>
         <Text testID="placeHeader.name" numberOfLines={1} style={rowStyles.name}>
           {place.name}

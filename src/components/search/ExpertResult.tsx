@@ -20,6 +20,7 @@ export const ExpertResult = memo(function ExpertResult({ expert }: ExpertResultP
   return (
     <Pressable testID={rowId} accessibilityRole="button" onPress={open} style={[rowStyles.row, rowStyles.ruleBelow]}>
       <ProfilePicture
+        alt=""
         testID={`${rowId}.picture`}
         profilePicture={{ url: expert.profilePicture, blurhash: expert.profilePictureBlurhash }}
         sideLength={ROW_PICTURE_SIDE}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, ButtonText } from '../kit';
+import { AppTheme, ButtonText, pictureAccessibility } from '../kit';
 
 import { useOpenSuggestion } from './useOpenSuggestion';
 
@@ -25,7 +25,7 @@ export const BigNoResult = memo(function BigNoResult() {
   return (
     <View testID="noResult.big" style={styles.bigBox}>
       <Text style={[styles.text, styles.centred]}>{t('search.suggestNoResult')}</Text>
-      <ExpoImage source={noResultPicture} contentFit="contain" style={styles.picture} />
+      <ExpoImage {...pictureAccessibility('')} source={noResultPicture} contentFit="contain" style={styles.picture} />
       <ButtonText
         testID="noResult.big.suggest"
         accessibilityRole="button"

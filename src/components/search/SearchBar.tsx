@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../kit';
@@ -22,6 +23,7 @@ export type SearchBarProps = {
 /** The search field: a magnifier, the text, and a clear icon while there is text. */
 export const SearchBar = memo(function SearchBar({ placeholder, initialValue = '', onTextChange, style }: SearchBarProps) {
   const [text, setText] = useState(initialValue);
+  const { t } = useTranslation();
 
   const change = useCallback(
     (next: string) => {
@@ -52,7 +54,11 @@ export const SearchBar = memo(function SearchBar({ placeholder, initialValue = '
         style={[styles.input, { fontSize }]}
       />
       {text !== '' ? (
-        <Pressable testID="searchBar.clear" accessibilityRole="button" onPress={clear} hitSlop={8}>
+        <Pressable
+          testID="searchBar.clear"
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.controls.clearSearch')}
+          onPress={clear} hitSlop={8}>
           {/* The AntDesign set now names its "closecircle" glyph "close-circle". */}
           <AntDesign name="close-circle" size={16} color={AppTheme.Colors.MediumGrey} />
         </Pressable>

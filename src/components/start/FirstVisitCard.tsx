@@ -16,7 +16,7 @@ export type FirstVisitCardProps = {
 export const FirstVisitCard = memo(function FirstVisitCard({ item, style, testID }: FirstVisitCardProps) {
   return (
     <View testID={testID} style={style}>
-      <Image asset={item.asset} style={styles.picture} contentFit="cover" transition={1000} />
+      <Image asset={item.asset} alt="" style={styles.picture} contentFit="cover" transition={1000} />
       <Text testID={testID ? `${testID}.title` : undefined} style={styles.title}>
         {item.title}
       </Text>

@@ -27,7 +27,7 @@ export const SuggestForm = memo(function SuggestForm({ name, category, adress, d
   const { t } = useTranslation();
   return (
     <View testID="suggest.form" style={styles.form}>
-      <Text style={styles.title}>{t('suggest.title')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>{t('suggest.title')}</Text>
       <Text style={styles.explanation}>{t('suggest.explaination')}</Text>
 
       <SuggestTextField

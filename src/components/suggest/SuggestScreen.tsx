@@ -78,7 +78,7 @@ export function SuggestScreen() {
           </View>
         )}
         <DismissKeyboardView testID="suggest.picture" style={[styles.pictureArea, keyboardHeight === 0 && styles.pictureAreaGrows]}>
-          <Image asset={pictures?.[0]} style={styles.picture} contentFit="contain" />
+          <Image asset={pictures?.[0]} alt="" style={styles.picture} contentFit="contain" />
         </DismissKeyboardView>
         {step === 'awaiting' && (
           <SuggestForm

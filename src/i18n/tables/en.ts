@@ -2,6 +2,40 @@ import type { TranslationTable } from './fr';
 
 export const en: TranslationTable = {
   accessibility: {
+    controls: {
+      changePicture: 'Change picture',
+      clearSearch: 'Clear the search',
+      hidePassword: 'Hide password',
+      list: 'Show the list',
+      locateMe: 'Locate me',
+      notifications: 'Notifications',
+      notificationsUnread: 'Notifications, unread',
+      openExpert: 'View the profile of {{name}}',
+      placeMore: 'Show contact and opening hours',
+      settings: 'Settings',
+      showPassword: 'Show password',
+    },
+    like: {
+      add: 'Like',
+      addCount: 'Like, {{count}} like',
+      addCount_plural: 'Like, {{count}} likes',
+      remove: 'Remove your like',
+      removeCount: 'Remove your like, {{count}} like',
+      removeCount_plural: 'Remove your like, {{count}} likes',
+    },
+    notes: {
+      expert: '{{count}} note by an expert',
+      expert_plural: '{{count}} notes by experts',
+      me: '{{count}} personal note',
+      me_plural: '{{count}} personal notes',
+      winemaker: '{{count}} note by the winemaker',
+      winemaker_plural: '{{count}} notes by the winemaker',
+      unknown: {
+        expert: 'Notes by experts',
+        me: 'Personal notes',
+        winemaker: 'Notes by the winemaker',
+      },
+    },
     sheet: {
       contact: 'Contact and opening hours',
       review: 'Expert review',

@@ -2,6 +2,40 @@ import type { TranslationTable } from './fr';
 
 export const es: TranslationTable = {
   accessibility: {
+    controls: {
+      changePicture: 'Cambiar la foto',
+      clearSearch: 'Borrar la búsqueda',
+      hidePassword: 'Ocultar la contraseña',
+      list: 'Mostrar la lista',
+      locateMe: 'Localizarme',
+      notifications: 'Notificaciones',
+      notificationsUnread: 'Notificaciones, sin leer',
+      openExpert: 'Ver el perfil de {{name}}',
+      placeMore: 'Mostrar contacto y horarios',
+      settings: 'Ajustes',
+      showPassword: 'Mostrar la contraseña',
+    },
+    like: {
+      add: 'Me gusta',
+      addCount: 'Me gusta, {{count}} me gusta',
+      addCount_plural: 'Me gusta, {{count}} me gusta',
+      remove: 'Quitar el me gusta',
+      removeCount: 'Quitar el me gusta, {{count}} me gusta',
+      removeCount_plural: 'Quitar el me gusta, {{count}} me gusta',
+    },
+    notes: {
+      expert: '{{count}} nota de un experto',
+      expert_plural: '{{count}} notas de expertos',
+      me: '{{count}} nota personal',
+      me_plural: '{{count}} notas personales',
+      winemaker: '{{count}} nota del viticultor',
+      winemaker_plural: '{{count}} notas del viticultor',
+      unknown: {
+        expert: 'Notas de expertos',
+        me: 'Notas personales',
+        winemaker: 'Notas del viticultor',
+      },
+    },
     sheet: {
       contact: 'Contacto y horario de apertura',
       review: 'Reseña del experto',

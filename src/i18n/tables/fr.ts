@@ -1,6 +1,40 @@
 // The French table is the reference shape: the other three are typed against it.
 export const fr = {
   accessibility: {
+    controls: {
+      changePicture: 'Changer la photo',
+      clearSearch: 'Effacer la recherche',
+      hidePassword: 'Masquer le mot de passe',
+      list: 'Afficher la liste',
+      locateMe: 'Me localiser',
+      notifications: 'Notifications',
+      notificationsUnread: 'Notifications, non lues',
+      openExpert: 'Voir le profil de {{name}}',
+      placeMore: 'Afficher le contact et les horaires',
+      settings: 'Paramètres',
+      showPassword: 'Afficher le mot de passe',
+    },
+    like: {
+      add: 'Aimer',
+      addCount: 'Aimer, {{count}} j’aime',
+      addCount_plural: 'Aimer, {{count}} j’aime',
+      remove: 'Ne plus aimer',
+      removeCount: 'Ne plus aimer, {{count}} j’aime',
+      removeCount_plural: 'Ne plus aimer, {{count}} j’aime',
+    },
+    notes: {
+      expert: '{{count}} note d’expert',
+      expert_plural: '{{count}} notes d’experts',
+      me: '{{count}} note personnelle',
+      me_plural: '{{count}} notes personnelles',
+      winemaker: '{{count}} note du vigneron',
+      winemaker_plural: '{{count}} notes du vigneron',
+      unknown: {
+        expert: 'Notes d’experts',
+        me: 'Notes personnelles',
+        winemaker: 'Notes du vigneron',
+      },
+    },
     sheet: {
       contact: 'Contact et horaires d’ouverture',
       review: 'Avis d’expert',

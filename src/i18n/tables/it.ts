@@ -2,6 +2,40 @@ import type { TranslationTable } from './fr';
 
 export const it: TranslationTable = {
   accessibility: {
+    controls: {
+      changePicture: 'Cambia la foto',
+      clearSearch: 'Cancella la ricerca',
+      hidePassword: 'Nascondi la password',
+      list: 'Mostra l’elenco',
+      locateMe: 'Localizzami',
+      notifications: 'Notifiche',
+      notificationsUnread: 'Notifiche, non lette',
+      openExpert: 'Vedi il profilo di {{name}}',
+      placeMore: 'Mostra contatti e orari',
+      settings: 'Impostazioni',
+      showPassword: 'Mostra la password',
+    },
+    like: {
+      add: 'Mi piace',
+      addCount: 'Mi piace, {{count}} mi piace',
+      addCount_plural: 'Mi piace, {{count}} mi piace',
+      remove: 'Togli il mi piace',
+      removeCount: 'Togli il mi piace, {{count}} mi piace',
+      removeCount_plural: 'Togli il mi piace, {{count}} mi piace',
+    },
+    notes: {
+      expert: '{{count}} nota di un esperto',
+      expert_plural: '{{count}} note di esperti',
+      me: '{{count}} nota personale',
+      me_plural: '{{count}} note personali',
+      winemaker: '{{count}} nota del vignaiolo',
+      winemaker_plural: '{{count}} note del vignaiolo',
+      unknown: {
+        expert: 'Note di esperti',
+        me: 'Note personali',
+        winemaker: 'Note del vignaiolo',
+      },
+    },
     sheet: {
       contact: 'Contatti e orari di apertura',
       review: 'Recensione dell’esperto',

@@ -17,7 +17,7 @@ export type CarouselItemProps = {
 export const CarouselItem = memo(function CarouselItem({ title, text, asset, compact = false, style, testID }: CarouselItemProps) {
   return (
     <View testID={testID} style={[styles.item, style]}>
-      <Image asset={asset} style={styles.picture} contentFit="contain" transition={1000} />
+      <Image asset={asset} alt="" style={styles.picture} contentFit="contain" transition={1000} />
       <Text style={[styles.title, compact && styles.compactTitle]}>{title}</Text>
       <Text style={[styles.text, compact && styles.compactText]}>{text}</Text>
     </View>

@@ -17,7 +17,11 @@ export const RegisterBanner = memo(function RegisterBanner({ onRegister, onClose
           {t('guest.topBanner.first')} <Text style={styles.underlined}>{t('guest.topBanner.second')}</Text>
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity testID="guest.banner.close" accessibilityRole="button" style={styles.close} onPress={onClose}>
+      <TouchableOpacity
+        testID="guest.banner.close"
+        accessibilityRole="button"
+        accessibilityLabel={t('global.navigation.close')}
+        style={styles.close} onPress={onClose}>
         <FontAwesome5 name="times" size={30} color={AppTheme.Colors.White} />
       </TouchableOpacity>
     </View>

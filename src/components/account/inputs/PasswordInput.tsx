@@ -1,5 +1,6 @@
 import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { forwardRef, memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../../theme';
@@ -24,12 +25,14 @@ export const PasswordInput = memo(
     ref,
   ) {
     const [hidden, setHidden] = useState(true);
+    const { t } = useTranslation();
     return (
       <View style={[styles.row, viewStyle]}>
         <TextInput {...inputProps} ref={ref} testID={testID} style={[styles.input, style]} secureTextEntry={hidden} />
         <TouchableOpacity
           testID={`${testID}.toggle`}
           accessibilityRole="button"
+          accessibilityLabel={t(hidden ? 'accessibility.controls.showPassword' : 'accessibility.controls.hidePassword')}
           accessibilityState={{ checked: !hidden }}
           onPress={() => setHidden((value) => !value)}
           style={styles.eye}

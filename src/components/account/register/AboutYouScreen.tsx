@@ -66,7 +66,7 @@ export function AboutYouScreen() {
 
   return (
     <RegisterStepFrame testID="register.step2" footer={footer}>
-      <Text style={styles.title}>{t('register.step2.youAre')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>{t('register.step2.youAre')}</Text>
       {sexChoices.map((choice) => (
         <Radio
           key={choice.value}
@@ -83,7 +83,7 @@ export function AboutYouScreen() {
       ))}
       <ErrorLine condition={errors.sex !== ''} text={message('sex')} style={styles.error} testID="register.step2.sex.error" />
 
-      <Text style={styles.title}>{t('register.step2.yourBirthday')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>{t('register.step2.yourBirthday')}</Text>
       <Text style={[styles.notice, local.centred]}>{t('register.step2.youMustBe18')}</Text>
       <View style={local.dateRow}>
         <BirthdayField

@@ -55,7 +55,7 @@ export function CguScreen() {
 
   return (
     <RegisterStepFrame testID="register.step4" footer={footer}>
-      <Text style={styles.title} allowFontScaling={false}>
+      <Text accessibilityRole="header" style={styles.title} allowFontScaling={false}>
         {t('register.step4.validateInscription')}
       </Text>
       <ConsentRow testID="register.step4.cgu" value={cgu} onValueChange={setCgu}>

@@ -57,7 +57,7 @@ export function PasswordScreen() {
 
   return (
     <RegisterStepFrame testID="register.step3" footer={footer}>
-      <Text style={styles.title}>{t('register.step3.setupPassword')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>{t('register.step3.setupPassword')}</Text>
       <RegisterPasswordField
         testID="register.step3.password"
         value={password}

@@ -39,7 +39,7 @@ export function RegisterOrLoginScreen() {
     <SafeAreaView testID="registerOrLogin" style={styles.page}>
       <StatusBar style="light" />
       <View style={styles.logoBox}>
-        {assets?.[0] ? <Image testID="registerOrLogin.logo" asset={assets[0]} contentFit="contain" style={styles.logo} /> : null}
+        {assets?.[0] ? <Image testID="registerOrLogin.logo" alt="" asset={assets[0]} contentFit="contain" style={styles.logo} /> : null}
       </View>
       <View style={styles.buttons}>
         <ButtonText

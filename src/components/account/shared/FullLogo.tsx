@@ -11,7 +11,7 @@ export const FullLogo = memo(function FullLogo({ testID = 'fullLogo' }: { testID
   const [assets] = useAssets(logoModule);
   return (
     <View testID={testID} style={styles.frame}>
-      <Image asset={assets?.[0]} style={styles.logo} contentFit="contain" />
+      <Image asset={assets?.[0]} alt="" style={styles.logo} contentFit="contain" />
     </View>
   );
 });

@@ -33,8 +33,8 @@ export const Winemaker = memo(function Winemaker({ winemaker }: WinemakerProps) 
   const testID = `winemaker.${id}`;
   return (
     <View testID={testID} style={styles.row}>
-      <Pressable testID={`${testID}.picture`} accessibilityRole="button" onPress={open}>
-        <ProfilePicture profilePicture={winemaker.profilePicture} style={styles.picture} />
+      <Pressable testID={`${testID}.picture`} accessibilityRole="button" accessibilityLabel={winemaker.name ?? undefined} onPress={open}>
+        <ProfilePicture profilePicture={winemaker.profilePicture} alt="" style={styles.picture} />
       </Pressable>
       <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={open} style={styles.texts}>
         <Text testID={`${testID}.name`} numberOfLines={1} style={styles.name}>

@@ -29,7 +29,7 @@ export const Expert = memo(function Expert({ expert }: ExpertRowProps) {
   const rowId = `allExperts.${expert.id}`;
   return (
     <Pressable testID={rowId} accessibilityRole="button" onPress={open} style={styles.row}>
-      <ProfilePicture testID={`${rowId}.picture`} profilePicture={expert.profilePicture} sideLength={PICTURE_SIDE} />
+      <ProfilePicture testID={`${rowId}.picture`} alt="" profilePicture={expert.profilePicture} sideLength={PICTURE_SIDE} />
       <View style={styles.texts}>
         <Text testID={`${rowId}.name`} numberOfLines={1} style={styles.name}>
           {expert.name}

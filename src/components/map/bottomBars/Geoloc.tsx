@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppTheme, Button, shadowStyles } from '../../kit';
@@ -13,8 +14,9 @@ export type GeolocProps = {
 
 /** Brings the map back to the user's position. */
 export const Geoloc = memo(function Geoloc({ onGeoloc, style }: GeolocProps) {
+  const { t } = useTranslation();
   return (
-    <Button testID="mapBar.geoloc" accessibilityRole="button" onPress={onGeoloc} style={[barButtonStyles.button, shadowStyles.shadow, style]}>
+    <Button testID="mapBar.geoloc" accessibilityLabel={t('accessibility.controls.locateMe')} onPress={onGeoloc} style={[barButtonStyles.button, shadowStyles.shadow, style]}>
       <MaterialIcons name="gps-fixed" size={22} color={AppTheme.Colors.DarkBlue} />
     </Button>
   );

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppTheme, Button, shadowStyles } from '../../kit';
@@ -13,8 +14,9 @@ export type ListProps = {
 
 /** Opens the list view of what the map shows. */
 export const List = memo(function List({ onList, style }: ListProps) {
+  const { t } = useTranslation();
   return (
-    <Button testID="mapBar.list" accessibilityRole="button" onPress={onList} style={[barButtonStyles.button, shadowStyles.shadow, style]}>
+    <Button testID="mapBar.list" accessibilityLabel={t('accessibility.controls.list')} onPress={onList} style={[barButtonStyles.button, shadowStyles.shadow, style]}>
       <FontAwesome name="list" size={20} color={AppTheme.Colors.DarkBlue} />
     </Button>
   );

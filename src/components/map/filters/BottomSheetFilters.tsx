@@ -80,11 +80,11 @@ export const BottomSheetFilters = memo(function BottomSheetFilters({
 
   return (
     <View testID="filters" style={styles.fill}>
-      <ButtonText testID="filters.close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+      <ButtonText testID="filters.close" accessibilityLabel={t('global.navigation.close')} onPress={onClose} style={styles.close}>
         <AntDesign name="close" size={22} color={AppTheme.Colors.DarkBlue} />
       </ButtonText>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{t('global.bottomSheetFilters.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>{t('global.bottomSheetFilters.title')}</Text>
         <Text style={styles.sectionTitle}>{t('global.bottomSheetFilters.placeType')}</Text>
         {kindChips('types', defaultPlacesFilters, pressPlaceKind)}
         <Text style={styles.sectionTitle}>{t('global.bottomSheetFilters.wineType')}</Text>

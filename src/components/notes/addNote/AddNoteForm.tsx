@@ -24,7 +24,7 @@ export const AddNoteForm = memo(function AddNoteForm({ author, year, onChangeYea
 
   return (
     <DismissKeyboardView testID="addNote.form" style={styles.form}>
-      <Text style={styles.title}>{t('addNote.title')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>{t('addNote.title')}</Text>
       <Text testID="addNote.addingAs" style={styles.addingAs}>
         {t('addNote.addingAs')} <Text style={styles.author}>{author}</Text>
       </Text>

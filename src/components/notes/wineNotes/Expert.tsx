@@ -43,7 +43,7 @@ export const Expert = memo(function Expert({ group, onDeleteNote, style }: Exper
         onPress={() => setOpen((value) => !value)}
         style={styles.header}
       >
-        <ProfilePicture profilePicture={expert.profilePicture} sideLength={40} />
+        <ProfilePicture profilePicture={expert.profilePicture} alt="" sideLength={40} />
         <View style={styles.texts}>
           <Text testID={`${testID}.name`} numberOfLines={1} style={styles.name}>
             {expert.name}

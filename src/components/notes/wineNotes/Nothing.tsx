@@ -19,7 +19,7 @@ export const Nothing = memo(function Nothing({ message, style, testID = 'notesNo
   if (!picture) return null;
   return (
     <View testID={testID} style={[styles.block, style]}>
-      <Image asset={picture} contentFit="contain" style={styles.picture} />
+      <Image asset={picture} alt="" contentFit="contain" style={styles.picture} />
       <Text testID={`${testID}.message`} style={styles.message}>
         {message}
       </Text>

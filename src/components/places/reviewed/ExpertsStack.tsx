@@ -33,6 +33,7 @@ export const ExpertsStack = memo(function ExpertsStack({
     <View testID={testID} style={[styles.row, style]}>
       {experts.slice(0, shown).map((expert) => (
         <ProfilePicture
+          alt=""
           key={expert.key}
           testID={`${testID}.expert.${expert.key}`}
           profilePicture={expert.picture}

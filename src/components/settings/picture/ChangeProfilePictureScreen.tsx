@@ -15,7 +15,7 @@ export function ChangeProfilePictureScreen() {
 
   return (
     <ScrollView testID="changeProfilePicture" style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{t('changeProfilePicture.title')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>{t('changeProfilePicture.title')}</Text>
       <MyProfileHeader profilePicture={shown} hideEditButton />
       <View style={styles.row}>
         <ButtonTextWithIcon

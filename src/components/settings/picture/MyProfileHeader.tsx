@@ -1,8 +1,10 @@
 import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../../theme';
+import { useAppSelector } from '../../../store';
 import { ProfilePicture, useOpenScreen, type PictureSource } from '../../kit';
 
 export const CHANGE_PROFILE_PICTURE_ROUTE = '/settings/changeProfilePicture';
@@ -19,13 +21,16 @@ export type MyProfileHeaderProps = {
 /** The user's round picture, with a pencil over its corner that opens the picture screen. */
 export const MyProfileHeader = memo(function MyProfileHeader({ profilePicture, hideEditButton = false, style }: MyProfileHeaderProps) {
   const openScreen = useOpenScreen();
+  const { t } = useTranslation();
+  const name = useAppSelector((state) => [state.me.infos?.firstname, state.me.infos?.lastname].filter(Boolean).join(' '));
   return (
     <View testID="myProfileHeader" style={[styles.block, style]}>
-      <ProfilePicture testID="myProfileHeader.picture" profilePicture={profilePicture} sideLength={SIDE} />
+      <ProfilePicture testID="myProfileHeader.picture" alt={name} profilePicture={profilePicture} sideLength={SIDE} />
       {!hideEditButton && (
         <Pressable
           testID="myProfileHeader.edit"
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.controls.changePicture')}
           onPress={() => openScreen(CHANGE_PROFILE_PICTURE_ROUTE)}
           style={styles.edit}
         >

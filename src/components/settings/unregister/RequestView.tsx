@@ -45,7 +45,7 @@ export const RequestView = memo(function RequestView({ me, busy, onConfirm }: Re
         </ButtonText>
       </ScrollView>
       <View testID="unregister.user" style={styles.userStrip}>
-        <ProfilePicture testID="unregister.user.picture" profilePicture={me.profilePicture} sideLength={60} />
+        <ProfilePicture testID="unregister.user.picture" alt="" profilePicture={me.profilePicture} sideLength={60} />
         <Text style={styles.userName}>{`${me.firstname} ${me.lastname}`}</Text>
       </View>
     </View>
