@@ -31,6 +31,7 @@ export const PasswordInput = memo(
           testID={`${testID}.toggle`}
           accessibilityRole="button"
           accessibilityState={{ checked: !hidden }}
+          aria-pressed={!hidden}
           onPress={() => setHidden((value) => !value)}
           style={styles.eye}
         >
