@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { logEvent, isNullOrWhitespace } from '../../../utils';
-import { AppTheme, ButtonText } from '../../kit';
+import { AppTheme, ButtonText, TextLink } from '../../kit';
 import { ErrorLine, PasswordInput } from '../inputs';
 import { useFillIfUntouched } from '../validators';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
@@ -94,9 +94,9 @@ export function LoginForm() {
               <Text style={styles.rememberLabel}>{t('login.rememberMe')}</Text>
             </View>
             <ErrorLine condition={error !== ''} text={error} style={page.error} testID="login.error" />
-            <Text testID="login.forgottenPassword" accessibilityRole="link" style={page.link} onPress={onForgottenPassword}>
+            <TextLink testID="login.forgottenPassword" style={page.link} onPress={onForgottenPassword}>
               {t('login.forgottenPassword')}
-            </Text>
+            </TextLink>
           </View>
           <ButtonText
             testID="login.connect"
