@@ -28,13 +28,13 @@ describe('translation tables', () => {
     expect(faulty).toEqual([]);
   });
 
-  it('has the 43 groups and 431 keys the screens rely on', () => {
+  it('has the 43 groups and 433 keys the screens rely on', () => {
     expect(Object.keys(tables.fr)).toHaveLength(43);
-    expect(frenchKeys).toHaveLength(431);
+    expect(frenchKeys).toHaveLength(433);
   });
 
   it.each([
-    ['accessibility', 2], ['addNote', 5], ['changeEmail', 14], ['changeLanguage', 5], ['changePassword', 15],
+    ['accessibility', 4], ['addNote', 5], ['changeEmail', 14], ['changeLanguage', 5], ['changePassword', 15],
     ['changeProfilePicture', 11], ['days', 8], ['errors', 4], ['errorScreen', 4],
     ['establishment', 11], ['expert', 10], ['expertReviews', 11], ['experts', 5],
     ['expertsOnScreen', 2], ['favorites', 5], ['firstVisit', 8], ['forgottenPassword', 8],
@@ -69,7 +69,7 @@ describe('translation tables', () => {
   });
 
   it.each(languages)('%s holds both forms of each plural pair', (language) => {
-    for (const key of ['expert.viewLikes', 'notes.notesCount']) {
+    for (const key of ['expert.viewLikes', 'notes.notesCount', 'accessibility.map.cluster']) {
       expect(flat[language].has(key)).toBe(true);
       expect(flat[language].get(`${key}_plural`)).toContain('{{count}}');
     }

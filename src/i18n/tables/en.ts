@@ -2,6 +2,10 @@ import type { TranslationTable } from './fr';
 
 export const en: TranslationTable = {
   accessibility: {
+    map: {
+      cluster: 'Group of {{count}} place',
+      cluster_plural: 'Group of {{count}} places',
+    },
     sheet: {
       contact: 'Contact and opening hours',
       review: 'Expert review',

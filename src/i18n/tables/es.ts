@@ -2,6 +2,10 @@ import type { TranslationTable } from './fr';
 
 export const es: TranslationTable = {
   accessibility: {
+    map: {
+      cluster: 'Grupo de {{count}} lugar',
+      cluster_plural: 'Grupo de {{count}} lugares',
+    },
     sheet: {
       contact: 'Contacto y horario de apertura',
       review: 'Reseña del experto',

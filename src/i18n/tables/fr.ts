@@ -1,6 +1,10 @@
 // The French table is the reference shape: the other three are typed against it.
 export const fr = {
   accessibility: {
+    map: {
+      cluster: 'Groupe de {{count}} lieu',
+      cluster_plural: 'Groupe de {{count}} lieux',
+    },
     sheet: {
       contact: 'Contact et horaires d’ouverture',
       review: 'Avis d’expert',

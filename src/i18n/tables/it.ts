@@ -2,6 +2,10 @@ import type { TranslationTable } from './fr';
 
 export const it: TranslationTable = {
   accessibility: {
+    map: {
+      cluster: 'Gruppo di {{count}} luogo',
+      cluster_plural: 'Gruppo di {{count}} luoghi',
+    },
     sheet: {
       contact: 'Contatti e orari di apertura',
       review: 'Recensione dell’esperto',
