@@ -3,6 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { focusFrameProps } from '../../platform/pageStyle';
 import { AppTheme } from '../kit';
 
 import { fitFontSize } from './fitFontSize';
@@ -37,7 +38,7 @@ export const SearchBar = memo(function SearchBar({ placeholder, initialValue = '
   const fontSize = fitFontSize(placeholder, inputWidth, FONT_SIZE, SMALLEST_FONT_SIZE);
 
   return (
-    <View testID="searchBar" style={[styles.bar, style]}>
+    <View testID="searchBar" {...focusFrameProps} style={[styles.bar, style]}>
       <FontAwesome name="search" size={16} color={AppTheme.Colors.MediumGrey} />
       <TextInput
         testID="searchBar.input"

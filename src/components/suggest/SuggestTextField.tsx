@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { focusFrameProps } from '../../platform/pageStyle';
 import { isNullOrWhitespace } from '../../utils';
 import { blockStyles, ErrorLine, PLACEHOLDER_COLOR } from '../account/inputs';
 
@@ -20,6 +21,7 @@ export const SuggestTextField = memo(function SuggestTextField({ label, error, h
     <View style={blockStyles.column}>
       <Text style={blockStyles.label}>{label}</Text>
       <TextInput
+        {...focusFrameProps}
         {...inputProps}
         testID={testID}
         multiline={multiline}

@@ -2,6 +2,7 @@ import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { forwardRef, memo, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../../theme';
 
 export type PasswordInputProps = TextInputProps & {
@@ -9,6 +10,8 @@ export type PasswordInputProps = TextInputProps & {
   viewStyle?: StyleProp<ViewStyle>;
   iconSize?: number;
   iconColor?: string;
+  /** The row draws the field's frame (through `viewStyle`): it shows the focus, not the input. */
+  framedRow?: boolean;
 };
 
 const DEFAULT_ICON_SIZE = 18;
@@ -20,12 +23,12 @@ const DEFAULT_ICON_SIZE = 18;
  */
 export const PasswordInput = memo(
   forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
-    { viewStyle, iconSize = DEFAULT_ICON_SIZE, iconColor = AppTheme.Colors.DarkBlue, style, testID = 'passwordInput', ...inputProps },
+    { viewStyle, iconSize = DEFAULT_ICON_SIZE, iconColor = AppTheme.Colors.DarkBlue, framedRow = false, style, testID = 'passwordInput', ...inputProps },
     ref,
   ) {
     const [hidden, setHidden] = useState(true);
     return (
-      <View style={[styles.row, viewStyle]}>
+      <View {...(framedRow ? focusFrameProps : {})} style={[styles.row, viewStyle]}>
         <TextInput {...inputProps} ref={ref} testID={testID} style={[styles.input, style]} secureTextEntry={hidden} />
         <TouchableOpacity
           testID={`${testID}.toggle`}

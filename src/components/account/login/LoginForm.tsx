@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { logEvent, isNullOrWhitespace } from '../../../utils';
 import { AppTheme, ButtonText, TextLink } from '../../kit';
 import { ErrorLine, PasswordInput } from '../inputs';
@@ -60,6 +61,7 @@ export function LoginForm() {
           <View>
             <FullLogo />
             <TextInput
+              {...focusFrameProps}
               testID="login.email"
               style={[page.field, busy && page.disabledField]}
               value={email}
@@ -69,6 +71,7 @@ export function LoginForm() {
               editable={!busy}
             />
             <PasswordInput
+              framedRow
               testID="login.password"
               viewStyle={[page.passwordRow, busy && page.disabledField]}
               style={page.passwordInput}

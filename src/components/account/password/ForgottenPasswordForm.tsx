@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { TextInput } from 'react-native';
 
 import { TextLink } from '../../kit';
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
 import { emailFieldProps } from '../shared/emailFieldProps';
 
@@ -30,6 +31,7 @@ export function ForgottenPasswordForm() {
       errorTestID="forgottenPassword.error"
     >
       <TextInput
+        {...focusFrameProps}
         testID="forgottenPassword.email"
         style={page.field}
         value={email}
