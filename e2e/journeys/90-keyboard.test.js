@@ -73,7 +73,56 @@ async function deletionDialog(page) {
   await byId(page, 'unregister.request').waitFor();
 }
 
-test('keyboard: sheets and dialogs take the focus, close on Escape and give the focus back', async () => {
+/** The holder Leaflet makes the button of a cluster or pin: it takes the focus and carries the name. */
+const holderOf = (page, selector) => page.locator(`.leaflet-marker-icon:has(${selector})`).first();
+
+/** A cluster of the home map from the keyboard: a named tab stop, and Enter zooms in on it as a click does. */
+async function mapCluster(page) {
+  const clusterHolder = holderOf(page, '[data-testid^="map-cluster-"]');
+  await clusterHolder.waitFor();
+  const count = await clusterHolder.locator('[data-testid^="map-cluster-"]').getAttribute('data-count');
+  assert.equal(await clusterHolder.getAttribute('role'), 'button');
+  assert.equal(await clusterHolder.getAttribute('aria-label'), `Group of ${count} places`);
+  const zoomOf = () => page.evaluate(() => document.querySelector('.leaflet-proxy')?.style.transform ?? '');
+  const before = await zoomOf();
+
+  await clusterHolder.focus();
+  // Focused from the keyboard, it shows a ring.
+  assert.notEqual(await clusterHolder.evaluate((element) => getComputedStyle(element).outlineStyle), 'none');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((start) => (document.querySelector('.leaflet-proxy')?.style.transform ?? '') !== start, before);
+  // Enter on the next cluster, until single pins show: a pin is named after its place.
+  const pins = page.locator('[data-testid^="map-marker-"]');
+  for (let press = 0; press < 8 && (await pins.count()) === 0; press += 1) {
+    await holderOf(page, '[data-testid^="map-cluster-"]').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(600);
+  }
+  const pinHolder = holderOf(page, '[data-testid^="map-marker-"]');
+  await pinHolder.waitFor();
+  assert.ok(((await pinHolder.getAttribute('aria-label')) ?? '').trim().length > 0, 'a pin without a name');
+}
+
+/** The bottom bar's tabs and a text link, from the keyboard: Enter opens them, and the open tab is the selected one. */
+async function tabsAndLinks(page) {
+  assert.equal(await byId(page, 'bottomBar').getAttribute('role'), 'tablist');
+  assert.equal(await byId(page, 'bottomBar.home').getAttribute('aria-selected'), 'true');
+  await pressOn(page, 'bottomBar.experts', 'Enter');
+  await byId(page, 'expertsScreen.all').waitFor();
+  assert.equal(await byId(page, 'bottomBar.experts').getAttribute('aria-selected'), 'true');
+  assert.equal(await byId(page, 'bottomBar.home').getAttribute('aria-selected'), 'false');
+
+  // "All" is a link: a tab stop that Enter follows.
+  assert.equal(await byId(page, 'expertsScreen.all').getAttribute('role'), 'link');
+  await pressOn(page, 'expertsScreen.all', 'Enter');
+  await page.waitForURL((url) => url.pathname === '/allExperts');
+
+  await page.goBack();
+  await pressOn(page, 'bottomBar.home', 'Enter');
+  await homeMapReady(page);
+}
+
+test('keyboard: sheets and dialogs take the focus and give it back; map clusters, tabs and links answer Enter', async () => {
   const account = await registerAccount('keyboard', { firstname: 'Inès', lastname: 'Clavier', birthday: '1985-03-14', sex: 'femme' });
 
   await journey('keyboard', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
@@ -84,6 +133,8 @@ test('keyboard: sheets and dialogs take the focus, close on Escape and give the 
     // One step per part of the app used from the keyboard, each starting on the home map;
     // the last one leaves it for the settings.
     await filtersSheet(page);
+    await mapCluster(page);
+    await tabsAndLinks(page);
     await deletionDialog(page);
   });
 

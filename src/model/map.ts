@@ -29,6 +29,8 @@ export type MapPin<Extra extends object = object> = Extra & {
   uid: string;
   /** The pin kind, which picks the marker picture. */
   type: string;
+  /** The place's name, which a screen reader says for its marker. */
+  name?: string;
   lat?: number;
   long?: number;
 };

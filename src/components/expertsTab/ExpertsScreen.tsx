@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEventBeforeNavigation } from '../../utils';
-import { AppTheme } from '../kit';
+import { AppTheme, TextLink } from '../kit';
 
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
 import { LatestExperts } from './LatestExperts';
@@ -27,9 +27,9 @@ export function ExpertsScreen() {
     <SafeAreaView testID="expertsScreen" edges={['top', 'left', 'right']} style={styles.screen}>
       <ScrollView testID="expertsScreen.scroll">
         <SectionTitle testID="expertsScreen.experts" title={t('experts.ourExperts')}>
-          <Text testID="expertsScreen.all" accessibilityRole="link" onPress={openAll} style={styles.link}>
+          <TextLink testID="expertsScreen.all" onPress={openAll} style={styles.link}>
             {t('experts.all')}
-          </Text>
+          </TextLink>
         </SectionTitle>
         <LatestExperts />
         <SectionTitle testID="expertsScreen.establishments" title={t('experts.placesReviews')} />

@@ -34,6 +34,7 @@ export { ProfilePicture, type ProfilePictureProps } from './ProfilePicture';
 export { Shimmer, SHIMMER_SWEEP_MS, type ShimmerProps } from './Shimmer';
 export { SlidePager, slideAt, type SlidePagerProps } from './SlidePager';
 export type { AppAsset, ContentFit, PictureSource } from './types';
+export { TextLink, type TextLinkProps } from './TextLink';
 export { useDynamicTranslation, type DynamicTranslation } from './useDynamicTranslation';
 export { useGoBack } from './useGoBack';
 export { usePageTitle } from './usePageTitle';

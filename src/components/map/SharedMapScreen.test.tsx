@@ -72,7 +72,7 @@ describe('pins', () => {
   it('draws one pin per establishment, then per winemaker, with no filter chosen', async () => {
     await renderMap();
     expect(pinUids()).toEqual(['est-42', 'est-5', 'wm-7']);
-    expect(mapStandIn.props?.pins[0]).toEqual({ uid: 'est-42', type: 'bar', lat: 45.76, long: 4.83 });
+    expect(mapStandIn.props?.pins[0]).toEqual({ uid: 'est-42', type: 'bar', name: 'Le Comptoir', lat: 45.76, long: 4.83 });
     expect(mapStandIn.props?.enableGeolocation).toBe(true);
     expect(mapStandIn.props?.showsMyLocationButton).toBe(false);
   });

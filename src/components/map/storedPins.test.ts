@@ -3,15 +3,15 @@ import { establishment, typeRecord, winemaker } from '../maps/__fixtures__/place
 import { cardOfPin, storedRecordPins } from './storedPins';
 
 describe('pins of stored records', () => {
-  it('gives the establishments then the winemakers, with their uid, kind and point', () => {
+  it('gives the establishments then the winemakers, with their uid, kind, name and point', () => {
     const pins = storedRecordPins(
       [establishment(42, { types: [typeRecord('bar', 'Bar'), typeRecord('restaurant', 'Restaurant')] }), establishment(3, { GPS: undefined })],
       [winemaker(7)],
     );
     expect(pins).toEqual([
-      { uid: 'est-42', type: 'bar', lat: 45.76, long: 4.83 },
-      { uid: 'est-3', type: 'bar' },
-      { uid: 'wm-7', type: 'vigneron', lat: 47.02, long: 4.84 },
+      { uid: 'est-42', type: 'bar', name: 'Establishment 42', lat: 45.76, long: 4.83 },
+      { uid: 'est-3', type: 'bar', name: 'Establishment 3' },
+      { uid: 'wm-7', type: 'vigneron', name: 'Winemaker 7', lat: 47.02, long: 4.84 },
     ]);
   });
 

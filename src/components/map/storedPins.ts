@@ -20,11 +20,14 @@ function withPoint(pin: MapPin, gps: IEstablishment['GPS']): MapPin {
 }
 
 export function establishmentPin(establishment: IEstablishment): MapPin {
-  return withPoint({ uid: establishmentPinUid(establishment.id), type: getPinColor(typeSlugs(establishment)) }, establishment.GPS);
+  return withPoint(
+    { uid: establishmentPinUid(establishment.id), type: getPinColor(typeSlugs(establishment)), name: establishment.name },
+    establishment.GPS,
+  );
 }
 
 export function winemakerPin(winemaker: IWinemaker): MapPin {
-  return withPoint({ uid: winemakerPinUid(winemaker.id), type: WINEMAKER_KIND }, winemaker.GPS);
+  return withPoint({ uid: winemakerPinUid(winemaker.id), type: WINEMAKER_KIND, name: winemaker.name }, winemaker.GPS);
 }
 
 /** One pin per establishment, then one per winemaker, each in its list's order. */

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { focusFrameProps } from '../../platform/pageStyle';
 import type { IPicture } from '../../model';
 import { isNullOrWhitespace } from '../../utils';
 import { AppTheme, ButtonText, pictureAccessibility, useProfilePictureWithDefault } from '../kit';
@@ -49,6 +50,7 @@ export const ExpertReviewForm = memo(function ExpertReviewForm({
         </Text>
       </View>
       <TextInput
+        {...focusFrameProps}
         testID="reviewForm.text"
         value={text}
         onChangeText={onChangeText}

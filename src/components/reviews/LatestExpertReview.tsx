@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IReview, ReviewKind } from '../../model';
 import { useAppSelector } from '../../store';
-import { AppTheme, ProfilePicture } from '../kit';
+import { AppTheme, ProfilePicture, TextLink } from '../kit';
 
 import { ExpertReviewButtons } from './ExpertReviewButtons';
 import { addReviewPath, allReviewsPath, editReviewPath, expertPath } from './reviewRoutes';
@@ -56,20 +56,20 @@ export const LatestExpertReview = memo(function LatestExpertReview({
               <ProfilePicture profilePicture={picture} alt="" sideLength={72} />
             </Pressable>
           ) : null}
-          <Text testID="latestReview.expertName" onPress={openExpert} style={styles.name}>
+          <TextLink testID="latestReview.expertName" onPress={openExpert} style={styles.name}>
             {name}
-          </Text>
+          </TextLink>
           <Text testID="latestReview.text" numberOfLines={3} style={styles.text}>
             {review.text}
           </Text>
           <View style={styles.links}>
-            <Text testID="latestReview.readMore" accessibilityRole="link" onPress={() => onReadMore?.(review)} style={styles.link}>
+            <TextLink testID="latestReview.readMore" onPress={() => onReadMore?.(review)} style={styles.link}>
               {t('global.readMore')}
-            </Text>
+            </TextLink>
             {totalReviews > 1 ? (
-              <Text testID="latestReview.allReviews" accessibilityRole="link" onPress={() => router.navigate(allReviewsPath(type, placeId))} style={styles.link}>
+              <TextLink testID="latestReview.allReviews" onPress={() => router.navigate(allReviewsPath(type, placeId))} style={styles.link}>
                 {`Voir les ${totalReviews} avis`}
-              </Text>
+              </TextLink>
             ) : null}
           </View>
         </>

@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { focusFrameProps } from '../../platform/pageStyle';
 import { AppTheme } from '../kit';
 
 import { fitFontSize } from './fitFontSize';
@@ -39,7 +40,7 @@ export const SearchBar = memo(function SearchBar({ placeholder, initialValue = '
   const fontSize = fitFontSize(placeholder, inputWidth, FONT_SIZE, SMALLEST_FONT_SIZE);
 
   return (
-    <View testID="searchBar" style={[styles.bar, style]}>
+    <View testID="searchBar" {...focusFrameProps} style={[styles.bar, style]}>
       <FontAwesome name="search" size={16} color={AppTheme.Colors.MediumGrey} />
       <TextInput
         testID="searchBar.input"

@@ -40,6 +40,7 @@ export const BottomBar = memo(function BottomBar({ currentRouteName, onTabPress 
   return (
     <View
       testID="bottomBar"
+      accessibilityRole="tablist"
       style={[styles.bar, onHome ? styles.flat : [styles.floating, shadowStyles.shadow], { paddingBottom: insets.bottom }]}
     >
       {bottomBarTabs.map((tab) => {

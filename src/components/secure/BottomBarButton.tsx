@@ -33,6 +33,7 @@ export const BottomBarButton = memo(function BottomBarButton({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={styles.button}
       onPress={() => onTap(value)}
     >

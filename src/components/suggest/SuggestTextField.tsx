@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { focusFrameProps } from '../../platform/pageStyle';
 import { OwnColors } from '../../theme';
 import { isNullOrWhitespace } from '../../utils';
 import { blockStyles, ErrorLine } from '../account/inputs';
@@ -21,6 +22,7 @@ export const SuggestTextField = memo(function SuggestTextField({ label, error, h
     <View style={blockStyles.column}>
       <Text style={blockStyles.label}>{label}</Text>
       <TextInput
+        {...focusFrameProps}
         {...inputProps}
         testID={testID}
         multiline={multiline}

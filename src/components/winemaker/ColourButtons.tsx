@@ -30,7 +30,7 @@ export const ColourButtons = memo(function ColourButtons({ selected, present, on
             key={value}
             testID={`winemakerWines.colour.${value}`}
             accessibilityRole="button"
-            aria-selected={isSelected}
+            aria-pressed={isSelected}
             accessibilityState={{ selected: isSelected, disabled: !present.includes(value) }}
             disabled={!present.includes(value)}
             onPress={() => onPick(value)}

@@ -23,6 +23,10 @@ export const en: TranslationTable = {
       removeCount: 'Remove your like, {{count}} like',
       removeCount_plural: 'Remove your like, {{count}} likes',
     },
+    map: {
+      cluster: 'Group of {{count}} place',
+      cluster_plural: 'Group of {{count}} places',
+    },
     notes: {
       expert: '{{count}} note by an expert',
       expert_plural: '{{count}} notes by experts',

@@ -23,6 +23,10 @@ export const es: TranslationTable = {
       removeCount: 'Quitar el me gusta, {{count}} me gusta',
       removeCount_plural: 'Quitar el me gusta, {{count}} me gusta',
     },
+    map: {
+      cluster: 'Grupo de {{count}} lugar',
+      cluster_plural: 'Grupo de {{count}} lugares',
+    },
     notes: {
       expert: '{{count}} nota de un experto',
       expert_plural: '{{count}} notas de expertos',

@@ -22,6 +22,10 @@ export const fr = {
       removeCount: 'Ne plus aimer, {{count}} j’aime',
       removeCount_plural: 'Ne plus aimer, {{count}} j’aime',
     },
+    map: {
+      cluster: 'Groupe de {{count}} lieu',
+      cluster_plural: 'Groupe de {{count}} lieux',
+    },
     notes: {
       expert: '{{count}} note d’expert',
       expert_plural: '{{count}} notes d’experts',

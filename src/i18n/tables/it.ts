@@ -23,6 +23,10 @@ export const it: TranslationTable = {
       removeCount: 'Togli il mi piace, {{count}} mi piace',
       removeCount_plural: 'Togli il mi piace, {{count}} mi piace',
     },
+    map: {
+      cluster: 'Gruppo di {{count}} luogo',
+      cluster_plural: 'Gruppo di {{count}} luoghi',
+    },
     notes: {
       expert: '{{count}} nota di un esperto',
       expert_plural: '{{count}} note di esperti',

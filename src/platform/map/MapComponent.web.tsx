@@ -1,6 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { MapPin, MapSpan } from '../../model/map';
@@ -33,7 +34,9 @@ export function MapComponent<P extends MapPin>({
 }: MapComponentProps<P>) {
   const container = useRef<HTMLDivElement>(null);
   const leaflet = useRef<LeafletMap | null>(null);
+  const { t } = useTranslation();
   const { report } = useRegionReporter(onRegionChange);
+  const latestT = useLatest(t);
   const latestPins = useLatest(pins);
   const latestOnSelect = useLatest(onSelect);
   const latestRefresh = useLatest(refreshPosition);
@@ -63,6 +66,7 @@ export function MapComponent<P extends MapPin>({
           pictures: markerPictureAddresses(),
           onRegion: report,
           onMarkerPress: (uid) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
+          clusterName: (count) => latestT.current('accessibility.map.cluster', { count }),
           onUserPosition: () => latestRefresh.current?.(),
           tiles: configuredTileSource(),
         });
@@ -78,7 +82,7 @@ export function MapComponent<P extends MapPin>({
       leaflet.current = null;
       map?.destroy();
     };
-  }, [report, latestInitialRegion, latestOnSelect, latestPins, latestRefresh, latestIndex, latestSelected, latestGeolocation]);
+  }, [report, latestInitialRegion, latestOnSelect, latestPins, latestRefresh, latestIndex, latestSelected, latestGeolocation, latestT]);
 
   useEffect(() => {
     leaflet.current?.setPins(index);

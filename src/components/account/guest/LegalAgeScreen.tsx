@@ -24,6 +24,7 @@ export function LegalAgeScreen() {
     <ButtonText
       testID={`legalAge.${value}`}
       accessibilityState={{ selected: answer === value }}
+      aria-pressed={answer === value}
       style={[styles.answer, answer !== value && styles.notChosen]}
       textStyle={styles.answerLabel}
       onPress={() => setAnswer(value)}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { isNullOrWhitespace } from '../../../utils';
 
 import { blockStyles, PLACEHOLDER_COLOR } from './blockStyles';
@@ -37,6 +38,7 @@ export const MyProfilePasswordBlock = memo(function MyProfilePasswordBlock({
     <View style={[blockStyles.column, style]}>
       <Text style={blockStyles.label}>{labelText}</Text>
       <PasswordInput
+        {...focusFrameProps}
         testID={`${testID}.input`}
         style={[blockStyles.input, inError && blockStyles.inputInError]}
         placeholder={placeholder}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { isNullOrWhitespace } from '../../../utils';
 
 import { blockStyles, PLACEHOLDER_COLOR } from './blockStyles';
@@ -42,6 +43,7 @@ export const MyProfileTextInputBlock = memo(function MyProfileTextInputBlock({
     <View style={[blockStyles.column, style]}>
       <Text style={blockStyles.label}>{labelText}</Text>
       <TextInput
+        {...focusFrameProps}
         testID={`${testID}.input`}
         style={[blockStyles.input, inError && blockStyles.inputInError]}
         placeholder={placeholder}

@@ -3,6 +3,7 @@ import { forwardRef, memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../../theme';
 
 export type PasswordInputProps = TextInputProps & {
@@ -10,6 +11,8 @@ export type PasswordInputProps = TextInputProps & {
   viewStyle?: StyleProp<ViewStyle>;
   iconSize?: number;
   iconColor?: string;
+  /** The row draws the field's frame (through `viewStyle`): it shows the focus, not the input. */
+  framedRow?: boolean;
 };
 
 const DEFAULT_ICON_SIZE = 18;
@@ -21,19 +24,20 @@ const DEFAULT_ICON_SIZE = 18;
  */
 export const PasswordInput = memo(
   forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
-    { viewStyle, iconSize = DEFAULT_ICON_SIZE, iconColor = AppTheme.Colors.DarkBlue, style, testID = 'passwordInput', ...inputProps },
+    { viewStyle, iconSize = DEFAULT_ICON_SIZE, iconColor = AppTheme.Colors.DarkBlue, framedRow = false, style, testID = 'passwordInput', ...inputProps },
     ref,
   ) {
     const [hidden, setHidden] = useState(true);
     const { t } = useTranslation();
     return (
-      <View style={[styles.row, viewStyle]}>
+      <View {...(framedRow ? focusFrameProps : {})} style={[styles.row, viewStyle]}>
         <TextInput {...inputProps} ref={ref} testID={testID} style={[styles.input, style]} secureTextEntry={hidden} />
         <TouchableOpacity
           testID={`${testID}.toggle`}
           accessibilityRole="button"
           accessibilityLabel={t(hidden ? 'accessibility.controls.showPassword' : 'accessibility.controls.hidePassword')}
           accessibilityState={{ checked: !hidden }}
+          aria-pressed={!hidden}
           onPress={() => setHidden((value) => !value)}
           style={styles.eye}
         >

@@ -33,7 +33,8 @@ function RadioRow<V extends string>({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress ? () => onPress(value) : undefined}
       style={[styles.row, style]}
     >

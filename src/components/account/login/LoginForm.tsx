@@ -4,8 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { logEvent, isNullOrWhitespace } from '../../../utils';
-import { AppTheme, ButtonText, PaletteSwitch } from '../../kit';
+import { AppTheme, ButtonText, PaletteSwitch, TextLink } from '../../kit';
 import { ErrorLine, PasswordInput } from '../inputs';
 import { useFillIfUntouched } from '../validators';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
@@ -60,6 +61,7 @@ export function LoginForm() {
           <View>
             <FullLogo />
             <TextInput
+              {...focusFrameProps}
               testID="login.email"
               style={[page.field, busy && page.disabledField]}
               value={email}
@@ -69,6 +71,7 @@ export function LoginForm() {
               editable={!busy}
             />
             <PasswordInput
+              framedRow
               testID="login.password"
               viewStyle={[page.passwordRow, busy && page.disabledField]}
               style={page.passwordInput}
@@ -89,9 +92,9 @@ export function LoginForm() {
               <Text style={styles.rememberLabel}>{t('login.rememberMe')}</Text>
             </View>
             <ErrorLine condition={error !== ''} text={error} style={page.error} testID="login.error" />
-            <Text testID="login.forgottenPassword" accessibilityRole="link" style={page.link} onPress={onForgottenPassword}>
+            <TextLink testID="login.forgottenPassword" style={page.link} onPress={onForgottenPassword}>
               {t('login.forgottenPassword')}
-            </Text>
+            </TextLink>
           </View>
           <ButtonText
             testID="login.connect"

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../kit';
 import { PasswordInput } from '../inputs';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
@@ -33,6 +34,7 @@ export function ChangePasswordForm({ initialCode }: ChangePasswordFormProps) {
       errorTestID="changePassword.error"
     >
       <TextInput
+        {...focusFrameProps}
         testID="changePassword.code"
         style={[page.field, busy && page.disabledField]}
         value={code}
@@ -45,6 +47,7 @@ export function ChangePasswordForm({ initialCode }: ChangePasswordFormProps) {
         {...submitClosesKeyboard}
       />
       <PasswordInput
+        framedRow
         testID="changePassword.password"
         viewStyle={[page.passwordRow, busy && page.disabledField]}
         style={page.passwordInput}

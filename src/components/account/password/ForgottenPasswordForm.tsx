@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
+import { TextLink } from '../../kit';
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
 import { emailFieldProps } from '../shared/emailFieldProps';
 
@@ -29,6 +31,7 @@ export function ForgottenPasswordForm() {
       errorTestID="forgottenPassword.error"
     >
       <TextInput
+        {...focusFrameProps}
         testID="forgottenPassword.email"
         style={page.field}
         value={email}
@@ -37,9 +40,9 @@ export function ForgottenPasswordForm() {
         {...emailFieldProps}
         {...submitClosesKeyboard}
       />
-      <Text testID="forgottenPassword.alreadyHaveACode" accessibilityRole="link" style={page.link} onPress={onAlreadyHaveACode}>
+      <TextLink testID="forgottenPassword.alreadyHaveACode" style={page.link} onPress={onAlreadyHaveACode}>
         {t('forgottenPassword.alreadyHaveACode')}
-      </Text>
+      </TextLink>
       <CancelOrConfirmButtons
         cancelTestID="forgottenPassword.cancel"
         confirmTestID="forgottenPassword.reset"

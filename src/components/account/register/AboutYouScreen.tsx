@@ -67,20 +67,22 @@ export function AboutYouScreen() {
   return (
     <RegisterStepFrame testID="register.step2" footer={footer}>
       <Text accessibilityRole="header" style={styles.title}>{t('register.step2.youAre')}</Text>
-      {sexChoices.map((choice) => (
-        <Radio
-          key={choice.value}
-          testID={`register.step2.sex.${choice.value}`}
-          label={t(choice.label)}
-          value={choice.value}
-          selected={sex === choice.value}
-          onPress={setSex}
-          radioColor={AppTheme.Colors.DarkBlue}
-          selectedColor={AppTheme.Colors.Gold}
-          labelStyle={local.radioLabel}
-          maxFontSizeMultiplier={1}
-        />
-      ))}
+      <View testID="register.step2.sex" accessibilityRole="radiogroup" accessibilityLabel={t('register.step2.youAre')}>
+        {sexChoices.map((choice) => (
+          <Radio
+            key={choice.value}
+            testID={`register.step2.sex.${choice.value}`}
+            label={t(choice.label)}
+            value={choice.value}
+            selected={sex === choice.value}
+            onPress={setSex}
+            radioColor={AppTheme.Colors.DarkBlue}
+            selectedColor={AppTheme.Colors.Gold}
+            labelStyle={local.radioLabel}
+            maxFontSizeMultiplier={1}
+          />
+        ))}
+      </View>
       <ErrorLine condition={errors.sex !== ''} text={message('sex')} style={styles.error} testID="register.step2.sex.error" />
 
       <Text accessibilityRole="header" style={styles.title}>{t('register.step2.yourBirthday')}</Text>

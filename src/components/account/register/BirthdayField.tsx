@@ -1,6 +1,7 @@
 import { forwardRef, memo } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../../theme';
 
 import { PLACEHOLDER_GREY } from './RegisterStepStyles';
@@ -14,7 +15,7 @@ type BirthdayFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor' 
 export const BirthdayField = memo(
   forwardRef<TextInput, BirthdayFieldProps>(function BirthdayField({ inError, testID, ...inputProps }, ref) {
     return (
-      <View style={[styles.box, inError && styles.boxInError]}>
+      <View {...focusFrameProps} style={[styles.box, inError && styles.boxInError]}>
         <TextInput
           {...inputProps}
           ref={ref}

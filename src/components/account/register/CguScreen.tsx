@@ -8,7 +8,7 @@ import { openBrowser } from '../../../platform/browser';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
 import { logEventBeforeNavigation } from '../../../utils';
-import { ButtonText } from '../../kit';
+import { ButtonText, TextLink } from '../../kit';
 
 import { ConsentRow } from './ConsentRow';
 import { RegisterStepFrame } from './RegisterStepFrame';
@@ -61,9 +61,9 @@ export function CguScreen() {
       <ConsentRow testID="register.step4.cgu" value={cgu} onValueChange={setCgu}>
         <Text style={styles.plainLine} allowFontScaling={false}>
           {`${t('register.step4.youAccept')} `}
-          <Text testID="register.step4.cguLink" style={AppTheme.Styles.link} onPress={openCGU} allowFontScaling={false}>
+          <TextLink testID="register.step4.cguLink" style={AppTheme.Styles.link} onPress={openCGU} allowFontScaling={false}>
             {t('register.step4.theCGU').trimEnd()}
-          </Text>
+          </TextLink>
           {` ${t('register.step4.ofVendrela')}`}
         </Text>
       </ConsentRow>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../../theme';
 
 import { PasswordInput } from '../inputs';
@@ -24,7 +25,7 @@ export const RegisterPasswordField = memo(function RegisterPasswordField({
   inError,
 }: RegisterPasswordFieldProps) {
   return (
-    <View style={[styles.field, inError && styles.fieldInError]}>
+    <View {...focusFrameProps} style={[styles.field, inError && styles.fieldInError]}>
       <PasswordInput
         testID={testID}
         value={value}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../../theme';
 import { isNullOrWhitespace } from '../../../utils';
 
@@ -18,7 +19,7 @@ export const RegisterTextField = memo(function RegisterTextField({ error, testID
   const inError = !isNullOrWhitespace(error);
   return (
     <>
-      <View style={[styles.field, inError && styles.fieldInError]}>
+      <View {...focusFrameProps} style={[styles.field, inError && styles.fieldInError]}>
         <TextInput
           autoCorrect={false}
           clearButtonMode="while-editing"

@@ -110,17 +110,7 @@ export function CollapsibleTabs({ renderHeader, tabs, onTabChange, initialTabNam
 
   return (
     <View testID={testID} style={styles.container} onLayout={measure('container')}>
-      {tabs.map((tab) =>
-        mounted.has(tab.name) ? (
-          <View
-            key={tab.name}
-            testID={`${testID}.pane.${tab.name}`}
-            style={[StyleSheet.absoluteFill, tab.name !== focusedName && styles.hidden]}
-          >
-            <TabListContext.Provider value={contexts.get(tab.name) ?? null}>{tab.render()}</TabListContext.Provider>
-          </View>
-        ) : null,
-      )}
+      {/* First in the page, as it is on screen: read and tabbed through before the list it lies over. */}
       <Animated.View
         testID={`${testID}.top`}
         style={[styles.top, { transform: [{ translateY }] }]}
@@ -132,6 +122,17 @@ export function CollapsibleTabs({ renderHeader, tabs, onTabChange, initialTabNam
         </View>
         <TabBar tabs={tabs} focusedIndex={focusedIndex} onPress={switchTo} onLayout={measure('tabBar')} testID={testID} />
       </Animated.View>
+      {tabs.map((tab) =>
+        mounted.has(tab.name) ? (
+          <View
+            key={tab.name}
+            testID={`${testID}.pane.${tab.name}`}
+            style={[StyleSheet.absoluteFill, styles.pane, tab.name !== focusedName && styles.hidden]}
+          >
+            <TabListContext.Provider value={contexts.get(tab.name) ?? null}>{tab.render()}</TabListContext.Provider>
+          </View>
+        ) : null,
+      )}
     </View>
   );
 }
@@ -140,6 +141,10 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     overflow: 'hidden',
+  },
+  // Under the header and the tab bar, which come before the panes in the tree.
+  pane: {
+    zIndex: 0,
   },
   hidden: {
     display: 'none',

@@ -28,6 +28,7 @@ export const SearchFilterButton = memo(function SearchFilterButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: isActivated, disabled }}
+      aria-pressed={isActivated}
       disabled={disabled}
       onPress={press}
       style={[styles.chip, isActivated && styles.active]}

@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme, ButtonText, DismissKeyboardView } from '../../kit';
 import { keepDigits } from '../../account/validators';
 
@@ -29,6 +30,7 @@ export const AddNoteForm = memo(function AddNoteForm({ author, year, onChangeYea
         {t('addNote.addingAs')} <Text style={styles.author}>{author}</Text>
       </Text>
       <TextInput
+        {...focusFrameProps}
         testID="addNote.year"
         value={year}
         // Figures only, also where the keyboard offers other keys (a browser, a hardware keyboard).
@@ -45,6 +47,7 @@ export const AddNoteForm = memo(function AddNoteForm({ author, year, onChangeYea
         style={[styles.field, styles.year]}
       />
       <TextInput
+        {...focusFrameProps}
         ref={textField}
         testID="addNote.text"
         value={text}

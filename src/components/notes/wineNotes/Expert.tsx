@@ -40,6 +40,7 @@ export const Expert = memo(function Expert({ group, onDeleteNote, style }: Exper
         testID={`${testID}.header`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={styles.header}
       >

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../../theme';
 import { blockStyles, ErrorLine, PLACEHOLDER_COLOR } from '../../account/inputs';
 import { isExistingDate, readBirthday, useBirthdayValidator } from '../../account/validators';
@@ -61,6 +62,7 @@ export const MyProfileBirthday = memo(function MyProfileBirthday({ labelText, va
       <View style={styles.row}>
         {fields.map((field, index) => (
           <TextInput
+            {...focusFrameProps}
             key={field.key}
             testID={`myProfile.birthday.${field.key}`}
             value={texts[index]}

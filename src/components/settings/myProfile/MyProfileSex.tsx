@@ -26,20 +26,22 @@ export const MyProfileSex = memo(function MyProfileSex({ labelText, value, onCha
   return (
     <View testID="myProfile.sex" style={style}>
       <Text style={blockStyles.label}>{labelText}</Text>
-      {choices.map((choice) => (
-        <Radio<Sex>
-          key={choice.value}
-          testID={`myProfile.sex.${choice.value}`}
-          label={t(choice.label)}
-          value={choice.value}
-          selected={value === choice.value}
-          onPress={onChange}
-          radioColor={AppTheme.Colors.DarkBlue}
-          selectedColor={AppTheme.Colors.Gold}
-          labelStyle={styles.label}
-          maxFontSizeMultiplier={1}
-        />
-      ))}
+      <View testID="myProfile.sex.group" accessibilityRole="radiogroup" accessibilityLabel={labelText}>
+        {choices.map((choice) => (
+          <Radio<Sex>
+            key={choice.value}
+            testID={`myProfile.sex.${choice.value}`}
+            label={t(choice.label)}
+            value={choice.value}
+            selected={value === choice.value}
+            onPress={onChange}
+            radioColor={AppTheme.Colors.DarkBlue}
+            selectedColor={AppTheme.Colors.Gold}
+            labelStyle={styles.label}
+            maxFontSizeMultiplier={1}
+          />
+        ))}
+      </View>
       <ErrorLine condition={isNullOrWhitespace(value)} text={t('validators.mandatoryError')} style={blockStyles.error} testID="myProfile.sex.error" />
     </View>
   );

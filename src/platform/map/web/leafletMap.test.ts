@@ -51,6 +51,7 @@ function open(start: MapSpan, overrides: Partial<LeafletMapOptions> = {}, size: 
     pictures,
     onRegion,
     onMarkerPress,
+    clusterName: (count) => `Group of ${count} places`,
     onUserPosition: jest.fn(),
     ...overrides,
   });
@@ -120,6 +121,46 @@ describe('the browser map', () => {
     map.setPins(createPinIndex(pins));
     click(byTestId(container, 'map-marker-palais')!.querySelector('img')!);
     expect(onMarkerPress).toHaveBeenCalledWith('palais');
+  });
+
+  describe('from the keyboard', () => {
+    /** The element Leaflet makes the button: the one holding our marker or cluster. */
+    const holderOf = (element: Element | null | undefined) => element?.parentElement as HTMLElement;
+    const key = (element: HTMLElement, name: string) => element.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
+
+    it.each([
+      ['a pin', 'Palais-Royal', street, () => 'map-marker-palais'],
+      ['a cluster', 'Group of 3 places', france, (container: HTMLElement) => clusters(container)[0].getAttribute('data-testid')!],
+    ])('%s is a tab stop, a button named %p', (_kind, name, start, idOf) => {
+      const { map, container } = open(start);
+      map.setPins(createPinIndex(pins));
+      const holder = holderOf(byTestId(container, idOf(container)));
+      expect([holder.getAttribute('role'), holder.tabIndex, holder.getAttribute('aria-label')]).toEqual(['button', 0, name]);
+    });
+
+    it.each(['Enter', ' '])('%p on a pin hands its uid to the owner, as a click does', (name) => {
+      const { map, container, onMarkerPress } = open(street);
+      map.setPins(createPinIndex(pins));
+      const holder = holderOf(byTestId(container, 'map-marker-palais'));
+      expect(key(holder, name)).toBe(false);
+      expect(onMarkerPress).toHaveBeenCalledWith('palais');
+    });
+
+    it('leaves other keys to the map', () => {
+      const { map, container, onMarkerPress } = open(street);
+      map.setPins(createPinIndex(pins));
+      expect(key(holderOf(byTestId(container, 'map-marker-palais')), 'a')).toBe(true);
+      expect(onMarkerPress).not.toHaveBeenCalled();
+    });
+
+    it('Enter on a cluster zooms in until it opens, as a click does', () => {
+      const { map, container, onRegion } = open(france);
+      map.setPins(createPinIndex(pins));
+      key(holderOf(clusters(container)[0]), 'Enter');
+      const [span] = onRegion.mock.calls[onRegion.mock.calls.length - 1];
+      expect(span.longitudeDelta).toBeLessThan(france.longitudeDelta / 4);
+      expect(clusters(container).some((element) => element.textContent === '3')).toBe(false);
+    });
   });
 
   it('removes the markers of pins that are gone', () => {

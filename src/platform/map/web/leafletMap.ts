@@ -18,6 +18,8 @@ export type LeafletMapOptions = {
   pictures: MarkerPictures;
   onRegion: (span: MapSpan, isGesture: boolean) => void;
   onMarkerPress: (uid: string) => void;
+  /** What a screen reader says for a group of `count` places. */
+  clusterName: (count: number) => string;
   onUserPosition: () => void;
   /** A tile server drawn over the offline outlines; none shows the outlines alone. */
   tiles?: TileSource | null;
@@ -106,21 +108,22 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
   };
 
   /** What a drawn marker shows; the same signature needs no new element. */
+  const nameOf = (item: MapItem) => (item.kind === 'cluster' ? options.clusterName(item.count) : (item.pin.name ?? ''));
   const signatureOf = (item: MapItem) =>
     item.kind === 'cluster'
-      ? `${item.count}|${item.latitude}|${item.longitude}`
-      : `${markerPictureName(item.pin.type, item.selected)}|${item.latitude}|${item.longitude}`;
+      ? `${item.count}|${item.latitude}|${item.longitude}|${nameOf(item)}`
+      : `${markerPictureName(item.pin.type, item.selected)}|${item.latitude}|${item.longitude}|${nameOf(item)}`;
 
   const drawItem = (item: MapItem): L.Marker => {
     if (item.kind === 'cluster') {
       return L.marker([item.latitude, item.longitude], {
-        icon: clusterIcon(item.clusterId, item.count),
+        icon: clusterIcon(item.clusterId, item.count, nameOf(item)),
         zIndexOffset: 2000,
       }).on('click', () => pressCluster(item));
     }
     const uid = item.pin.uid;
     return L.marker([item.latitude, item.longitude], {
-      icon: pinIcon(uid, pictures[markerPictureName(item.pin.type, item.selected)].uri, item.selected),
+      icon: pinIcon(uid, pictures[markerPictureName(item.pin.type, item.selected)].uri, item.selected, nameOf(item)),
       zIndexOffset: item.selected ? 1000 : 0,
     }).on('click', () => options.onMarkerPress(uid));
   };

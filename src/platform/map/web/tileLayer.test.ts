@@ -266,6 +266,7 @@ describe('the browser map with a tile server', () => {
       pictures,
       onRegion: jest.fn(),
       onMarkerPress: jest.fn(),
+      clusterName: String,
       onUserPosition: jest.fn(),
       tiles: tileSource,
     });

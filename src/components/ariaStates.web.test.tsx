@@ -1,0 +1,116 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, useState } from 'react';
+import { View } from 'react-native';
+
+import { createFakePush, setPushLayer } from '../platform/push';
+import { byTestId, renderInPage, type Page } from '../platform/focus/domTesting';
+import { makeTestStore } from '../store/testStore';
+
+import { PasswordInput } from './account/inputs/PasswordInput';
+import { Radio } from './account/inputs/Radio';
+import { FoldHeader } from './grouped/FoldHeader';
+import { TabBar } from './kit/collapsibleTabs/TabBar';
+import { SearchFilterButton } from './map/filters/SearchFilterButton';
+import { BottomBar } from './secure/BottomBar';
+import { makeStoreWrapper } from './testing/storeWrapper';
+
+// The controls as a browser builds them: react-native-web elements in a real DOM, where only
+// ARIA attributes carry a state (react-native-web drops accessibilityState).
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }) }));
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual('react');
+  return { Image: ({ testID }: { testID?: string }) => createElement('img', { 'data-testid': testID, alt: '' }) };
+});
+jest.mock('expo-device', () => ({}));
+jest.mock('expo-notifications', () => ({}));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('./home/testing').safeAreaMock);
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./kit/testIcons').iconSetMock('AntDesign'));
+jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('./kit/testIcons').iconSetMock('Entypo'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./kit/testIcons').iconSetMock('Feather'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./kit/testIcons').iconSetMock('Ionicons'));
+jest.mock('./kit/icons/FontAwesome5', () => jest.requireActual('./kit/testIcons').iconSetMock('FontAwesome5'));
+
+let page: Page | null = null;
+let restorePush: () => void;
+beforeEach(() => {
+  restorePush = setPushLayer(createFakePush());
+});
+afterEach(() => {
+  page?.unmount();
+  page = null;
+  restorePush();
+});
+
+const click = (id: string) => act(() => byTestId(id).click());
+const attribute = (id: string, name: string) => byTestId(id).getAttribute(name);
+
+function Radios() {
+  const [chosen, setChosen] = useState('femme');
+  return (
+    <View testID="sex" accessibilityRole="radiogroup">
+      {['femme', 'homme'].map((value) => (
+        <Radio key={value} label={value} value={value} selected={chosen === value} onPress={setChosen} />
+      ))}
+    </View>
+  );
+}
+
+function Chip() {
+  const [on, setOn] = useState(false);
+  return <SearchFilterButton text="Bar" slug="bar" isActivated={on} onPress={() => setOn((value) => !value)} />;
+}
+
+function Fold() {
+  const [open, setOpen] = useState(false);
+  return <FoldHeader title="France" isOpen={open} onPress={() => setOpen((value) => !value)} level="country" testID="fold" />;
+}
+
+function Tabs() {
+  const [shown, setShown] = useState(0);
+  const tabs = ['places', 'experts'].map((name) => ({ name, label: () => null }));
+  return <TabBar testID="tabs" tabs={tabs} focusedIndex={shown} onPress={setShown} onLayout={() => undefined} />;
+}
+
+describe('states in the browser', () => {
+  it('the bottom bar is a tab list whose current tab is the selected one', () => {
+    const { store } = makeTestStore([]);
+    const Wrapper = makeStoreWrapper(store);
+    page = renderInPage(
+      <Wrapper>
+        <BottomBar currentRouteName="experts" />
+      </Wrapper>,
+    );
+    expect(attribute('bottomBar', 'role')).toBe('tablist');
+    expect(['home', 'experts', 'profile/index'].map((route) => [attribute(`bottomBar.${route}`, 'role'), attribute(`bottomBar.${route}`, 'aria-selected')])).toEqual([
+      ['tab', 'false'],
+      ['tab', 'true'],
+      ['tab', 'false'],
+    ]);
+  });
+
+  it.each([
+    ['the collapsible tabs', 'aria-selected', <Tabs key="tabs" />, 'tabs.tab.experts', 'tab', 'tabs.tabBar', 'tablist'],
+    ['a radio', 'aria-checked', <Radios key="radios" />, 'radio.homme', 'radio', 'sex', 'radiogroup'],
+  ])('%s: the pressed one of its group gets %s', (_name, state, node, id, role, groupId, groupRole) => {
+    page = renderInPage(node);
+    expect([attribute(id, 'role'), attribute(id, state), attribute(groupId, 'role')]).toEqual([role, 'false', groupRole]);
+    click(id);
+    expect(attribute(id, state)).toBe('true');
+  });
+
+  it.each([
+    ['a filter chip', <Chip key="chip" />, 'filterChip.bar', 'aria-pressed'],
+    ['the password eye (pressed: the password shows)', <PasswordInput key="password" />, 'passwordInput.toggle', 'aria-pressed'],
+    ['a foldable group', <Fold key="fold" />, 'fold', 'aria-expanded'],
+  ])('%s says its state, and says it again once pressed', (_name, node, id, state) => {
+    page = renderInPage(node);
+    expect(attribute(id, state)).toBe('false');
+    click(id);
+    expect(attribute(id, state)).toBe('true');
+    click(id);
+    expect(attribute(id, state)).toBe('false');
+  });
+});
