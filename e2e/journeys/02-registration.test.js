@@ -12,7 +12,8 @@ const textOf = async (page, id) => (await byId(page, id).textContent()).trim();
 
 /** A press that must leave the user on the same step. */
 async function refused(page, continueId, stepId, nextStepId) {
-  await byId(page, continueId).click();
+  // A disabled button is a disabled <button> in the page: pressed all the same, it must do nothing.
+  await byId(page, continueId).click({ force: true });
   await page.waitForTimeout(500);
   assert.equal(await byId(page, nextStepId).count(), 0, `${continueId} moved on although the step was refused`);
   await byId(page, stepId).waitFor();

@@ -22,7 +22,8 @@ test('guest entry: only a "yes" to the legal-age question opens the home map wit
     for (const button of goOn) assert.equal(await isDisabled(button), true, 'the way on is open before the question is answered');
     await byId(page, 'legalAge.no').click();
     for (const button of goOn) assert.equal(await isDisabled(button), true, 'the way on is open to a minor');
-    await goOn[0].click();
+    // Pressed although disabled: it must do nothing.
+    await goOn[0].click({ force: true });
     await page.waitForTimeout(500);
     assert.equal(await byId(page, 'homeScreen').count(), 0, 'a minor entered as a guest');
     await byId(page, 'legalAge.page').waitFor();
