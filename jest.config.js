@@ -9,7 +9,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|supercluster|kdbush|lodash-es|date-fns|algoliasearch|@algolia/.*|standard-navigation))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|supercluster|kdbush|lodash-es|date-fns|algoliasearch|@algolia/.*|standard-navigation))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/backend/', '/e2e/', '/integration/'],
 };

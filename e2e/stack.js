@@ -44,6 +44,8 @@ function buildWeb({ apiUrl, searchHost, outDir, logFile, settings = {}, cacheDir
         EXPO_PUBLIC_SEARCH_HOST: searchHost,
         EXPO_PUBLIC_ALGOLIA_APP_ID: '',
         EXPO_PUBLIC_MAP_TILE_URL: '',
+        // The journeys read what the app recorded (analytics, opened links) from the page.
+        EXPO_PUBLIC_TEST_HOOKS: '1',
         ...settings,
         TMPDIR: cacheDir,
         CI: '1',

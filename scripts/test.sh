@@ -25,6 +25,10 @@ phone_out=$(mktemp -d)
 CI=1 npx expo export --platform android --output-dir "$phone_out" || { rm -rf "$phone_out"; exit 1; }
 rm -rf "$phone_out"
 
+# The page hooks the browser journeys read are built in only on request: a plain web build holds none.
+echo "==> Web export without test hooks"
+node scripts/testHooks.js
+
 if [ -f backend/package.json ] && [ -d backend/test ]; then
   echo "==> Backend tests"
   if [ ! -d backend/node_modules/@strapi/strapi ]; then

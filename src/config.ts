@@ -37,6 +37,19 @@ export type AppConfig = {
   mapTileSubdomains: string;
   /** The deepest zoom the tile server draws; closer in, its tiles are enlarged. */
   mapTileMaxZoom: number;
+  /**
+   * Where the page keeps what the app recorded, for the browser journeys: set only in builds made
+   * with EXPO_PUBLIC_TEST_HOOKS=1. The names themselves sit behind the setting, so the bundler drops
+   * them from every other build.
+   */
+  testHooks: TestHookNames | undefined;
+};
+
+export type TestHookNames = {
+  /** The analytics entries the app recorded. */
+  analyticsEvents: '__analyticsEvents';
+  /** The addresses the app asked the browser to open. */
+  openedLinks: '__openedLinks';
 };
 
 const whole = (value: string | undefined, fallback: number): number => {
@@ -63,4 +76,5 @@ export const config: AppConfig = {
   mapTileAttribution: text(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, ''),
   mapTileSubdomains: text(process.env.EXPO_PUBLIC_MAP_TILE_SUBDOMAINS, 'abc'),
   mapTileMaxZoom: whole(process.env.EXPO_PUBLIC_MAP_TILE_MAX_ZOOM, 19),
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? { analyticsEvents: '__analyticsEvents', openedLinks: '__openedLinks' } : undefined,
 };

@@ -5,7 +5,7 @@ import {
   getAnalyticsClient,
   setAnalyticsClient,
 } from '.';
-import { createDefaultAnalyticsClient as createWebClient } from './defaultClient.web';
+import { withSettings } from '../../testSettings';
 
 const strip = <T extends { at: number }>(entries: T[]) => entries.map(({ at: _at, ...rest }) => rest);
 
@@ -80,6 +80,24 @@ describe('installed client', () => {
 describe('web default client', () => {
   afterEach(() => {
     delete globalThis.__analyticsEvents;
+  });
+
+  // The page hook is for the browser journeys' builds (EXPO_PUBLIC_TEST_HOOKS=1) alone.
+  const webClientFactory = (hooks: string | undefined) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    withSettings({ EXPO_PUBLIC_TEST_HOOKS: hooks }, () => (require('./defaultClient.web') as typeof import('./defaultClient.web')).createDefaultAnalyticsClient);
+  const createWebClient = webClientFactory('1');
+
+  it('leaves nothing on the page in a build without test hooks, nor touches a list already there', () => {
+    const client = webClientFactory(undefined)();
+    client.logEvent('Open_search');
+    expect(strip(client.entries)).toEqual([{ type: 'event', name: 'Open_search' }]);
+    expect('__analyticsEvents' in globalThis).toBe(false);
+
+    const existing = [{ type: 'event' as const, name: 'earlier', at: 1 }];
+    globalThis.__analyticsEvents = existing;
+    webClientFactory(undefined)().logEvent('later');
+    expect(existing.map((entry) => entry.name)).toEqual(['earlier']);
   });
 
   it('exposes what it records on the page for browser tests', () => {

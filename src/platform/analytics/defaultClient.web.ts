@@ -1,13 +1,16 @@
+import { config } from '../../config';
+
 import { createRecordingAnalyticsClient } from './recordingClient';
 import type { RecordedAnalyticsEntry, RecordingAnalyticsClient } from './types';
 
 declare global {
-  // Browser tests read what the app reported from here.
+  // Browser tests read what the app reported from here (test builds only).
   var __analyticsEvents: RecordedAnalyticsEntry[] | undefined;
 }
 
 export function createDefaultAnalyticsClient(): RecordingAnalyticsClient {
-  const entries = globalThis.__analyticsEvents ?? [];
-  globalThis.__analyticsEvents = entries;
+  const hooks = config.testHooks;
+  const entries = hooks ? (globalThis[hooks.analyticsEvents] ?? []) : [];
+  if (hooks) globalThis[hooks.analyticsEvents] = entries;
   return createRecordingAnalyticsClient({ entries, log: __DEV__ && process.env.NODE_ENV !== 'test' });
 }

@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
 import { androidMapAddress, appleMapAddress, geoLink, parseGeoLink, webMapAddress, webPageAddress } from './addresses';
-import { createDefaultLinkOpener as createWebDefault } from './defaultOpener.web';
 import { createRecordingLinkOpener, openLink, setLinkOpener } from './index';
 import { createNativeLinkOpener, systemAddress } from './nativeOpener';
 import { createWebLinkOpener, type BrowserWindow } from './webOpener';
+import { withSettings } from '../../testSettings';
 
 const comptoir = { latitude: 48.86, longitude: 2.34, query: 'Bar & Fils #2, 12 rue d’Amboise, 75002 Paris, france' };
 
@@ -121,21 +121,39 @@ describe('the browser opener', () => {
     await expect(opener.open(url)).rejects.toThrow();
   });
 
-  it('the web build records each address for the browser tests, opened or not', async () => {
+  // The page hook is for the browser journeys' builds (EXPO_PUBLIC_TEST_HOOKS=1) alone.
+  const webDefaultFactory = (hooks: string | undefined) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    withSettings({ EXPO_PUBLIC_TEST_HOOKS: hooks }, () => (require('./defaultOpener.web') as typeof import('./defaultOpener.web')).createDefaultLinkOpener);
+  const createWebDefault = webDefaultFactory('1');
+
+  const inFakeWindow = async (run: (assign: jest.Mock) => Promise<void>) => {
     delete globalThis.__openedLinks;
-    const open = jest.fn(() => null);
+    const assign = jest.fn();
     const previous = (globalThis as { window?: unknown }).window;
-    (globalThis as { window?: unknown }).window = { open, location: { assign: jest.fn() } };
+    (globalThis as { window?: unknown }).window = { open: jest.fn(() => null), location: { assign } };
     try {
-      const opener = createWebDefault();
-      await opener.open('tel:123');
-      await expect(opener.open('https://blocked.example')).rejects.toThrow();
-      expect(globalThis.__openedLinks).toEqual(['tel:123', 'https://blocked.example']);
+      await run(assign);
     } finally {
       (globalThis as { window?: unknown }).window = previous;
       delete globalThis.__openedLinks;
     }
-  });
+  };
+
+  it('the web build records each address for the browser tests, opened or not', () =>
+    inFakeWindow(async () => {
+      const opener = createWebDefault();
+      await opener.open('tel:123');
+      await expect(opener.open('https://blocked.example')).rejects.toThrow();
+      expect(globalThis.__openedLinks).toEqual(['tel:123', 'https://blocked.example']);
+    }));
+
+  it('a web build without test hooks opens the address and leaves nothing on the page', () =>
+    inFakeWindow(async (assign) => {
+      await webDefaultFactory(undefined)().open('tel:123');
+      expect(assign).toHaveBeenCalledWith('tel:123');
+      expect('__openedLinks' in globalThis).toBe(false);
+    }));
 });
 
 describe('openLink', () => {

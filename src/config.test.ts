@@ -1,0 +1,19 @@
+import type { AppConfig } from './config';
+import { withSettings } from './testSettings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadConfig = (hooks: string | undefined): AppConfig => withSettings({ EXPO_PUBLIC_TEST_HOOKS: hooks }, () => (require('./config') as typeof import('./config')).config);
+
+describe('test hooks setting', () => {
+  it.each([
+    ['unset', undefined],
+    ['empty', ''],
+    ['any other value', 'true'],
+  ])('names no page hook when %s', (_label, value) => {
+    expect(loadConfig(value).testHooks).toBeUndefined();
+  });
+
+  it('names the page hooks the browser journeys read when set to 1', () => {
+    expect(loadConfig('1').testHooks).toEqual({ analyticsEvents: '__analyticsEvents', openedLinks: '__openedLinks' });
+  });
+});
