@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { AppTheme, Header, useGoBack } from '../../src/components/kit';
-import { ExpertPins } from '../../src/components/maps';
+import { ExpertPins } from '../../src/components/map';
 
 export default function ExpertsPinsOnTheScreen() {
   const { t } = useTranslation();

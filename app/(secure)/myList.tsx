@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { AppTheme, Header, useGoBack } from '../../src/components/kit';
-import { MyPins } from '../../src/components/maps';
+import { MyPins } from '../../src/components/map';
 
 export default function MyList() {
   const { t } = useTranslation();

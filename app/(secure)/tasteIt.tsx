@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { parseIdParam, TasteItScreen } from '../../src/components/maps';
+import { parseIdParam, TasteItScreen } from '../../src/components/map';
 
 export default function TasteIt() {
   const { winemakerId } = useLocalSearchParams<{ winemakerId?: string }>();

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { AppTheme, Header, useGoBack } from '../../src/components/kit';
-import { parseIdParam, TasteItListScreen } from '../../src/components/maps';
+import { parseIdParam, TasteItListScreen } from '../../src/components/map';
 
 export default function TasteItList() {
   const { t } = useTranslation();

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { AppTheme } from '../../../src/components/kit';
-import { MeMapScreen } from '../../../src/components/maps';
+import { MeMapScreen } from '../../../src/components/map';
 
 export default function MeMap() {
   return (

@@ -8,7 +8,7 @@ import { useDynamicTranslation } from '../kit';
 
 import { EstablishmentCards } from './EstablishmentCards';
 import { PlaceButtons } from './PlaceButtons';
-import { PlaceHeader } from './PlaceHeader';
+import { PlacePageHeader } from './PlacePageHeader';
 
 /** What the header reads of an establishment (a stored record or a loaded one). */
 export type HeaderEstablishment = Pick<
@@ -31,7 +31,7 @@ export const EstablishmentHeader = memo(function EstablishmentHeader({ establish
   if (!establishment || id === undefined) return null;
 
   return (
-    <PlaceHeader
+    <PlacePageHeader
       testID="establishmentHeader"
       coverPicture={establishment.coverPicture}
       chips={(establishment.types ?? []).map((kind) => ({ key: kind.slug, text: td(`slugs.${kind.slug}`) }))}

@@ -8,7 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webPageAddress } from '../../platform/linking';
 import { logEventBeforeNavigation } from '../../utils';
-import { tasteItHref } from '../maps/routeParams';
+import { tasteItHref } from '../map/routeParams';
 
 import { AddToMyWineMenuButton } from './AddToMyWineMenuButton';
 import { placeMapLink } from './mapLink';

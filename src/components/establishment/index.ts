@@ -11,7 +11,7 @@ export { Table, type TableCell, type TableProps, type TableRow } from './Table';
 export * from './wineMenu';
 export { EstablishmentCards, type EstablishmentCardsProps } from './EstablishmentCards';
 export { EstablishmentHeader, type EstablishmentHeaderProps, type HeaderEstablishment } from './EstablishmentHeader';
-export { COVER_HEIGHT, PlaceHeader, type PlaceHeaderProps } from './PlaceHeader';
+export { COVER_HEIGHT, PlacePageHeader, type PlacePageHeaderProps } from './PlacePageHeader';
 export { EstablishmentScreen, type EstablishmentScreenProps } from './EstablishmentScreen';
 export { Picture, type PictureProps } from './Picture';
 export { PlacePage, usePlaceSheet, type PlacePageProps, type PlaceSheet } from './PlacePage';

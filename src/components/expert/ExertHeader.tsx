@@ -16,6 +16,7 @@ export type ExertHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// "Exert" is the intended spelling: it keeps this page bar apart from ExpertHeader, the block it holds.
 /** The expert page's header: back, the like button (not on an expert's own page), then who the expert is. */
 export const ExertHeader = memo(function ExertHeader({ expertId, onBack, onReadMore, style }: ExertHeaderProps) {
   const { t } = useTranslation();

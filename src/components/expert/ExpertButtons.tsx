@@ -8,7 +8,7 @@ import type { IExpert, Serialized } from '../../model';
 import { logEvent, pathWithId } from '../../utils';
 import { AppTheme, ButtonText } from '../kit';
 // The route helper alone: the maps folder's entry brings the map component with it.
-import { expertMapHref } from '../maps/routeParams';
+import { expertMapHref } from '../map/routeParams';
 
 type ExpertButtonsProps = {
   expert: Pick<IExpert | Serialized<IExpert>, 'id' | 'establishments' | 'winemakers' | 'lastReviewTime'>;

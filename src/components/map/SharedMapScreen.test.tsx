@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { OpeningHoursValue, PlaceFilters } from '../../model';
 import { fakeLocation, makeProviders, mapStandIn, regionAt, resetMapStandIn } from '../home/testing';
-import { establishment, typeRecord, winemaker } from '../maps/__fixtures__/places';
+import { establishment, typeRecord, winemaker } from './__fixtures__/places';
 
 import { SharedMapScreen, type SharedMapScreenProps } from './SharedMapScreen';
 

@@ -1,5 +1,6 @@
-// The maps of stored records: the shared map screen, its bottom bars and its pins. The filters
-// sheet and the local filters are in ./filters.
+// The maps: the shared map screen, its bottom bars and its pins here; the filters sheet and the local
+// filters in ./filters; the maps of stored records in ./stored, their list views in ./list, the taste-it
+// map in ./tasteIt.
 export { SharedMapScreen, type SharedMapScreenProps, type ShowListHandler } from './SharedMapScreen';
 export * from './bottomBars';
 export { MAP_EDGE, mapScreenStyles } from './mapScreenStyles';
@@ -15,3 +16,14 @@ export {
   winemakerPin,
   winemakerPinUid,
 } from './storedPins';
+export {
+  expertMapHref,
+  expertsPinsOnTheScreenHref,
+  myListHref,
+  parseIdParam,
+  tasteItHref,
+  tasteItListHref,
+} from './routeParams';
+export * from './stored';
+export * from './list';
+export * from './tasteIt';

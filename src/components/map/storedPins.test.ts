@@ -1,4 +1,4 @@
-import { establishment, typeRecord, winemaker } from '../maps/__fixtures__/places';
+import { establishment, typeRecord, winemaker } from './__fixtures__/places';
 
 import { cardOfPin, storedRecordPins } from './storedPins';
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store';
 import { filterOnOpeningHours } from '../../utils';
 import { AppTheme } from '../kit';
 import { useLocationContext } from '../location';
-import { makePlace, PlaceResult, type ReviewedPlace } from '../places/reviewed';
+import { makePlace, ReviewedPlaceResult, type ReviewedPlace } from '../places/reviewed';
 
 export type ExpertOnScreenProps = {
   region?: MapRegion | null;
@@ -47,7 +47,7 @@ export function ExpertOnScreen({ region }: ExpertOnScreenProps) {
 
   const renderItem = useCallback<ListRenderItem<ReviewedPlace>>(
     ({ item }) => (
-      <PlaceResult
+      <ReviewedPlaceResult
         place={item}
         showDistance
         showExperts

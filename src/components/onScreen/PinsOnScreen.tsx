@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store';
 import { filterOnOpeningHours } from '../../utils';
 import { AppTheme } from '../kit';
 import { useLocationContext } from '../location';
-import { PlaceResult } from '../places';
+import { SearchPlaceResult } from '../places';
 
 export type PinsOnScreenProps = {
   region?: MapRegion | null;
@@ -47,7 +47,7 @@ export function PinsOnScreen({ region, openingHours }: PinsOnScreenProps) {
   return (
     <ScrollView testID="pinsOnScreen" style={styles.screen}>
       {rows.map((hit) => (
-        <PlaceResult
+        <SearchPlaceResult
           key={hit.objectID}
           place={hit}
           showDistance

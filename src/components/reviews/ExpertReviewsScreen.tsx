@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AlgoliaIndexes, useHits, type ReviewByPlaceNameHit } from '../../search';
 import { AppTheme } from '../kit';
 import { useLocationContext } from '../location';
-import { PlaceResult } from '../places';
+import { SearchPlaceResult } from '../places';
 import { SearchFailed } from '../search';
 
 export type ExpertReviewsScreenProps = {
@@ -38,7 +38,7 @@ function ReviewedPlaces({ expertId }: { expertId: number }) {
   return (
     <>
       {(hits ?? []).map((hit) => (
-        <PlaceResult key={hit.objectID} testID={`expertReviews.row.${hit.objectID}`} place={hit.place} showDistance sourcePoint={point} />
+        <SearchPlaceResult key={hit.objectID} testID={`expertReviews.row.${hit.objectID}`} place={hit.place} showDistance sourcePoint={point} />
       ))}
     </>
   );

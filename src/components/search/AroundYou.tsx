@@ -4,7 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlgoliaIndexes, useAroundPoint, type PlaceHit } from '../../search';
 import { useLocationContext } from '../location';
-import { PlaceResult } from '../places';
+import { SearchPlaceResult } from '../places';
 
 import { searchStyles } from './searchStyles';
 
@@ -28,7 +28,7 @@ export const AroundYou = memo(function AroundYou({ style }: AroundYouProps) {
     <View testID="aroundYou" style={style}>
       <Text style={searchStyles.sectionTitle}>{t('search.aroundYou')}</Text>
       {(hits ?? []).map((hit) => (
-        <PlaceResult key={hit.objectID} place={hit} sourcePoint={point} showDistance={showDistance} />
+        <SearchPlaceResult key={hit.objectID} place={hit} sourcePoint={point} showDistance={showDistance} />
       ))}
     </View>
   );

@@ -4,7 +4,7 @@ import { ScrollView, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlgoliaIndexes, useHits, type ExpertHit, type PlaceHit } from '../../search';
 import { useLocationContext } from '../location';
-import { PlaceResult } from '../places';
+import { SearchPlaceResult } from '../places';
 
 import { ExpertResult } from './ExpertResult';
 import { NoResult } from './NoResult';
@@ -54,7 +54,7 @@ export const WithSearch = memo(function WithSearch({ searchValue, style }: WithS
         </Text>
       ) : null}
       {places.map((place) => (
-        <PlaceResult key={place.objectID} place={place} sourcePoint={point} showDistance={showDistance} />
+        <SearchPlaceResult key={place.objectID} place={place} sourcePoint={point} showDistance={showDistance} />
       ))}
       {/* A search that did not reach the service found nothing to say "not found" about. */}
       {expertsFailed || placesFailed ? <SearchFailed /> : <NoResult showBig={experts.length === 0 && places.length === 0} />}

@@ -5,7 +5,7 @@ import type { IWinemaker } from '../../model';
 import { useAppSelector } from '../../store';
 import { getCityCountryFromLocation } from '../../utils';
 import { useDynamicTranslation } from '../kit';
-import { PlaceButtons, PlaceHeader } from '../establishment';
+import { PlaceButtons, PlacePageHeader } from '../establishment';
 
 import { WinemakerCards } from './WinemakerCards';
 
@@ -31,7 +31,7 @@ export const WinemakerHeader = memo(function WinemakerHeader({ winemaker, onRead
   if (!winemaker || id === undefined) return null;
 
   return (
-    <PlaceHeader
+    <PlacePageHeader
       testID="winemakerHeader"
       coverPicture={winemaker.coverPicture}
       chips={[{ key: 'winemaker', text: t('global.winemaker') }]}

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { AppTheme } from '../../../../src/components/kit';
-import { ExpertMapScreen, parseIdParam } from '../../../../src/components/maps';
+import { ExpertMapScreen, parseIdParam } from '../../../../src/components/map';
 
 export default function ExpertMap() {
   const { expertId } = useLocalSearchParams<{ expertId?: string }>();

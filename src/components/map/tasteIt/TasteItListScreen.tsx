@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../../kit';
 import { useLocationContext } from '../../location';
-import { PlaceResult, sortByUpperCaseName } from '../list';
+import { StoredPlaceResult, sortByUpperCaseName } from '../list';
 
 import { useTasteItRecords } from './useTasteItRecords';
 
@@ -20,9 +20,9 @@ export function TasteItListScreen({ winemakerId }: TasteItListScreenProps) {
 
   return (
     <ScrollView testID="tasteItList" style={styles.list}>
-      {winemaker ? <PlaceResult key={`wm-${winemaker.id}`} place={winemaker} type="winemaker" showDistance sourcePoint={sourcePoint} /> : null}
+      {winemaker ? <StoredPlaceResult key={`wm-${winemaker.id}`} place={winemaker} type="winemaker" showDistance sourcePoint={sourcePoint} /> : null}
       {sorted.map((establishment) => (
-        <PlaceResult
+        <StoredPlaceResult
           key={`est-${establishment.id}`}
           place={establishment}
           type="establishment"

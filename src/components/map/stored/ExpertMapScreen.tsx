@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { Selectors, useAppSelector } from '../../store';
+import { Selectors, useAppSelector } from '../../../store';
 
 import { expertStartRegion } from './expertStartRegion';
-import { expertsPinsOnTheScreenHref, type ListParams } from './routeParams';
+import { expertsPinsOnTheScreenHref, type ListParams } from '../routeParams';
 import { StoredMapScreen } from './StoredMapScreen';
-import { useStoredRecords } from './useStoredRecords';
+import { useStoredRecords } from '../useStoredRecords';
 
 export type ExpertMapScreenProps = {
   /** Absent when the route's id does not parse: the map is then empty. */

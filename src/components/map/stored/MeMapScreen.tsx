@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useAppSelector } from '../../store';
-import { useLocationContext } from '../location';
+import { useAppSelector } from '../../../store';
+import { useLocationContext } from '../../location';
 
-import { myListHref, type ListParams } from './routeParams';
+import { myListHref, type ListParams } from '../routeParams';
 import { StoredMapScreen } from './StoredMapScreen';
-import { useStoredRecords } from './useStoredRecords';
+import { useStoredRecords } from '../useStoredRecords';
 
 /** The establishments and winemakers the user likes. */
 export function MeMapScreen() {

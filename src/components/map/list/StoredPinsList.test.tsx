@@ -7,7 +7,7 @@ import { establishment, typeRecord, winemaker } from '../__fixtures__/places';
 
 import { ExpertPins } from './ExpertPins';
 import { MyPins } from './MyPins';
-import { PlaceResult } from './PlaceResult';
+import { StoredPlaceResult } from './StoredPlaceResult';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -72,7 +72,7 @@ describe.each([
   });
 });
 
-describe('stored-record PlaceResult', () => {
+describe('StoredPlaceResult', () => {
   async function renderRow(ui: React.ReactElement) {
     const { Wrapper } = makeProviders();
     render(ui, { wrapper: Wrapper });
@@ -81,7 +81,7 @@ describe('stored-record PlaceResult', () => {
 
   it('labels an establishment with the names of its type records, and opens its page', async () => {
     const place = establishment(12, { types: [typeRecord('bar', 'Bar'), typeRecord('caviste', 'Caviste')] });
-    await renderRow(<PlaceResult place={place} type="establishment" showDistance sourcePoint={here} />);
+    await renderRow(<StoredPlaceResult place={place} type="establishment" showDistance sourcePoint={here} />);
     expect(screen.getByTestId('storedPlace.establishment-12.kinds')).toHaveTextContent('Bar, Caviste');
     expect(screen.getByTestId('storedPlace.establishment-12.location')).toHaveTextContent('Lyon, France');
     expect(screen.getByTestId('storedPlace.establishment-12.distance')).toHaveTextContent('0 m');
@@ -90,7 +90,7 @@ describe('stored-record PlaceResult', () => {
   });
 
   it('labels a winemaker as such, whatever it holds, and opens the winemaker page', async () => {
-    await renderRow(<PlaceResult place={winemaker(7)} type="winemaker" />);
+    await renderRow(<StoredPlaceResult place={winemaker(7)} type="winemaker" />);
     expect(screen.getByTestId('storedPlace.winemaker-7.kinds')).toHaveTextContent('Winemaker');
     fireEvent.press(screen.getByTestId('storedPlace.winemaker-7'));
     expect(mockRouter.push).toHaveBeenCalledWith('/winemaker/7');
@@ -100,7 +100,7 @@ describe('stored-record PlaceResult', () => {
     ['without a point', establishment(3, { GPS: undefined }), here],
     ['without a device position', establishment(3), undefined],
   ])('shows no distance %s, and no location line without city or country', async (_label, place, sourcePoint) => {
-    await renderRow(<PlaceResult place={{ ...place, location: {} }} type="establishment" showDistance sourcePoint={sourcePoint} />);
+    await renderRow(<StoredPlaceResult place={{ ...place, location: {} }} type="establishment" showDistance sourcePoint={sourcePoint} />);
     expect(screen.queryByTestId('storedPlace.establishment-3.distance')).toBeNull();
     expect(screen.queryByTestId('storedPlace.establishment-3.location')).toBeNull();
   });

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { IExpert } from '../../model';
-import { Actions, makeStore, type AppStore } from '../../store';
-import { kmToLongitudeDelta } from '../../utils';
-import { fakeLocation, makeProviders, mapStandIn, regionAt, resetMapStandIn } from '../home/testing';
+import type { IExpert } from '../../../model';
+import { Actions, makeStore, type AppStore } from '../../../store';
+import { kmToLongitudeDelta } from '../../../utils';
+import { fakeLocation, makeProviders, mapStandIn, regionAt, resetMapStandIn } from '../../home/testing';
 
-import { establishment, typeRecord, winemaker } from './__fixtures__/places';
+import { establishment, typeRecord, winemaker } from '../__fixtures__/places';
 import { ExpertMapScreen } from './ExpertMapScreen';
 import { MeMapScreen } from './MeMapScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome5'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
-jest.mock('../../platform/map', () => jest.requireActual('../home/testing').mapMock);
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../kit/testIcons').iconSetMock('Feather'));
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome'));
+jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../kit/testIcons').iconSetMock('MaterialIcons'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('../../home/testing').safeAreaMock);
+jest.mock('../../../platform/map', () => jest.requireActual('../../home/testing').mapMock);
 
 // Open only at lunch, and only in the evening, every day.
 const LUNCH_ONLY = 'h:12-15;12-15;12-15;12-15;12-15;12-15;12-15';

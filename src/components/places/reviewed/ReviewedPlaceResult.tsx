@@ -22,7 +22,7 @@ export type ReviewedPlaceResultProps = {
 };
 
 /** A reviewed place with the portraits of the experts who recommend it; a press opens its page. */
-export const PlaceResult = memo(function PlaceResult({
+export const ReviewedPlaceResult = memo(function ReviewedPlaceResult({
   place,
   sourcePoint,
   showDistance = false,

@@ -18,7 +18,7 @@ const typeNamesOf = (place: IEstablishment | IWinemaker): string =>
   ('types' in place ? (place.types ?? []) : []).map((type) => type.name).join(', ');
 
 /** One stored establishment or winemaker in a list; a press opens its page. */
-export const PlaceResult = memo(function PlaceResult({ place, sourcePoint, showDistance = false, type, testID }: StoredPlaceResultProps) {
+export const StoredPlaceResult = memo(function StoredPlaceResult({ place, sourcePoint, showDistance = false, type, testID }: StoredPlaceResultProps) {
   const { t, td } = useDynamicTranslation();
   const rowId = testID ?? `storedPlace.${type}-${place.id}`;
 

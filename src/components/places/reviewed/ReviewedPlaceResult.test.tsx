@@ -4,7 +4,7 @@ import { EXPERT_BLURHASH, renderWithProviders, reviewedHit } from '../../home/te
 
 import { ExpertsStack } from './ExpertsStack';
 import { makePlace, type StackedExpert } from './makePlace';
-import { PlaceResult } from './PlaceResult';
+import { ReviewedPlaceResult } from './ReviewedPlaceResult';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -42,7 +42,7 @@ describe('reviewed place row', () => {
 
   it('labels a winemaker as such and opens its page', () => {
     const place = makePlace(reviewedHit(8, [1], { type: 'winemaker', types: ['vigneron'] }));
-    renderWithProviders(<PlaceResult place={place} />);
+    renderWithProviders(<ReviewedPlaceResult place={place} />);
     expect(screen.getByTestId('reviewedPlace.winemaker-8.kinds')).toHaveTextContent('Winemaker');
     fireEvent.press(screen.getByTestId('reviewedPlace.winemaker-8'));
     expect(mockPush).toHaveBeenCalledWith('/winemaker/8');
@@ -50,7 +50,7 @@ describe('reviewed place row', () => {
 
   it('labels an establishment by its translated kinds and opens its page', () => {
     const place = makePlace(reviewedHit(12, [1], { types: ['restaurant', 'bar'] }));
-    renderWithProviders(<PlaceResult place={place} />);
+    renderWithProviders(<ReviewedPlaceResult place={place} />);
     expect(screen.getByTestId('reviewedPlace.establishment-12.kinds')).toHaveTextContent('Restaurant - Wine bar');
     expect(screen.getByTestId('reviewedPlace.establishment-12.location')).toHaveTextContent('Paris, France');
     fireEvent.press(screen.getByTestId('reviewedPlace.establishment-12'));
@@ -60,21 +60,21 @@ describe('reviewed place row', () => {
   it('shows the experts and the distance only when asked and known', () => {
     const place = makePlace(reviewedHit(2, [4, 7, 9, 11, 13], { _geoloc: { lat: 48.8666, lng: 2.3522 } }));
     const { view } = renderWithProviders(
-      <PlaceResult place={place} experts={place.experts} maxExpertCount={3} showExperts showDistance sourcePoint={paris} />,
+      <ReviewedPlaceResult place={place} experts={place.experts} maxExpertCount={3} showExperts showDistance sourcePoint={paris} />,
     );
     const stack = screen.getByTestId('reviewedPlace.establishment-2.experts');
     expect(within(stack).getAllByTestId(/\.expert\./)).toHaveLength(3);
     expect(within(stack).getByTestId('reviewedPlace.establishment-2.experts.more')).toHaveTextContent('+2');
     expect(screen.getByTestId('reviewedPlace.establishment-2.distance')).toHaveTextContent('1.1 km');
 
-    view.rerender(<PlaceResult place={place} experts={[]} showExperts showDistance />);
+    view.rerender(<ReviewedPlaceResult place={place} experts={[]} showExperts showDistance />);
     expect(screen.queryByTestId('reviewedPlace.establishment-2.experts')).toBeNull();
     expect(screen.queryByTestId('reviewedPlace.establishment-2.distance')).toBeNull();
   });
 
   it('gives the expert portraits their placeholder while they load', () => {
     const place = makePlace(reviewedHit(2, [4]));
-    renderWithProviders(<PlaceResult place={place} experts={place.experts} showExperts />);
+    renderWithProviders(<ReviewedPlaceResult place={place} experts={place.experts} showExperts />);
     const portrait = screen.getByTestId('reviewedPlace.establishment-2.experts.expert.4');
     expect(JSON.stringify(portrait.props.placeholder)).toContain(EXPERT_BLURHASH);
   });

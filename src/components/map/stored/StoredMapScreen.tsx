@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import type { IEstablishment, IWinemaker, MapSpan } from '../../model';
-import { filterOnOpeningHours } from '../../utils';
-import { useProfilePictureWithDefault, type PictureSource } from '../kit';
-import { SharedMapScreen, type ShowListHandler } from '../map';
-import { useMapFilters } from '../map/filters';
+import type { IEstablishment, IWinemaker, MapSpan } from '../../../model';
+import { filterOnOpeningHours } from '../../../utils';
+import { useProfilePictureWithDefault, type PictureSource } from '../../kit';
+import { SharedMapScreen, type ShowListHandler } from '../SharedMapScreen';
+import { useMapFilters } from '../filters';
 
-import type { ListParams } from './routeParams';
+import type { ListParams } from '../routeParams';
 
 export type StoredMapScreenProps = {
   /** Whose filters and opening-hours choice the map uses. */

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { placeHit, renderWithProviders } from '../home/testing';
 
-import { PlaceResult, type PlaceResultProps } from './PlaceResult';
+import { SearchPlaceResult, type SearchPlaceResultProps } from './SearchPlaceResult';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
@@ -13,7 +13,7 @@ const paris = { latitude: 48.8566, longitude: 2.3522 };
 // About 1.1 km north of the point above.
 const nearby = { lat: 48.8666, lng: 2.3522 };
 
-const draw = (props: PlaceResultProps) => renderWithProviders(<PlaceResult {...props} />);
+const draw = (props: SearchPlaceResultProps) => renderWithProviders(<SearchPlaceResult {...props} />);
 
 beforeEach(() => mockPush.mockClear());
 
@@ -35,7 +35,7 @@ describe('place result row', () => {
     else expect(screen.getByTestId('placeResult.3.location')).toHaveTextContent(location);
   });
 
-  it.each<[string, Partial<PlaceResultProps>, Parameters<typeof placeHit>[1], string | null]>([
+  it.each<[string, Partial<SearchPlaceResultProps>, Parameters<typeof placeHit>[1], string | null]>([
     ['shows the distance from the point', { showDistance: true, sourcePoint: paris }, { _geoloc: nearby }, '1.1 km'],
     ['shows none when not asked', { showDistance: false, sourcePoint: paris }, { _geoloc: nearby }, null],
     ['shows none without a point to measure from', { showDistance: true, sourcePoint: null }, { _geoloc: nearby }, null],

@@ -9,7 +9,7 @@ import { LikeButton, type LikeButtonProps } from '../likes';
 
 import { Picture } from './Picture';
 
-export type PlaceHeaderProps = {
+export type PlacePageHeaderProps = {
   /** Its parts take it with ".cover", ".kind.<key>", ".name", ".place", ".description", ".readMore". */
   testID: string;
   coverPicture?: IPicture | null;
@@ -31,7 +31,7 @@ export type PlaceHeaderProps = {
 export const COVER_HEIGHT = 280;
 
 /** The top of a place page: cover, chips, name and place, like button, cards, text, contact buttons. */
-export const PlaceHeader = memo(function PlaceHeader({
+export const PlacePageHeader = memo(function PlacePageHeader({
   testID,
   coverPicture,
   chips,
@@ -43,7 +43,7 @@ export const PlaceHeader = memo(function PlaceHeader({
   onReadMore,
   buttons,
   style,
-}: PlaceHeaderProps) {
+}: PlacePageHeaderProps) {
   const { t } = useDynamicTranslation();
   return (
     <View testID={testID} style={style}>

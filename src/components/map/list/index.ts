@@ -1,4 +1,4 @@
-export { PlaceResult, type StoredPlaceResultProps } from './PlaceResult';
+export { StoredPlaceResult, type StoredPlaceResultProps } from './StoredPlaceResult';
 export { StoredPinsList, type StoredPinsListProps } from './StoredPinsList';
 export { ExpertPins, type ExpertPinsProps } from './ExpertPins';
 export { MyPins, type MyPinsProps } from './MyPins';

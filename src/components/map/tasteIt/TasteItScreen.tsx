@@ -8,7 +8,9 @@ import { MapComponent, type MapComponentHandle } from '../../../platform/map';
 import { PlaceCard } from '../../home/PlaceCard';
 import { AppTheme, BigRoundBackButton, shadowStyles } from '../../kit';
 import { useLocationContext } from '../../location';
-import { ListAndGeolocBottomBar, MAP_EDGE, mapScreenStyles, useMapGeolocation } from '../../map';
+import { ListAndGeolocBottomBar } from '../bottomBars';
+import { MAP_EDGE, mapScreenStyles } from '../mapScreenStyles';
+import { useMapGeolocation } from '../useMapGeolocation';
 import { tasteItListHref } from '../routeParams';
 
 import { tasteItCard, tasteItPins, type TasteItCardPin } from './tasteItPins';

@@ -1,5 +1,5 @@
-import type { IGeoloc, MapSpan } from '../../model';
-import { regionAround } from '../location';
+import type { IGeoloc, MapSpan } from '../../../model';
+import { regionAround } from '../../location';
 
 /** An expert's map opens on the expert's country, 1000 km across its larger side. */
 export const EXPERT_MAP_SPAN_KM = 1000;

@@ -11,7 +11,7 @@ import { placeKindOf } from './placeHref';
 import { PlaceRow, PlaceRowDistance } from './PlaceRow';
 
 /** The fields of a "places" hit (or of a review's `place`) that the row reads. */
-export type PlaceResultPlace = {
+export type SearchPlaceResultPlace = {
   id: number;
   name?: string;
   types?: string[] | null;
@@ -21,15 +21,15 @@ export type PlaceResultPlace = {
   _geoloc?: GeoPoint | null;
 };
 
-export type PlaceResultProps = {
-  place: PlaceResultPlace;
+export type SearchPlaceResultProps = {
+  place: SearchPlaceResultPlace;
   sourcePoint?: LatitudeLongitude | null;
   showDistance?: boolean;
   testID?: string;
 };
 
 /** One place of the search service in a list; a press opens its page. */
-export const PlaceResult = memo(function PlaceResult({ place, sourcePoint, showDistance = false, testID }: PlaceResultProps) {
+export const SearchPlaceResult = memo(function SearchPlaceResult({ place, sourcePoint, showDistance = false, testID }: SearchPlaceResultProps) {
   const { td } = useDynamicTranslation();
   const rowId = testID ?? `placeResult.${place.id}`;
 

@@ -6,7 +6,7 @@ import { useLocationContext } from '../../location';
 import { useStoredRecords } from '../useStoredRecords';
 
 import { listItemsInRegion, parseIdListParam, parseRegionCornersParam, type RouteParam } from './listItems';
-import { PlaceResult } from './PlaceResult';
+import { StoredPlaceResult } from './StoredPlaceResult';
 
 export type StoredPinsListProps = {
   /** As received from the route: JSON texts. */
@@ -30,7 +30,7 @@ export const StoredPinsList = memo(function StoredPinsList({ region, filteredEst
   return (
     <ScrollView testID={testID} style={styles.list}>
       {items.map((item) => (
-        <PlaceResult key={item.key} place={item.place} type={item.type} showDistance sourcePoint={sourcePoint} />
+        <StoredPlaceResult key={item.key} place={item.place} type={item.type} showDistance sourcePoint={sourcePoint} />
       ))}
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { kmToLatitudeDelta, kmToLongitudeDelta } from '../../utils';
+import { kmToLatitudeDelta, kmToLongitudeDelta } from '../../../utils';
 
 import { expertStartRegion } from './expertStartRegion';
 

@@ -1,5 +1,5 @@
 import type { IEstablishment, IWinemaker, MapPin, PlaceCardPin } from '../../../model';
-import { establishmentCard, establishmentPin, recordOfPin, winemakerCard, winemakerPin } from '../../map';
+import { establishmentCard, establishmentPin, recordOfPin, winemakerCard, winemakerPin } from '../storedPins';
 
 /** The taste-it card keeps the place's postal fields beside what the card shows. */
 export type TasteItCardPin = PlaceCardPin & {
