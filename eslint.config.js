@@ -7,8 +7,9 @@ const nodeGlobals = Object.fromEntries(
 );
 
 // Layers depend downwards only: app → components → store, search → services → http.
-// model, utils and platform are leaves. Slice files are reached through store/index.ts only.
-const layerRegex = (dirs) => `(^|/|^@/)(${dirs.join('|')})(/|$)`;
+// model, utils and platform are leaves that anything may use; platform may use utils, never the reverse.
+// Slice files are reached through store/index.ts only.
+const layerRegex = (dirs) => `(^|/)(${dirs.join('|')})(/|$)`;
 
 // Package modules that pull a whole library, or more of one than is drawn, into the web bundle.
 const heavyRoots = [
@@ -19,14 +20,24 @@ const heavyRoots = [
   { name: 'date-fns/locale', message: "Import each locale by path: 'date-fns/locale/fr'." },
 ];
 
+// no-restricted-imports sees only static imports; import() and require() of a literal path are held
+// to the same patterns here. A selector's regex may not hold a slash, so slashes are written as \x2F.
+const selectorRegex = (regex) => `/${regex.replace(/\//g, '\\x2F')}/`;
+const dynamicImports = (rules) =>
+  rules.flatMap(([regex, message]) => [
+    { selector: `ImportExpression[source.value=${selectorRegex(regex)}]`, message },
+    { selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${selectorRegex(regex)}]`, message },
+  ]);
+
 const restrict = (files, rules) => ({
   files,
   rules: {
     'no-restricted-imports': ['error', { paths: heavyRoots, patterns: rules.map(([regex, message]) => ({ regex, message })) }],
+    'no-restricted-syntax': ['error', ...dynamicImports(rules)],
   },
 });
 
-const sliceFile = ['(^|/|^@/)store/[^/]+/', 'Import the store through store/index.ts only.'];
+const sliceFile = ['(^|/)store/[^/]+/', 'Import the store through store/index.ts only.'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,10 +59,11 @@ module.exports = defineConfig([
   restrict(['src/http/**'], [[layerRegex(['services', 'store', 'search', 'components', 'app']), 'http is the lowest layer.']]),
   restrict(['src/services/**'], [[layerRegex(['store', 'search', 'components', 'app']), 'services use only http, model, utils and platform.']]),
   restrict(['src/model/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform']), 'model is a leaf.']]),
-  restrict(['src/utils/**', 'src/platform/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app']), 'utils and platform are leaves.']]),
+  restrict(['src/utils/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform']), 'utils is a leaf: it uses no other layer, platform included.']]),
+  restrict(['src/platform/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app']), 'platform is a leaf: it may use utils and model only.']]),
   restrict(['src/search/**'], [[layerRegex(['components', 'app']), 'search sits below the screens.'], sliceFile]),
   // The store's own `app` slice folder is not the routes folder: only a path leaving src/ reaches the routes.
-  restrict(['src/store/**'], [[`${layerRegex(['components', 'search'])}|^@/app(/|$)|^(\\.\\./){2,}app(/|$)`, 'the store does not use screens or the search layer.']]),
+  restrict(['src/store/**'], [[`${layerRegex(['components', 'search'])}|^(\\.\\./){2,}app(/|$)`, 'the store does not use screens or the search layer.']]),
   restrict(['src/components/**'], [[layerRegex(['app']), 'components do not import routes.'], sliceFile]),
   restrict(['app/**'], [sliceFile]),
 ]);

@@ -5,7 +5,6 @@ const unit = require('./jest.config');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: unit.preset,
-  moduleNameMapper: unit.moduleNameMapper,
   transformIgnorePatterns: unit.transformIgnorePatterns,
   testMatch: ['<rootDir>/integration/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/backend/'],

@@ -1,4 +1,4 @@
-// The one entry point of the app's small utilities, the analytics wrapper and the place helpers.
+// The one entry point of the app's small utilities and the place helpers.
 
 export { banner, consoleBanner } from './banner';
 export { compareStrings, isNullOrWhitespace } from './strings';
@@ -21,10 +21,6 @@ export { withHas } from './withHas';
 export { pathWithId, readRouteId } from './routeId';
 export type { RouteParamValue } from './routeId';
 export type { WithHasProps } from './withHas';
-
-export { debugAnalytics, getDurationInSecondsForAnalytics, logEvent, setUserProperties } from './analytics';
-export { EVENT_WAIT_LIMIT_MS, logEventBeforeNavigation } from './eventBeforeNavigation';
-export type { AnalyticsParams, UserProperties } from '../platform/analytics';
 
 export {
   haversineDistance,

@@ -6,8 +6,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logEventBeforeNavigation } from '../../platform/analytics';
 import { webPageAddress } from '../../platform/linking';
-import { logEventBeforeNavigation } from '../../utils';
 import { tasteItHref } from '../map/routeParams';
 
 import { AddToMyWineMenuButton } from './AddToMyWineMenuButton';

@@ -1,6 +1,6 @@
 import type { IEstablishment, IWinemaker } from '../../model';
+import { logEvent } from '../../platform/analytics';
 import type { PlacePageKind } from '../places';
-import { logEvent } from '../../utils';
 
 export type { PlacePageKind };
 

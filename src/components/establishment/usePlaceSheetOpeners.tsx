@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { IReview } from '../../model';
-import { logEvent } from '../../utils';
+import { logEvent } from '../../platform/analytics';
 import { BottomSheetSimple } from '../kit';
 import { BottomSheetReview } from '../reviews';
 

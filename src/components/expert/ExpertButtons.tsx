@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { IExpert, Serialized } from '../../model';
-import { logEvent, pathWithId } from '../../utils';
+import { logEvent } from '../../platform/analytics';
+import { pathWithId } from '../../utils';
 import { AppTheme, ButtonText } from '../kit';
 // The route helper alone: the maps folder's entry brings the map component with it.
 import { expertMapHref } from '../map/routeParams';

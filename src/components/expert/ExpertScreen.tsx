@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logEvent } from '../../platform/analytics';
 import { Selectors, useAppSelector } from '../../store';
-import { logEvent } from '../../utils';
 import {
   AppTheme,
   BottomSheet,

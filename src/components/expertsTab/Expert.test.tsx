@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
-import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
-import { debugAnalytics } from '../../utils';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 
 import { Expert, type LatestExpert } from './Expert';
 import { fitLine, renderInApp } from './testing';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { IExpert } from '../../model';
-import { logEventBeforeNavigation } from '../../utils';
+import { logEventBeforeNavigation } from '../../platform/analytics';
 import { FitText, ProfilePicture, useDynamicTranslation } from '../kit';
 import { expertHref } from '../search';
 

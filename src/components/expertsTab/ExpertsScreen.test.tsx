@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { IMe } from '../../model';
 import { showAlert } from '../../platform/alert';
-import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 import { secureStorage } from '../../platform/secureStorage';
 import { ApiService } from '../../services';
 import { Actions } from '../../store';
-import { debugAnalytics } from '../../utils';
 import { makeGuestProfile } from '../account/guest';
 import { signedInUser } from '../testing';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEventBeforeNavigation } from '../../utils';
+import { logEventBeforeNavigation } from '../../platform/analytics';
 import { AppTheme, TextLink } from '../kit';
 
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';

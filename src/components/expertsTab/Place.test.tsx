@@ -3,9 +3,8 @@ import { Image as ExpoImage } from 'expo-image';
 import { View } from 'react-native';
 
 import type { FakeRoute } from '../../http/fakeFetch';
-import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 import { Actions } from '../../store';
-import { debugAnalytics } from '../../utils';
 
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
 import { Place, type LatestPlace } from './Place';

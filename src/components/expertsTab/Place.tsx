@@ -4,8 +4,9 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IEstablishment } from '../../model';
+import { logEventBeforeNavigation } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
-import { getCityCountryFromLocation, logEventBeforeNavigation } from '../../utils';
+import { getCityCountryFromLocation } from '../../utils';
 import { AppTheme, FitText, pictureAccessibility, ProfilePicture, useDynamicTranslation } from '../kit';
 import { LikeButton } from '../likes';
 import { blurhashPlaceholder } from '../kit/blurhash';

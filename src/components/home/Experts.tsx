@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useTranslation } from 'react-i18next';
 
 import type { MapRegion } from '../../model';
+import { logEventBeforeNavigation } from '../../platform/analytics';
 import { AlgoliaIndexes, useFilters, useInBoundingBox, type ReviewedPlaceHit } from '../../search';
 import { useAppSelector } from '../../store';
-import { filterOnOpeningHours, filterWithReviews, logEventBeforeNavigation } from '../../utils';
+import { filterOnOpeningHours, filterWithReviews } from '../../utils';
 import { AppTheme, shadowStyles } from '../kit';
 import { expertOnTheScreenHref } from '../onScreen/routeParams';
 import type { StackedExpert } from '../places/reviewed';

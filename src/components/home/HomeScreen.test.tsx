@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { MapRegion } from '../../model';
-import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 import { AppConstants } from '../../services';
 import { createFakeSearchClient } from '../../search/fakeSearchClient';
 import { Actions, makeStore } from '../../store';
-import { debugAnalytics } from '../../utils';
 import { regionAround } from '../location';
 
 import { HomeScreen } from './HomeScreen';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MapRegion } from '../../model';
+import { logEvent, logEventBeforeNavigation } from '../../platform/analytics';
 import type { MapComponentHandle } from '../../platform/map';
-import { logEvent, logEventBeforeNavigation } from '../../utils';
 import { AppTheme, useKeyboardHeight } from '../kit';
 import { countActiveFilters, describeFilters, FiltersSheet, useFiltersSheet, useMapFilters } from '../map/filters';
 import { useMapGeolocation } from '../map/useMapGeolocation';

@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logEvent } from '../../platform/analytics';
 import { Actions, useAppDispatch, useAppSelector } from '../../store';
-import { logEvent } from '../../utils';
 import { AppTheme, Button, HeartIcon } from '../kit';
 
 export type LikeTarget = 'establishment' | 'winemaker' | 'expert';

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 import { Actions, makeStore } from '../../store';
-import { debugAnalytics } from '../../utils';
 import { makeStoreWrapper, signedInUser } from '../testing';
 
 import { NotesButton, type NotesButtonProps, type NotesButtonTarget } from './NotesButton';

@@ -5,8 +5,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { logEvent } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
-import { logEvent } from '../../utils';
 import { AppTheme } from '../kit';
 
 /** Whose notes on a wine the button opens. */

@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { strapiErrorBody, strapiList, type FakeRoute } from '../../http/fakeFetch';
 import type { ApiNote } from '../../model';
-import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient } from '../../platform/analytics';
 import { Actions } from '../../store';
-import { debugAnalytics } from '../../utils';
 import { makeServiceHarness, makeStoreWrapper, makeTestI18n, strapiRecord } from '../testing';
 import { InTab } from '../testing/InTab';
 

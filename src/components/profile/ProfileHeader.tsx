@@ -5,8 +5,8 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { logEventBeforeNavigation } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
-import { logEventBeforeNavigation } from '../home/eventBeforeNavigation';
 import { AppTheme, ButtonText, Circle, ProfilePicture, useOpenScreen, type PictureSource } from '../kit';
 import { SettingsRoutes } from '../settings/settingsRoutes';
 

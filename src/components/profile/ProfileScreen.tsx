@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { IMe } from '../../model';
+import { logEvent } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
 import { AppTheme } from '../../theme';
-import { logEvent } from '../../utils';
 import { HeaderLabel } from '../expert';
 import { TabEstablishments, TabExperts, TabWinemakers } from '../grouped';
 import { CollapsibleTabs, type CollapsibleTabDefinition, type TabChange } from '../kit';

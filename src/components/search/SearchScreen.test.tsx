@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient } from '../../platform/analytics';
 import { createFakeSearchClient, type RecordedSearch } from '../../search/fakeSearchClient';
 import type { ExpertHit, PlaceHit, SearchAnswer } from '../../search';
-import { debugAnalytics } from '../../utils';
 import type { LocationContextValue } from '../location';
 
 import { SearchScreen } from './SearchScreen';

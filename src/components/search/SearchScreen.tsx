@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logEventBeforeNavigation, withDebounce } from '../../utils';
+import { logEventBeforeNavigation } from '../../platform/analytics';
+import { withDebounce } from '../../utils';
 import { AppTheme, useGoBack } from '../kit';
 
 import { NoSearch } from './NoSearch';

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { logEventBeforeNavigation } from '../../utils';
+import { logEventBeforeNavigation } from '../../platform/analytics';
 
 export const SUGGEST_ROUTE = '/suggest';
 

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logEventBeforeNavigation } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
 import { AppTheme } from '../../theme';
-import { logEventBeforeNavigation } from '../../utils';
 import { ButtonText, SlidePager, slideAt, useSlides } from '../kit';
 
 import { FirstVisitCard, type FirstVisitSlide } from './FirstVisitCard';

@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { getDurationInSecondsForAnalytics, logEvent } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
-import { getDurationInSecondsForAnalytics, logEvent } from '../../utils';
 
 // Before anything renders: the system splash stays until the start-up flags are set.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

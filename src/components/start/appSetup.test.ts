@@ -3,8 +3,8 @@ import { getLocales } from 'expo-localization';
 import i18next from 'i18next';
 
 import { translateDynamic } from '../../i18n';
+import { logEvent } from '../../platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter } from '../../platform/crash';
-import { logEvent } from '../../utils';
 
 import { runAppSetup } from './appSetup';
 

@@ -1,9 +1,10 @@
 import { config } from '../../config';
 import { setupI18n, type Language } from '../../i18n';
+import { debugAnalytics } from '../../platform/analytics';
 import { initCrashReporting } from '../../platform/crash';
 import { followPageLanguage } from '../../platform/pageLanguage';
 import { applyPageStyle } from '../../platform/pageStyle';
-import { consoleBanner, debugAnalytics, getDeviceLangage } from '../../utils';
+import { consoleBanner, getDeviceLangage } from '../../utils';
 
 import { setDateLocale } from './setDateLocale';
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../platform/alert';
+import { logEventBeforeNavigation } from '../../platform/analytics';
 import { ApiService } from '../../services';
-import { logEventBeforeNavigation } from '../../utils';
 import { useSendOnce } from '../kit';
 
 export type SuggestStep = 'awaiting' | 'sending' | 'sent';

@@ -2,11 +2,10 @@ import type { i18n } from 'i18next';
 
 import type { FakeRoute } from '../../http/fakeFetch';
 import type { IMe } from '../../model';
-import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient } from '../../platform/analytics';
 import { createRecordingLinkOpener, setLinkOpener } from '../../platform/linking';
 import { Actions, makeStore, type RootState } from '../../store';
 import { makeTestStore } from '../../store/testStore';
-import { debugAnalytics } from '../../utils';
 
 import { makeTestI18n } from './i18n';
 import { makeStoreWrapper } from './storeWrapper';

@@ -3,9 +3,8 @@
 
 import type { FakeRoute } from '../../http/fakeFetch';
 import type { IMe } from '../../model';
-import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient } from '../../platform/analytics';
 import { Actions } from '../../store';
-import { debugAnalytics } from '../../utils';
 
 import { makeServiceHarness } from './serviceHarness';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import { setUserProperties } from '../../../platform/analytics';
 import { Actions, useAppDispatch } from '../../../store';
-import { setUserProperties } from '../../../utils';
 
 import { makeGuestProfile } from './guestProfile';
 

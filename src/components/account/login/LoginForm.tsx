@@ -4,8 +4,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { logEvent } from '../../../platform/analytics';
 import { focusFrameProps } from '../../../platform/pageStyle';
-import { logEvent, isNullOrWhitespace } from '../../../utils';
+import { isNullOrWhitespace } from '../../../utils';
 import { AppTheme, ButtonText, PaletteSwitch, TextLink } from '../../kit';
 import { ErrorLine, PasswordInput } from '../inputs';
 import { useFillIfUntouched } from '../validators';

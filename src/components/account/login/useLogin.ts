@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '../../../platform/alert';
+import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { ApiService } from '../../../services';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
-import { logEventBeforeNavigation } from '../../../utils';
 import { trimEmail } from '../validators';
 import { alertProfileLoadFailure } from '../shared/profileLoadFailure';
 import { removeStoredSessionToken, storeSessionToken } from '../../session';

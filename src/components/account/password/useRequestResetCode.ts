@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { ApiService } from '../../../services';
 import { useAppSelector } from '../../../store';
-import { logEventBeforeNavigation } from '../../../utils';
 import { trimEmail } from '../validators';
 
 import { reportPasswordResetFailure } from './resetFailure';

@@ -3,9 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
-import { isNullOrWhitespace, logEventBeforeNavigation } from '../../../utils';
+import { isNullOrWhitespace } from '../../../utils';
 import { ButtonText } from '../../kit';
 
 import { checkAboutYou, type AboutYouErrors, type AboutYouField } from './aboutYouCheck';

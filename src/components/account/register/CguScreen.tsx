@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { config } from '../../../config';
+import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { openBrowser } from '../../../platform/browser';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
-import { logEventBeforeNavigation } from '../../../utils';
 import { ButtonText, TextLink } from '../../kit';
 
 import { ConsentRow } from './ConsentRow';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
+import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { ApiService } from '../../../services';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
-import { logEventBeforeNavigation } from '../../../utils';
 import { ButtonText } from '../../kit';
 
 import { RegisterStepFrame } from './RegisterStepFrame';

@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
-import { isNullOrWhitespace, logEventBeforeNavigation } from '../../../utils';
+import { isNullOrWhitespace } from '../../../utils';
 import { ButtonText } from '../../kit';
 
 import { ErrorLine } from '../inputs';

@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
-import { getAdjustedLanguageForCountryFlag, logEventBeforeNavigation } from '../../../utils';
+import { getAdjustedLanguageForCountryFlag } from '../../../utils';
 import { Button, ButtonText, Image } from '../../kit';
 
 import { CountryFlag } from './CountryFlag';

@@ -6,9 +6,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { IMe } from '../../../model';
-import { createRecordingAnalyticsClient, setAnalyticsClient } from '../../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient } from '../../../platform/analytics';
 import { Actions, type RegisterDraft } from '../../../store';
-import { debugAnalytics } from '../../../utils';
 import { makeTestStore } from '../../../store/testStore';
 import type { FakeRoute } from '../../../http/fakeFetch';
 

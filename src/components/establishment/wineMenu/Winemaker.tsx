@@ -2,8 +2,9 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logEvent } from '../../../platform/analytics';
 import { useAppSelector } from '../../../store';
-import { logEvent, pathWithId } from '../../../utils';
+import { pathWithId } from '../../../utils';
 import { AppTheme, ProfilePicture, useDynamicTranslation } from '../../kit';
 import { LikeButton } from '../../likes';
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnalyticsClient } from '../../../platform/analytics';
+import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../../platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter, type RecordingCrashReporter } from '../../../platform/crash';
 import { Actions } from '../../../store';
-import { debugAnalytics } from '../../../utils';
 import { useDynamicTranslation } from '../../kit';
 import { expertEntry, failure, latestRoute, listAnswer, renderInApp } from '../testing';
 

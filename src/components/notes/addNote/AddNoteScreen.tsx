@@ -5,8 +5,9 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../../platform/alert';
+import { logEvent } from '../../../platform/analytics';
 import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../../store';
-import { isNullOrWhitespace, logEvent } from '../../../utils';
+import { isNullOrWhitespace } from '../../../utils';
 import { AppTheme, useGoBack, useSendOnce } from '../../kit';
 import { BackBar } from '../BackBar';
 

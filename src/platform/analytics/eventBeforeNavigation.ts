@@ -1,6 +1,5 @@
-import type { AnalyticsParams } from '../platform/analytics';
-
-import { logEvent } from './analytics';
+import { logEvent } from './logEvent';
+import type { AnalyticsParams } from './types';
 
 /** The longest a navigation waits for its analytics event. */
 export const EVENT_WAIT_LIMIT_MS = 1000;

@@ -1,8 +1,8 @@
-import { logEvent } from './analytics';
+import { logEvent } from './logEvent';
 
 import { EVENT_WAIT_LIMIT_MS, logEventBeforeNavigation } from './eventBeforeNavigation';
 
-jest.mock('./analytics', () => ({ ...jest.requireActual('./analytics'), logEvent: jest.fn() }));
+jest.mock('./logEvent', () => ({ ...jest.requireActual('./logEvent'), logEvent: jest.fn() }));
 
 const mockedLogEvent = logEvent as jest.MockedFunction<typeof logEvent>;
 

@@ -1,6 +1,7 @@
-import { analytics, type AnalyticsParams, type UserProperties } from '../platform/analytics';
+import { consoleBanner } from '../../utils/banner';
 
-import { consoleBanner } from './banner';
+import { analytics } from './client';
+import type { AnalyticsParams, UserProperties } from './types';
 
 const client = analytics;
 let debug = true;

@@ -1,7 +1,7 @@
-import { setAnalyticsClient, type AnalyticsClient } from '../platform/analytics';
+import { banner } from '../../utils/banner';
 
-import { debugAnalytics, getDurationInSecondsForAnalytics, logEvent, setUserProperties } from './analytics';
-import { banner } from './banner';
+import { setAnalyticsClient, type AnalyticsClient } from '.';
+import { debugAnalytics, getDurationInSecondsForAnalytics, logEvent, setUserProperties } from './logEvent';
 
 const fakeClient = (overrides: Partial<AnalyticsClient> = {}) => ({
   logEvent: jest.fn(overrides.logEvent),
