@@ -13,7 +13,8 @@ export function useNotesHeaderLoad(wineId: number | undefined, winemakerId: numb
   const dispatch = useAppDispatch();
   const winemaker = useRecord('winemaker', winemakerId).record;
   const wine: IWine | undefined = winemaker?.wines?.find((candidate) => candidate.id === wineId);
-  // The wines are asked for by wine, not by record id: which of the two asks is spent.
+  // Wines are wanted for one wine, once before and once after the winemaker arrives, which a
+  // record id cannot say: the ref keeps which of those two asks is spent.
   const asked = useRef({ winesBefore: false, winesAfter: false });
   const hasWinemaker = winemaker !== undefined;
   const hasWine = wine !== undefined;
