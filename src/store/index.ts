@@ -8,6 +8,7 @@ import { makeStore } from './makeStore';
 import { MeActions } from './me';
 import { NotesActions, NotesSelector } from './notes';
 import { PlacesActions } from './places';
+import { RecordLoadsActions, RecordLoadsSelectors } from './recordLoads';
 import { ReviewsActions, ReviewsSelector } from './reviews';
 import { WinemakersActions, WinemakersSelector } from './winemakers';
 
@@ -21,6 +22,7 @@ export const Actions = {
   winemakers: WinemakersActions,
   reviews: ReviewsActions,
   notes: NotesActions,
+  recordLoads: RecordLoadsActions,
 };
 
 /** One member per slice that has selectors. */
@@ -30,6 +32,7 @@ export const Selectors = {
   winemakers: WinemakersSelector,
   reviews: ReviewsSelector,
   notes: NotesSelector,
+  recordLoads: RecordLoadsSelectors,
 };
 
 /** The app's single store. */
@@ -42,3 +45,5 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { ServerEvents } from './me';
 export type { AppState, RegisterDraft } from './app';
 export type { LatestReview } from './reviews';
+export type { RecordKind, RecordOf } from './recordLoads';
+export { useRecord, type ShownRecord } from './useRecord';

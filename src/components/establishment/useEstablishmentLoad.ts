@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../store';
+import { useRecord } from '../../store';
 
 import type { PlacePageKind } from './placeKind';
 
@@ -10,30 +8,8 @@ import type { PlacePageKind } from './placeKind';
  * then shows its error screen; it is not reported further).
  */
 export function useEstablishmentLoad(establishmentId: number | undefined) {
-  const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.app.deviceLanguage);
-  const establishment = useAppSelector((state) =>
-    establishmentId === undefined ? undefined : Selectors.establishments.selectById(state, establishmentId),
-  );
-  const isHeld = establishment !== undefined;
-  // The id whose load has ended; a new id starts loading until its own load ends.
-  const [endedFor, setEndedFor] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    if (establishmentId === undefined || isHeld) return;
-    const load = async () => {
-      try {
-        await dispatch(Actions.establishments.getEstablishment({ eid: establishmentId, locale }));
-      } catch {
-        // Nothing was stored: the error screen shows.
-      } finally {
-        setEndedFor(establishmentId);
-      }
-    };
-    void load();
-  }, [dispatch, establishmentId, isHeld, locale]);
-
-  return { establishment, loading: establishmentId !== undefined && !isHeld && endedFor !== establishmentId };
+  const { record, settled } = useRecord('establishment', establishmentId);
+  return { establishment: record, loading: establishmentId !== undefined && !settled };
 }
 
 /**
@@ -42,35 +18,9 @@ export function useEstablishmentLoad(establishmentId: number | undefined) {
  * leaves, is reused).
  */
 export function useLikedByExpertsLoad(placeId: number | undefined, likeByExpertsCount: number | undefined, kind: PlacePageKind = 'establishment') {
-  const dispatch = useAppDispatch();
-  const locale = useAppSelector((state) => state.app.deviceLanguage);
-  const entry = useAppSelector((state) => {
-    if (placeId === undefined) return undefined;
-    return kind === 'winemaker'
-      ? Selectors.winemakers.selectlikedByExpertsById(state, placeId)
-      : Selectors.establishments.selectlikedByExpertsById(state, placeId);
-  });
-  const hasEntry = entry !== undefined;
-  const wanted = placeId !== undefined && Boolean(likeByExpertsCount) && !hasEntry;
-  const asked = useRef(new Set<number>());
-  const [endedFor, setEndedFor] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    if (!wanted || placeId === undefined || asked.current.has(placeId)) return;
-    asked.current.add(placeId);
-    const load = async () => {
-      try {
-        await (kind === 'winemaker'
-          ? dispatch(Actions.winemakers.getLikedByExperts({ wmid: placeId, locale }))
-          : dispatch(Actions.establishments.getLikedByExperts({ eid: placeId, locale })));
-      } catch {
-        // The store keeps an empty list for a failed load.
-      } finally {
-        setEndedFor(placeId);
-      }
-    };
-    void load();
-  }, [dispatch, placeId, kind, locale, wanted]);
-
-  return { experts: entry?.experts, loading: wanted && endedFor !== placeId };
+  const wanted = placeId !== undefined && Boolean(likeByExpertsCount);
+  const establishmentLikers = useRecord('establishmentLikers', wanted && kind !== 'winemaker' ? placeId : undefined);
+  const winemakerLikers = useRecord('winemakerLikers', wanted && kind === 'winemaker' ? placeId : undefined);
+  const { record, settled } = kind === 'winemaker' ? winemakerLikers : establishmentLikers;
+  return { experts: record?.experts, loading: wanted && !settled };
 }

@@ -17,6 +17,9 @@ export type ThunkTools = Omit<GetThunkAPI<StoreThunkConfig>, 'rejectWithValue' |
 
 type Body<Returned, Arg> = (arg: Arg, tools: ThunkTools) => Promise<Returned> | Returned;
 
+/** Decides before the action starts whether it runs at all; a skipped action dispatches nothing. */
+export type ThunkCondition<Arg> = (arg: Arg, tools: { getState: () => unknown }) => boolean;
+
 /** The error record of a rejected action; a server failure keeps its status (0: no answer). */
 export type FailureRecord = SerializedError & { statusCode?: number };
 
@@ -28,8 +31,11 @@ const serializeFailure = (failure: unknown): FailureRecord => {
 };
 
 /** No catch: the failure reaches the rejected action unchanged, as its error record. */
-export function createNoCatchThunk<Returned, Arg = void>(type: string, body: Body<Returned, Arg>) {
-  return createAsyncThunk<Returned, Arg, StoreThunkConfig>(type, (arg, tools) => body(arg, tools), { serializeError: serializeFailure });
+export function createNoCatchThunk<Returned, Arg = void>(type: string, body: Body<Returned, Arg>, condition?: ThunkCondition<Arg>) {
+  return createAsyncThunk<Returned, Arg, StoreThunkConfig>(type, (arg, tools) => body(arg, tools), {
+    serializeError: serializeFailure,
+    ...(condition ? { condition } : {}),
+  });
 }
 
 /**

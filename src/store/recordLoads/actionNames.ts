@@ -1,0 +1,3 @@
+export const actionNames = {
+  ask: 'RECORDS.ask',
+} as const;
