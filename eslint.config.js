@@ -47,8 +47,10 @@ module.exports = defineConfig([
   },
   restrict(['src/http/**'], [[layerRegex(['services', 'store', 'search', 'components', 'app']), 'http is the lowest layer.']]),
   restrict(['src/services/**'], [[layerRegex(['store', 'search', 'components', 'app']), 'services use only http, model, utils and platform.']]),
-  restrict(['src/model/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform']), 'model is a leaf.']]),
-  restrict(['src/utils/**', 'src/platform/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app']), 'utils and platform are leaves.']]),
+  restrict(['src/model/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'routes']), 'model is a leaf.']]),
+  restrict(['src/utils/**', 'src/platform/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'routes']), 'utils and platform are leaves.']]),
+  // The route paths: screens and the kit import them; they build on model types alone.
+  restrict(['src/routes.ts'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'utils']), 'routes is a leaf.']]),
   restrict(['src/search/**'], [[layerRegex(['components', 'app']), 'search sits below the screens.'], sliceFile]),
   // The store's own `app` slice folder is not the routes folder: only a path leaving src/ reaches the routes.
   restrict(['src/store/**'], [[`${layerRegex(['components', 'search'])}|^@/app(/|$)|^(\\.\\./){2,}app(/|$)`, 'the store does not use screens or the search layer.']]),

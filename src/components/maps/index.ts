@@ -3,13 +3,6 @@
 export { ExpertMapScreen, type ExpertMapScreenProps } from './ExpertMapScreen';
 export { MeMapScreen } from './MeMapScreen';
 export { EXPERT_MAP_SPAN_KM, expertStartRegion } from './expertStartRegion';
-export {
-  expertMapHref,
-  expertsPinsOnTheScreenHref,
-  myListHref,
-  parseIdParam,
-  tasteItHref,
-  tasteItListHref,
-} from './routeParams';
+export { parseIdParam } from './routeParams';
 export * from './list';
 export * from './tasteIt';

@@ -12,7 +12,7 @@ import { getAdjustedLanguageForCountryFlag, logEventBeforeNavigation } from '../
 import { Button, ButtonText, Image } from '../../kit';
 
 import { CountryFlag } from './CountryFlag';
-import { AccountRoutes } from './routes';
+import { routes } from '../../../routes';
 
 const logo = require('../../../../assets/logos/logo-light.png') as number;
 
@@ -25,15 +25,15 @@ export function RegisterOrLoginScreen() {
 
   const register = useCallback(async () => {
     await logEventBeforeNavigation('Registration', { Page: 'Register' });
-    router.push(AccountRoutes.registerStep1);
+    router.push(routes.register.registerStep1);
   }, [router]);
 
   const login = useCallback(async () => {
     await logEventBeforeNavigation('Login');
-    router.push(AccountRoutes.login);
+    router.push(routes.register.login);
   }, [router]);
 
-  const chooseLanguage = useCallback(() => router.push(AccountRoutes.language), [router]);
+  const chooseLanguage = useCallback(() => router.push(routes.register.language), [router]);
 
   return (
     <SafeAreaView testID="registerOrLogin" style={styles.page}>

@@ -9,10 +9,10 @@ import { PlaceCard } from '../../home/PlaceCard';
 import { AppTheme, BigRoundBackButton, shadowStyles } from '../../kit';
 import { useLocationContext } from '../../location';
 import { ListAndGeolocBottomBar, MAP_EDGE, mapScreenStyles, useMapGeolocation } from '../../map';
-import { tasteItListHref } from '../routeParams';
 
 import { tasteItCard, tasteItPins, type TasteItCardPin } from './tasteItPins';
 import { useLoadTasteItEstablishments, useTasteItRecords } from './useTasteItRecords';
+import { routes } from '../../../routes';
 
 export type TasteItScreenProps = {
   /** Absent when the route's id does not parse: the map is then empty. */
@@ -58,7 +58,7 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   );
   const unselect = useCallback(() => setSelected(null), []);
   const onList = useCallback(() => {
-    if (winemakerId !== undefined) router.push(tasteItListHref(winemakerId));
+    if (winemakerId !== undefined) router.push(routes.tasteItList(winemakerId));
   }, [router, winemakerId]);
 
   return (
