@@ -67,7 +67,8 @@ const settings = {
   language: '/settings/language',
 } as const satisfies Record<string, RoutePath>;
 
-export const routes = {
+/** The screens without parameters. */
+const fixed = {
   root: '/',
   firstVisit: '/first-visit',
   /** Where a signed-in user starts. */
@@ -81,6 +82,10 @@ export const routes = {
   registrationRequired: '/registration-required',
   myMap: '/maps/me',
   logout: '/logout',
+} as const satisfies Record<string, RoutePath>;
+
+export const routes = {
+  ...fixed,
   register,
   settings,
 
