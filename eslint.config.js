@@ -58,9 +58,11 @@ module.exports = defineConfig([
   },
   restrict(['src/http/**'], [[layerRegex(['services', 'store', 'search', 'components', 'app']), 'http is the lowest layer.']]),
   restrict(['src/services/**'], [[layerRegex(['store', 'search', 'components', 'app']), 'services use only http, model, utils and platform.']]),
-  restrict(['src/model/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform']), 'model is a leaf.']]),
-  restrict(['src/utils/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform']), 'utils is a leaf: it uses no other layer, platform included.']]),
-  restrict(['src/platform/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app']), 'platform is a leaf: it may use utils and model only.']]),
+  restrict(['src/model/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'routes']), 'model is a leaf.']]),
+  restrict(['src/utils/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'routes']), 'utils is a leaf: it uses no other layer, platform included.']]),
+  restrict(['src/platform/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'routes']), 'platform is a leaf: it may use utils and model only.']]),
+  // The route paths: screens and the kit import them; they build on model types alone.
+  restrict(['src/routes.ts'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'utils']), 'routes is a leaf.']]),
   restrict(['src/search/**'], [[layerRegex(['components', 'app']), 'search sits below the screens.'], sliceFile]),
   // The store's own `app` slice folder is not the routes folder: only a path leaving src/ reaches the routes.
   restrict(['src/store/**'], [[`${layerRegex(['components', 'search'])}|^(\\.\\./){2,}app(/|$)`, 'the store does not use screens or the search layer.']]),

@@ -10,6 +10,9 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
 fi
 
 echo "==> Typecheck"
+# The router's route types (.expo/types/router.d.ts, git-ignored) are written by the CLI; this writes
+# them without starting a server, so that a path no route answers fails the typecheck.
+CI=1 npx expo customize tsconfig.json
 npx tsc --noEmit -p .
 
 echo "==> Lint"

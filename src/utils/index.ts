@@ -18,7 +18,7 @@ export type { DateInput } from './dates';
 export { setIf, setValueIfValue } from './setters';
 export { withDebounce } from './debounce';
 export { withHas } from './withHas';
-export { pathWithId, readRouteId } from './routeId';
+export { readRouteId } from './routeId';
 export type { RouteParamValue } from './routeId';
 export type { WithHasProps } from './withHas';
 

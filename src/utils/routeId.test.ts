@@ -1,4 +1,4 @@
-import { pathWithId, readRouteId } from './routeId';
+import { readRouteId } from './routeId';
 
 describe('readRouteId', () => {
   it.each([
@@ -18,14 +18,4 @@ describe('readRouteId', () => {
       expect(readRouteId(param)).toBeUndefined();
     },
   );
-});
-
-describe('pathWithId', () => {
-  it.each([
-    ['/establishment/', 12, '/establishment/12'],
-    ['/expert/', '4/../admin?x=1', '/expert/4%2F..%2Fadmin%3Fx%3D1'],
-    ['/winemaker/reviews/', '5 6', '/winemaker/reviews/5%206'],
-  ])('%s + %j gives %s', (prefix, id, path) => {
-    expect(pathWithId(prefix, id)).toBe(path);
-  });
 });

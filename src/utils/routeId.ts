@@ -17,7 +17,3 @@ export function readRouteId(param: RouteParamValue): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-/** A route path ending with a record id, the id encoded for the path: pathWithId('/expert/', 7). */
-export function pathWithId(prefix: string, id: number | string): string {
-  return `${prefix}${encodeURIComponent(String(id))}`;
-}

@@ -8,13 +8,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { logEventBeforeNavigation } from '../../platform/analytics';
 import { webPageAddress } from '../../platform/linking';
-import { tasteItHref } from '../map/routeParams';
 
 import { AddToMyWineMenuButton } from './AddToMyWineMenuButton';
 import { placeMapLink } from './mapLink';
 import { PlaceButton, placeButtonIconColor } from './PlaceButton';
 import { isFilled, type ContactPlace, type PlacePageKind } from './placeKind';
 import { usePlaceContact } from './usePlaceContact';
+import { routes } from '../../routes';
 
 export type PlaceButtonsProps = {
   type: PlacePageKind;
@@ -44,7 +44,7 @@ export const PlaceButtons = memo(function PlaceButtons({ type, place, onPlus, st
   const whereToTaste = useCallback(async () => {
     if (id === undefined) return;
     await logEventBeforeNavigation('Open_VD_Map', { Button: 'Open_VD_Map', Origin: 'Winemaker' });
-    router.push(tasteItHref(id));
+    router.push(routes.tasteIt(id));
   }, [id, router]);
 
   if (!place || id === undefined) return null;

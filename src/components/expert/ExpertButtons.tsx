@@ -6,16 +6,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IExpert, Serialized } from '../../model';
 import { logEvent } from '../../platform/analytics';
-import { pathWithId } from '../../utils';
 import { AppTheme, ButtonText } from '../kit';
+import { routes } from '../../routes';
 // The route helper alone: the maps folder's entry brings the map component with it.
-import { expertMapHref } from '../map/routeParams';
 
 type ExpertButtonsProps = {
   expert: Pick<IExpert | Serialized<IExpert>, 'id' | 'establishments' | 'winemakers' | 'lastReviewTime'>;
 };
 
-export const expertReviewsHref = (expertId: number) => pathWithId('/expert/reviews/', expertId);
 
 /** The way to the expert's map (when the expert recommends a place) and to all the expert's reviews. */
 export const ExpertButtons = memo(function ExpertButtons({ expert }: ExpertButtonsProps) {
@@ -27,7 +25,7 @@ export const ExpertButtons = memo(function ExpertButtons({ expert }: ExpertButto
 
   const openMap = async () => {
     await logEvent('Open_VD_Map', { Button: 'Open_VD_Map', Origin: 'Expert' });
-    router.push(expertMapHref(expert.id));
+    router.push(routes.expertMap(expert.id));
   };
 
   return (
@@ -47,7 +45,7 @@ export const ExpertButtons = memo(function ExpertButtons({ expert }: ExpertButto
         <ButtonText
           testID="expertHeader.reviews"
           accessibilityRole="button"
-          onPress={() => router.push(expertReviewsHref(expert.id))}
+          onPress={() => router.push(routes.expertReviews(expert.id))}
           style={[styles.button, styles.reviews]}
           textStyle={[styles.text, styles.reviewsText]}
         >

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { IExpert } from '../../model';
 import { logEventBeforeNavigation } from '../../platform/analytics';
 import { FitText, ProfilePicture, useDynamicTranslation } from '../kit';
-import { expertHref } from '../search';
 
 import { cardStyles, EXPERT_PICTURE_SIDE } from './cardStyles';
 import { dynamicLine } from './dynamicLine';
+import { routes } from '../../routes';
 
 export type LatestExpert = Pick<IExpert, 'id' | 'name' | 'jobSlug' | 'profilePicture' | 'country'>;
 
@@ -24,7 +24,7 @@ export const Expert = memo(function Expert({ expert }: ExpertProps) {
   const open = useCallback(async () => {
     if (id === undefined) return;
     await logEventBeforeNavigation('Open_expert_profil', { E_ID: id });
-    router.push(expertHref(id));
+    router.push(routes.expert(id));
   }, [router, id]);
 
   if (!expert) return null;

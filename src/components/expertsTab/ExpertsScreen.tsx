@@ -11,6 +11,7 @@ import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
 import { LatestExperts } from './LatestExperts';
 import { SectionTitle } from './SectionTitle';
 import { useSawExpertsEvent } from './useSawExpertsEvent';
+import { routes } from '../../routes';
 
 /** The experts tab: the latest experts, and the places and winemakers they reviewed last. */
 export function ExpertsScreen() {
@@ -20,7 +21,7 @@ export function ExpertsScreen() {
 
   const openAll = useCallback(async () => {
     await logEventBeforeNavigation('Open_all_experts');
-    router.navigate('/allExperts');
+    router.navigate(routes.allExperts);
   }, [router]);
 
   return (

@@ -10,10 +10,11 @@ import { getCityCountryFromLocation } from '../../utils';
 import { AppTheme, FitText, pictureAccessibility, ProfilePicture, useDynamicTranslation } from '../kit';
 import { LikeButton } from '../likes';
 import { blurhashPlaceholder } from '../kit/blurhash';
-import { placeHref, type PlacePageKind } from '../places';
+import { type PlacePageKind } from '../places';
 
 import { cardStyles, PLACE_COVER_HEIGHT } from './cardStyles';
 import { useReviewer } from './useReviewer';
+import { routes } from '../../routes';
 
 /** What the card reads of an establishment or a winemaker. */
 export type LatestPlace = Pick<IEstablishment, 'id' | 'name' | 'coverPicture' | 'location' | 'likesCount'> & {
@@ -44,7 +45,7 @@ export const Place = memo(function Place({ place, type }: PlaceProps) {
     if (id === undefined) return;
     const [name, params] = openEvents[type](id);
     await logEventBeforeNavigation(name, params);
-    router.push(placeHref(type, id));
+    router.push(routes.place(type, id));
   }, [router, type, id]);
 
   if (!place) return null;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Selectors, useAppSelector } from '../../store';
 import { AppTheme, ProfilePicture, useDynamicTranslation } from '../kit';
-import { expertHref } from '../search';
+import { routes } from '../../routes';
 
 export type ExpertRowProps = {
   id: number;
@@ -20,7 +20,7 @@ export const ExpertRow = memo(function ExpertRow({ id }: ExpertRowProps) {
 
   const testID = `grouped.expert.${id}`;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => router.push(expertHref(id))} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => router.push(routes.expert(id))} style={styles.row}>
       <ProfilePicture profilePicture={record.profilePicture} alt="" sideLength={70} />
       <View style={styles.texts}>
         <Text testID={`${testID}.name`} numberOfLines={2} style={styles.name}>

@@ -6,7 +6,7 @@ import { Selectors, useAppSelector } from '../../store';
 import { getCityCountryFromLocation } from '../../utils';
 import { AppTheme, ProfilePicture, useDynamicTranslation } from '../kit';
 import { LikeButton } from '../likes';
-import { placeHref } from '../places';
+import { routes } from '../../routes';
 
 export type PlaceProps = {
   id: number;
@@ -29,7 +29,7 @@ export const Place = memo(function Place({ id, style }: PlaceProps) {
       <Pressable
         testID={`${testID}.open`}
         accessibilityRole="button"
-        onPress={() => router.push(placeHref('establishment', id))}
+        onPress={() => router.push(routes.establishment(id))}
         style={styles.open}
       >
         <ProfilePicture profilePicture={establishment.profilePicture} alt="" style={styles.picture} />

@@ -9,10 +9,10 @@ import { AlgoliaIndexes, useFilters, useInBoundingBox, type ReviewedPlaceHit } f
 import { useAppSelector } from '../../store';
 import { filterOnOpeningHours, filterWithReviews } from '../../utils';
 import { AppTheme, shadowStyles } from '../kit';
-import { expertOnTheScreenHref } from '../onScreen/routeParams';
 import type { StackedExpert } from '../places/reviewed';
 
 import { ExpertsStack } from './ExpertsStack';
+import { routes } from '../../routes';
 
 export type ExpertsProps = {
   region: MapRegion | null | undefined;
@@ -48,7 +48,7 @@ export const Experts = memo(function Experts({ region, style }: ExpertsProps) {
   const hasHits = (hits?.length ?? 0) > 0;
   const open = useCallback(async () => {
     await logEventBeforeNavigation('Open_experts_reviews');
-    if (hasHits) router.navigate(expertOnTheScreenHref(region));
+    if (hasHits) router.navigate(routes.expertOnTheScreen(region));
   }, [hasHits, region, router]);
 
   if (kept.length === 0) return null;

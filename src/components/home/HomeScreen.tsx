@@ -9,13 +9,13 @@ import type { MapComponentHandle } from '../../platform/map';
 import { AppTheme, useKeyboardHeight } from '../kit';
 import { countActiveFilters, describeFilters, FiltersSheet, useFiltersSheet, useMapFilters } from '../map/filters';
 import { useMapGeolocation } from '../map/useMapGeolocation';
-import { pinsOnTheScreenHref } from '../onScreen/routeParams';
 
 import { AlgoliaMapComponent, type HomePin } from './AlgoliaMapComponent';
 import { Experts } from './Experts';
 import { FilterButton } from './FilterButton';
 import { HomeBottomBar } from './HomeBottomBar';
 import { PlaceCard } from './PlaceCard';
+import { routes } from '../../routes';
 
 const FLOAT_MARGIN = 16;
 
@@ -55,12 +55,12 @@ export function HomeScreen() {
 
   const onSearch = useCallback(async () => {
     await logEventBeforeNavigation('Open_search');
-    router.navigate('/search');
+    router.navigate(routes.search);
   }, [router]);
 
   const onList = useCallback(async () => {
     await logEventBeforeNavigation('Open_list_view');
-    router.navigate(pinsOnTheScreenHref(region, openingHours));
+    router.navigate(routes.pinsOnTheScreen(region, openingHours));
   }, [router, region, openingHours]);
 
   const unselect = useCallback(() => setSelected(null), []);

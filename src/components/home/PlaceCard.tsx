@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { PlaceCardPin } from '../../model';
 import { AppTheme, ButtonText, ProfilePicture, shadowStyles, useDynamicTranslation } from '../kit';
-import { placeHref, placeKindOf } from '../places';
+import { placeKindOf } from '../places';
+import { routes } from '../../routes';
 
 export type PlaceCardProps = {
   pin: PlaceCardPin | null | undefined;
@@ -24,7 +25,7 @@ export const PlaceCard = memo(function PlaceCard({ pin, unselect, style }: Place
   const id = pin?.id;
   const kind = placeKindOf(pin?.types);
   const open = useCallback(() => {
-    if (id !== undefined) router.push(placeHref(kind, id));
+    if (id !== undefined) router.push(routes.place(kind, id));
   }, [router, kind, id]);
 
   if (!pin) return null;

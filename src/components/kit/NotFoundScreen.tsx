@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorScreen } from './ErrorScreen';
+import { routes } from '../../routes';
 
 /**
  * What an address that matches no screen shows: the app's own error page in the interface
@@ -11,6 +12,6 @@ import { ErrorScreen } from './ErrorScreen';
 export const NotFoundScreen = memo(function NotFoundScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const goHome = useCallback(() => router.replace('/'), [router]);
+  const goHome = useCallback(() => router.replace(routes.root), [router]);
   return <ErrorScreen testID="notFound" buttonLabel={t('errorScreen.goHome')} onPress={goHome} />;
 });

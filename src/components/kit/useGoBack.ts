@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
+import { routes } from '../../routes';
 
 /**
  * Goes back in the navigation history. A page opened directly (a link on the web, a tapped
@@ -11,7 +12,7 @@ export function useGoBack(): () => void {
     if (router.canGoBack()) {
       router.back();
     } else {
-      router.replace('/');
+      router.replace(routes.root);
     }
   }, [router]);
 }

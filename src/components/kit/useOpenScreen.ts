@@ -2,6 +2,7 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { screensAbove, type StackState } from './stackPaths';
+import type { RoutePath } from '../../routes';
 
 const isStackState = (state: unknown): state is StackState => {
   const candidate = state as Partial<StackState> | null | undefined;
@@ -13,11 +14,11 @@ const isStackState = (state: unknown): state is StackState => {
  * calling screen, the stack goes back to it (it keeps its state) instead of showing a second one;
  * otherwise the router navigates there.
  */
-export function useOpenScreen(): (href: string) => void {
+export function useOpenScreen(): (href: RoutePath) => void {
   const navigation = useNavigation();
   const router = useRouter();
   return useCallback(
-    (href: string) => {
+    (href: RoutePath) => {
       const state: unknown = navigation.getState();
       const above = isStackState(state) ? screensAbove(state, href) : undefined;
       if (above === undefined) router.navigate(href);

@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { makeTestI18n } from '../testing';
 
 import { Header } from './Header';
+import type { RoutePath } from '../../routes';
 
 // expo-router pulls this small package in as an ES module, which the Jest transform list leaves as it is.
 jest.mock('standard-navigation', () => ({
@@ -21,10 +22,11 @@ afterAll(() => {
   Reflect.deleteProperty(globalThis, 'document');
 });
 
+// The paths of this test's own routes, which the app's route types do not list.
 function Go({ to, testID }: { to: string; testID: string }) {
   const router = useRouter();
   return (
-    <Pressable testID={testID} onPress={() => router.push(to)}>
+    <Pressable testID={testID} onPress={() => router.push(to as RoutePath)}>
       <Text>{to}</Text>
     </Pressable>
   );

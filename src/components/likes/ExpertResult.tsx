@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { IExpert } from '../../model';
-import { pathWithId } from '../../utils';
 import { AppTheme, ProfilePicture } from '../kit';
+import { routes } from '../../routes';
 
 /** What the row reads of an expert. */
 export type ExpertSummary = Pick<IExpert, 'id' | 'uid' | 'name'> & { profilePicture?: IExpert['profilePicture'] };
@@ -18,7 +18,7 @@ export type ExpertResultProps = {
 export const ExpertResult = memo(function ExpertResult({ expert }: ExpertResultProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const open = useCallback(() => router.push(pathWithId('/expert/', expert.id)), [router, expert.id]);
+  const open = useCallback(() => router.push(routes.expert(expert.id)), [router, expert.id]);
   const testID = `likedByExperts.expert.${expert.uid}`;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.row}>

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'reac
 import { logEvent } from '../../platform/analytics';
 import { Actions, useAppDispatch, useAppSelector } from '../../store';
 import { AppTheme, Button, HeartIcon } from '../kit';
+import { routes } from '../../routes';
 
 export type LikeTarget = 'establishment' | 'winemaker' | 'expert';
 
@@ -22,7 +23,6 @@ export type LikeButtonProps = {
   testID?: string;
 };
 
-export const REGISTRATION_REQUIRED_PATH = '/registration-required';
 
 // Each kind's analytics parameters ("Type" first) and its like action.
 const likeOf = {
@@ -59,7 +59,7 @@ export const LikeButton = memo(function LikeButton({
 
   const press = useCallback(async () => {
     if (isGuest) {
-      router.push(REGISTRATION_REQUIRED_PATH);
+      router.push(routes.registrationRequired);
       return;
     }
     const like = likeOf[target];

@@ -16,14 +16,7 @@ export {
   winemakerPin,
   winemakerPinUid,
 } from './storedPins';
-export {
-  expertMapHref,
-  expertsPinsOnTheScreenHref,
-  myListHref,
-  parseIdParam,
-  tasteItHref,
-  tasteItListHref,
-} from './routeParams';
+export { parseIdParam } from './routeParams';
 export * from './stored';
 export * from './list';
 export * from './tasteIt';

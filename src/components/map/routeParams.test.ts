@@ -1,7 +1,9 @@
 import { toMapRegion } from '../../platform/map/region';
 
 import { parseIdListParam, parseRegionCornersParam } from './list';
-import { expertsPinsOnTheScreenHref, myListHref, parseIdParam, tasteItListHref } from './routeParams';
+import { routes } from '../../routes';
+
+import { parseIdParam } from './routeParams';
 
 describe('parseIdParam', () => {
   it.each([
@@ -23,7 +25,7 @@ describe('list routes', () => {
   const query = (href: string) => new URLSearchParams(href.slice(href.indexOf('?') + 1));
 
   it('writes what the list reads back, encoded for the query string', () => {
-    const href = myListHref({ region, establishmentIds: [3, 1], winemakerIds: [] });
+    const href = routes.myList({ region, establishmentIds: [3, 1], winemakerIds: [] });
     expect(href).not.toMatch(/[{}"[\]]/);
     const params = query(href);
     expect(parseRegionCornersParam(params.get('region') ?? undefined)).toMatchObject({ northWest: region.northWest, southWest: region.southWest });
@@ -32,11 +34,11 @@ describe('list routes', () => {
   });
 
   it('sends the text null for a region not reported yet, and the expert id beside it', () => {
-    const params = query(expertsPinsOnTheScreenHref(4, { region: null, establishmentIds: [], winemakerIds: [8] }));
+    const params = query(routes.expertsPinsOnTheScreen(4, { region: null, establishmentIds: [], winemakerIds: [8] }));
     expect(Object.fromEntries(params)).toEqual({ expertId: '4', region: 'null', filteredEsts: '[]', filteredWms: '[8]' });
   });
 
   it('names the winemaker of the taste-it list', () => {
-    expect(tasteItListHref(7)).toBe('/tasteItList?winemakerId=7');
+    expect(routes.tasteItList(7)).toBe('/tasteItList?winemakerId=7');
   });
 });

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme, useDynamicTranslation } from '../kit';
-import { placeHref } from '../places';
 
 import { NotesButton } from './NotesButton';
 import type { NoteTarget, NotesTreeWine } from './notesTree';
+import { routes } from '../../routes';
 
 export type NoteProps = {
   wine: NotesTreeWine;
@@ -30,7 +30,7 @@ export const Note = memo(function Note({ wine, target }: NoteProps) {
         testID={`${testID}.open`}
         accessibilityRole="button"
         style={styles.texts}
-        onPress={winemakerId === undefined ? undefined : () => router.push(placeHref('winemaker', winemakerId))}
+        onPress={winemakerId === undefined ? undefined : () => router.push(routes.winemaker(winemakerId))}
       >
         <Text numberOfLines={1} style={styles.name}>
           {first.wineName}

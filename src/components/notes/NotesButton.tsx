@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { logEvent } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
 import { AppTheme } from '../kit';
+import { routes } from '../../routes';
 
 /** Whose notes on a wine the button opens. */
 export type NotesButtonTarget = 'me' | 'winemaker' | 'expert';
@@ -42,10 +43,6 @@ function NotesIcon({ target }: { target: NotesButtonTarget }) {
 export const countText = (count: number | null | undefined) =>
   typeof count === 'number' && Number.isInteger(count) ? String(count) : '-';
 
-/** The notes route of one wine; the kind travels along for the screen that shows them. */
-export const notesHref = (wineId: number | undefined, winemakerId: number | undefined, target: NotesButtonTarget) =>
-  `/notes?wineId=${encodeURIComponent(String(wineId))}&winemakerId=${encodeURIComponent(String(winemakerId))}&target=${target}`;
-
 /** The number of notes of one kind on a wine; a press opens them, or asks a guest to register for their own. */
 export const NotesButton = memo(function NotesButton({
   target,
@@ -63,10 +60,10 @@ export const NotesButton = memo(function NotesButton({
   const onPress = async () => {
     await logEvent('Open_comment');
     if (target === 'me' && isGuest) {
-      router.push('/registration-required');
+      router.push(routes.registrationRequired);
       return;
     }
-    router.push(notesHref(wineId, winemakerId, target));
+    router.push(routes.notes(wineId, winemakerId, target));
   };
 
   return (

@@ -11,11 +11,12 @@ import { AppTheme, ButtonText, CollapsibleTabs, useDynamicTranslation, useGoBack
 import { HeaderLabel } from '../expert/HeaderLabel';
 
 import { NotesHeader } from './NotesHeader';
-import { addNoteHref, type WineNotesTabName } from './notesRoutes';
+import { type WineNotesTabName } from './notesRoutes';
 import { useNotesHeaderLoad } from './useNotesHeaderLoad';
 import { TabExpertNotes } from './wineNotes/TabExpertNotes';
 import { TabMyNotes } from './wineNotes/TabMyNotes';
 import { TabWinemakers } from './wineNotes/TabWinemakers';
+import { routes } from '../../routes';
 
 export type NotesScreenProps = {
   wineId: number | undefined;
@@ -75,8 +76,8 @@ export function NotesScreen({ wineId, winemakerId, initialTab = 'winemaker' }: N
   );
 
   const addNote = () => {
-    if (isGuest) router.push('/registration-required');
-    else router.navigate(addNoteHref(winemakerId, wineId));
+    if (isGuest) router.push(routes.registrationRequired);
+    else router.navigate(routes.addNote(winemakerId, wineId));
   };
 
   return (

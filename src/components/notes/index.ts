@@ -3,10 +3,10 @@
 export { AddNoteScreen, type AddNoteScreenProps } from './addNote/AddNoteScreen';
 export { ExpertNotesScreen, type ExpertNotesScreenProps } from './ExpertNotesScreen';
 export { Note, type NoteProps } from './Note';
-export { NotesButton, notesHref, type NotesButtonProps, type NotesButtonTarget } from './NotesButton';
+export { NotesButton, type NotesButtonProps, type NotesButtonTarget } from './NotesButton';
 export { NotesHeader, type NotesHeaderProps } from './NotesHeader';
 export { NotesScreen, type NotesScreenProps } from './NotesScreen';
-export { addNoteHref, tabOfTarget, type WineNotesTabName } from './notesRoutes';
+export { tabOfTarget, type WineNotesTabName } from './notesRoutes';
 export { NotesCountry, type NotesCountryProps } from './NotesSections';
 export { buildNotesTree, type NotesTree, type NoteTarget } from './notesTree';
 export { TabNotes, type TabNotesProps } from './TabNotes';

@@ -10,6 +10,7 @@ import { signedInUser } from '../testing';
 import { ProfilePage } from '../profile/ProfilePage';
 
 import { NotificationsPage } from './NotificationsPage';
+import type { RoutePath } from '../../routes';
 
 jest.mock('expo-notifications', () => ({}));
 // expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
@@ -49,7 +50,7 @@ const list = [
 
 const readMarks = (calls: RecordedCall[]) => calls.filter((call) => call.method === 'PUT' && /^me\/notifications\/\d+$/.test(call.path)).map((call) => call.path);
 
-type OpenOptions = { held?: Sent[]; listAnswer?: FakeAnswer; markAnswer?: FakeAnswer; from?: string };
+type OpenOptions = { held?: Sent[]; listAnswer?: FakeAnswer; markAnswer?: FakeAnswer; from?: RoutePath };
 
 /** Signed in on the home screen holding `held`, then the notifications screen opens. */
 async function openNotifications({ held = list, listAnswer, markAnswer, from }: OpenOptions = {}) {

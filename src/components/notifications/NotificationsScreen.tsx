@@ -5,9 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { INotification } from '../../model';
 import { push } from '../../platform/push';
 import { Actions, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { routes } from '../../routes';
 import { AppTheme } from '../../theme';
 import { LoadingScreenComponent, useOpenScreen } from '../kit';
-import { HOME_ROUTE, notificationTarget } from '../secure/notificationTarget';
+import { notificationTarget } from '../secure/notificationTarget';
 
 import { groupByDay } from './groupByDay';
 import { Notification } from './Notification';
@@ -41,7 +42,7 @@ export function NotificationsScreen() {
       const unread = dispatch((_: unknown, getState: () => RootState) => unreadCount(getState()));
       push.setBadgeCount(unread).catch(() => undefined);
       // Only a path of this app is opened; anything else leads home. An open screen is brought back.
-      openScreen(notificationTarget({ data: notification.data ?? {} }) ?? HOME_ROUTE);
+      openScreen(routes.fromServer(notificationTarget({ data: notification.data ?? {} }) ?? routes.home));
     },
     [dispatch, openScreen],
   );

@@ -1,6 +1,7 @@
+import { routes } from '../../routes';
 import { regionAt } from '../home/testing';
 
-import { expertOnTheScreenHref, parseOpeningHoursParam, parseRegionParam, pinsOnTheScreenHref } from './routeParams';
+import { parseOpeningHoursParam, parseRegionParam } from './routeParams';
 
 const region = regionAt(45.75, 4.85, 0.2);
 const corners = { northWest: { latitude: 46, longitude: 4 }, southEast: { latitude: 45, longitude: 5 } };
@@ -59,7 +60,7 @@ describe('list links', () => {
   const queryOf = (href: string) => new URLSearchParams(href.slice(href.indexOf('?') + 1));
 
   it('sends the region and the opening time as encoded JSON that reads back whole', () => {
-    const href = pinsOnTheScreenHref(region, { value: 'lunch' });
+    const href = routes.pinsOnTheScreen(region, { value: 'lunch' });
     expect(href.startsWith('/pinsOnTheScreen?region=%7B')).toBe(true);
     expect(href).not.toMatch(/[{}"]/);
     const query = queryOf(href);
@@ -68,7 +69,7 @@ describe('list links', () => {
   });
 
   it('sends the text null before the map has reported a region', () => {
-    expect(queryOf(pinsOnTheScreenHref(null, { value: 'all' })).get('region')).toBe('null');
-    expect(expertOnTheScreenHref(undefined)).toBe('/expertOnTheScreen?region=null');
+    expect(queryOf(routes.pinsOnTheScreen(null, { value: 'all' })).get('region')).toBe('null');
+    expect(routes.expertOnTheScreen(undefined)).toBe('/expertOnTheScreen?region=null');
   });
 });

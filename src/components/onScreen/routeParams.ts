@@ -54,18 +54,3 @@ export function parseOpeningHoursParam(param: RouteParam): OpeningHoursSetting |
   if (!isRecord(value) || !openingHoursValues.includes(value.value as OpeningHoursValue)) return undefined;
   return { value: value.value as OpeningHoursValue };
 }
-
-const query = (params: Record<string, string>) =>
-  Object.entries(params)
-    .map(([key, text]) => `${encodeURIComponent(key)}=${encodeURIComponent(text)}`)
-    .join('&');
-
-/** The list of the places in view; a region not yet known travels as the text null. */
-export function pinsOnTheScreenHref(region: MapRegion | null | undefined, openingHours: OpeningHoursSetting): string {
-  return `/pinsOnTheScreen?${query({ region: JSON.stringify(region ?? null), openingHours: JSON.stringify(openingHours) })}`;
-}
-
-/** The experts' recommendations in view. */
-export function expertOnTheScreenHref(region: MapRegion | null | undefined): string {
-  return `/expertOnTheScreen?${query({ region: JSON.stringify(region ?? null) })}`;
-}

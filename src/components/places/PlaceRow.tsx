@@ -4,7 +4,7 @@ import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-nat
 
 import { ProfilePicture, type PictureSource } from '../kit';
 
-import { placeHref, type PlacePageKind } from './placeHref';
+import { routes, type PlacePageKind } from '../../routes';
 import { ROW_PICTURE_SIDE, rowStyles } from './rowStyles';
 
 export type PlaceRowProps = {
@@ -26,7 +26,7 @@ export type PlaceRowProps = {
 export const PlaceRow = memo(function PlaceRow({ testID, kind, place, kinds, location, rule, children }: PlaceRowProps) {
   const router = useRouter();
   const placeId = place.id;
-  const open = useCallback(() => router.push(placeHref(kind, placeId)), [router, kind, placeId]);
+  const open = useCallback(() => router.push(routes.place(kind, placeId)), [router, kind, placeId]);
 
   return (
     <Pressable

@@ -8,10 +8,9 @@ import { Actions, useAppDispatch } from '../../store';
 import { GuestCarousel } from '../account/guest/GuestCarousel';
 import { guestStyles } from '../account/guest/guestStyles';
 import { AppTheme, ButtonText } from '../kit';
-import { SettingsRoutes } from '../settings/settingsRoutes';
+import { routes } from '../../routes';
 
 /** Registration step 1 without its back arrow: there is no guest profile to go back to. */
-export const REGISTER_WITHOUT_BACK = '/register?noback=true';
 
 /** The guest's profile: what an account gives, the settings and the way to register. */
 export function GuestProfileScreen() {
@@ -19,12 +18,12 @@ export function GuestProfileScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
 
-  const openSettings = useCallback(() => router.push(SettingsRoutes.menu), [router]);
+  const openSettings = useCallback(() => router.push(routes.settings.menu), [router]);
   // The guest profile goes first, so the register group lets the step show. A replace of the
   // signed-in group takes the user there before that group could send them to the account entry.
   const register = useCallback(() => {
     dispatch(Actions.me.setMe(null));
-    router.replace(REGISTER_WITHOUT_BACK);
+    router.replace(routes.register.withoutBack);
   }, [dispatch, router]);
 
   return (

@@ -8,10 +8,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { logEventBeforeNavigation } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
 import { AppTheme, ButtonText, Circle, ProfilePicture, useOpenScreen, type PictureSource } from '../kit';
-import { SettingsRoutes } from '../settings/settingsRoutes';
+import { routes } from '../../routes';
 
-export const MY_MAP_ROUTE = '/maps/me';
-export const NOTIFICATIONS_ROUTE = '/notifications';
 
 export type ProfileHeaderProps = {
   profilePicture?: PictureSource | null;
@@ -26,12 +24,12 @@ export const ProfileHeader = memo(function ProfileHeader({ profilePicture, name 
 
   const openMyMap = useCallback(async () => {
     await logEventBeforeNavigation('Open_VD_Map', { Origine: 'User profile' });
-    router.push(MY_MAP_ROUTE);
+    router.push(routes.myMap);
   }, [router]);
   // Both bring back the screen when it is already open rather than stacking a second one.
   const openScreen = useOpenScreen();
-  const openSettings = useCallback(() => openScreen(SettingsRoutes.menu), [openScreen]);
-  const openNotifications = useCallback(() => openScreen(NOTIFICATIONS_ROUTE), [openScreen]);
+  const openSettings = useCallback(() => openScreen(routes.settings.menu), [openScreen]);
+  const openNotifications = useCallback(() => openScreen(routes.notifications), [openScreen]);
 
   return (
     <View testID="profileHeader" style={styles.header}>

@@ -9,7 +9,7 @@ import { AppTheme, ProfilePicture } from '../kit';
 import { CloseButton } from '../kit/CloseButton';
 
 import { reviewParagraphs } from './reviewParagraphs';
-import { expertPath } from './reviewRoutes';
+import { routes } from '../../routes';
 
 export type BottomSheetReviewProps = {
   expertId: number;
@@ -35,7 +35,7 @@ export const BottomSheetReview = memo(function BottomSheetReview({ expertId, rev
           testID="reviewSheet.expertPicture"
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.controls.openExpert', { name })}
-          onPress={() => router.push(expertPath(expertId))} style={styles.picture}>
+          onPress={() => router.push(routes.expert(expertId))} style={styles.picture}>
           <ProfilePicture profilePicture={picture} alt="" sideLength={72} />
         </Pressable>
       ) : null}

@@ -9,9 +9,9 @@ import type { IReview } from '../../model';
 import { getPublicationDate } from '../../utils';
 import { AppTheme, ProfilePicture } from '../kit';
 
-import { editReviewPath, expertPath } from './reviewRoutes';
 import { useOwnReview } from './useOwnReview';
 import { useStoredExpert } from './useStoredExpert';
+import { routes } from '../../routes';
 
 export type ExpertReviewProps = {
   review: IReview;
@@ -43,7 +43,7 @@ export const ExpertReview = memo(function ExpertReview({ review, placeId }: Expe
                 accessibilityRole="button"
                 accessibilityLabel={t('global.crud.edit')}
                 hitSlop={8}
-                onPress={() => router.push(editReviewPath(review.type, placeId, review.id))}
+                onPress={() => router.push(routes.editReview(review.type, placeId, review.id))}
               >
                 <MaterialCommunityIcons name="comment-edit" size={ICON_SIZE} color={AppTheme.Colors.DarkBlue} />
               </Pressable>
@@ -59,7 +59,7 @@ export const ExpertReview = memo(function ExpertReview({ review, placeId }: Expe
             </>
           ) : null}
         </View>
-        <Pressable testID={`${testID}.expert`} accessibilityRole="button" onPress={() => router.push(expertPath(review.expertId))} style={styles.author}>
+        <Pressable testID={`${testID}.expert`} accessibilityRole="button" onPress={() => router.push(routes.expert(review.expertId))} style={styles.author}>
           {expert.profilePicture?.url ? <ProfilePicture profilePicture={expert.profilePicture} alt="" sideLength={36} /> : null}
           <View style={styles.authorTexts}>
             <Text testID={`${testID}.expertName`} numberOfLines={1} style={styles.name}>

@@ -13,6 +13,7 @@ import { AddExpertReviewScreen } from './AddExpertReviewScreen';
 import { AllReviewsScreen } from './AllReviewsScreen';
 import { EditExpertReviewScreen } from './EditExpertReviewScreen';
 import { readReviewFormParams } from './reviewFormParams';
+import type { RoutePath } from '../../routes';
 
 jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialCommunityIcons'));
@@ -52,7 +53,7 @@ function EstablishmentReviewsRoute() {
   return <AllReviewsScreen type="establishment" placeId={readRouteId(eid)} />;
 }
 
-type Open = ReviewServerOptions & { path?: string; storePlaces?: boolean; loadReviews?: boolean };
+type Open = ReviewServerOptions & { path?: RoutePath; storePlaces?: boolean; loadReviews?: boolean };
 
 /** The home screen with the place in the store, then the form pushed over it as the place page does. */
 async function open({ path, storePlaces = true, loadReviews = false, ...serverOptions }: Open) {
@@ -97,7 +98,7 @@ describe('the review form: adding', () => {
     expect(save()).toBeEnabled();
   });
 
-  it.each<[string, string, ServerReview['kind']]>([
+  it.each<[string, RoutePath, ServerReview['kind']]>([
     ['a winemaker, ignoring an establishment id', '/addExpertReview?winemakerId=12&establishmentId=99&type=winemaker', 'winemaker'],
     ['a winemaker for any other kind', '/addExpertReview?winemakerId=12&type=bar', 'winemaker'],
     ['a winemaker for no kind', '/addExpertReview?winemakerId=12', 'winemaker'],
@@ -146,7 +147,7 @@ describe('the review form: adding', () => {
   });
 
   const draft: ServerEstablishment = { id: 99, published: false, attributes: { name: 'Brouillon' } };
-  it.each<[string, string, string, Open?]>([
+  it.each<[string, RoutePath, string, Open?]>([
     ['an unknown establishment', '/addExpertReview?establishmentId=99&type=establishment', 'this establishment'],
     ['an unpublished establishment', '/addExpertReview?establishmentId=99&type=establishment', 'this establishment', { establishments: [comptoir, draft] }],
     ['an unknown winemaker', '/addExpertReview?winemakerId=99&type=winemaker', 'this winemaker'],
@@ -202,7 +203,7 @@ describe('the review form: editing', () => {
     expect(field()).toHaveProp('value', 'From the panel');
   });
 
-  it.each([
+  it.each<[string, RoutePath]>([
     ['a review the store does not hold', '/editExpertReview?establishmentId=12&type=establishment&reviewId=99'],
     ['a review id without digits', '/editExpertReview?establishmentId=12&type=establishment&reviewId=x'],
   ])('starts empty for %s', async (_label, path) => {

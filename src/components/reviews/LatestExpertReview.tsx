@@ -8,9 +8,9 @@ import { useAppSelector } from '../../store';
 import { AppTheme, ProfilePicture, TextLink } from '../kit';
 
 import { ExpertReviewButtons } from './ExpertReviewButtons';
-import { addReviewPath, allReviewsPath, editReviewPath, expertPath } from './reviewRoutes';
 import { useOwnReview } from './useOwnReview';
 import { useStoredExpert } from './useStoredExpert';
+import { routes } from '../../routes';
 
 export type LatestExpertReviewProps = {
   type: ReviewKind;
@@ -39,7 +39,7 @@ export const LatestExpertReview = memo(function LatestExpertReview({
   const { isOwn: isOwnReview, confirmDelete } = useOwnReview(review, onReviewDeleted);
 
   const openExpert = useCallback(() => {
-    if (expertId !== undefined) router.push(expertPath(expertId));
+    if (expertId !== undefined) router.push(routes.expert(expertId));
   }, [expertId, router]);
 
   return (
@@ -67,7 +67,7 @@ export const LatestExpertReview = memo(function LatestExpertReview({
               {t('global.readMore')}
             </TextLink>
             {totalReviews > 1 ? (
-              <TextLink testID="latestReview.allReviews" onPress={() => router.navigate(allReviewsPath(type, placeId))} style={styles.link}>
+              <TextLink testID="latestReview.allReviews" onPress={() => router.navigate(routes.allReviews(type, placeId))} style={styles.link}>
                 {`Voir les ${totalReviews} avis`}
               </TextLink>
             ) : null}
@@ -76,8 +76,8 @@ export const LatestExpertReview = memo(function LatestExpertReview({
       ) : null}
       {isExpert ? (
         <ExpertReviewButtons
-          onAdd={() => router.push(addReviewPath(type, placeId))}
-          onEdit={isOwnReview && review ? () => router.push(editReviewPath(review.type, placeId, review.id)) : undefined}
+          onAdd={() => router.push(routes.addReview(type, placeId))}
+          onEdit={isOwnReview && review ? () => router.push(routes.editReview(review.type, placeId, review.id)) : undefined}
           onDelete={isOwnReview ? confirmDelete : undefined}
         />
       ) : null}

@@ -15,5 +15,4 @@ export { LatestReview, type LatestReviewProps } from './LatestReview';
 export { PlaceHeader, type PlaceHeaderProps } from './PlaceHeader';
 export { readReviewFormParams, type ReviewFormParams, type ReviewFormRouteParams } from './reviewFormParams';
 export { reviewParagraphs } from './reviewParagraphs';
-export { addReviewPath, allReviewsPath, editReviewPath, expertPath } from './reviewRoutes';
 export { useStoredExpert, type StoredExpert } from './useStoredExpert';

@@ -5,18 +5,17 @@ import { Pressable, Text } from 'react-native';
 import type { ExpertHit } from '../../search';
 import { ProfilePicture } from '../kit';
 import { ROW_PICTURE_SIDE, rowStyles } from '../places';
+import { routes } from '../../routes';
 
 export type ExpertResultProps = {
   expert: ExpertHit;
 };
 
-export const expertHref = (id: number | string): string => `/expert/${encodeURIComponent(String(id))}`;
-
 /** One expert found by the search; a press opens the expert's page. */
 export const ExpertResult = memo(function ExpertResult({ expert }: ExpertResultProps) {
   const router = useRouter();
   const rowId = `expertResult.${expert.id}`;
-  const open = useCallback(() => router.push(expertHref(expert.id)), [router, expert.id]);
+  const open = useCallback(() => router.push(routes.expert(expert.id)), [router, expert.id]);
   return (
     <Pressable testID={rowId} accessibilityRole="button" onPress={open} style={[rowStyles.row, rowStyles.ruleBelow]}>
       <ProfilePicture

@@ -4,6 +4,6 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { NoSearch, type NoSearchProps } from './NoSearch';
 export { AroundYou, type AroundYouProps } from './AroundYou';
 export { WithSearch, TEXT_SEARCH_HITS_PER_PAGE, type WithSearchProps } from './WithSearch';
-export { ExpertResult, expertHref, type ExpertResultProps } from './ExpertResult';
+export { ExpertResult, type ExpertResultProps } from './ExpertResult';
 export { BigNoResult, NoResult, SmallNoResult, type NoResultProps } from './NoResult';
 export { SearchFailed } from './SearchFailed';

@@ -2,14 +2,14 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { logEventBeforeNavigation } from '../../platform/analytics';
+import { routes } from '../../routes';
 
-export const SUGGEST_ROUTE = '/suggest';
 
 /** Opens the suggestion screen once its analytics event is handed over (one second at most). */
 export function useOpenSuggestion(): () => Promise<void> {
   const router = useRouter();
   return useCallback(async () => {
     await logEventBeforeNavigation('Open_submit_suggestion');
-    router.push(SUGGEST_ROUTE);
+    router.push(routes.suggest);
   }, [router]);
 }

@@ -6,8 +6,8 @@ import { usePushNotifications } from '../push';
 
 import { SecureStack } from './SecureStack';
 import { useSignedInDuties } from './useSignedInDuties';
+import { routes } from '../../routes';
 
-export const SIGNED_OUT_ROUTE = '/register/register-or-login';
 
 /**
  * The frame of every signed-in screen. They show only while the store holds a profile (a guest's
@@ -19,7 +19,7 @@ export function SecureLayout() {
   useSignedInDuties({ content, dismissLatest, pushToken });
   const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
 
-  if (!hasProfile) return <Redirect href={SIGNED_OUT_ROUTE} />;
+  if (!hasProfile) return <Redirect href={routes.register.entry} />;
   return (
     <LocationContextProvider>
       <SecureStack />

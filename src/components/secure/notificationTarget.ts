@@ -1,6 +1,6 @@
 import { readGoto, type PushContent } from '../../platform/push';
+import { routes } from '../../routes';
 
-export const HOME_ROUTE = '/home';
 
 /**
  * Where a tapped notification leads: its `data.goto` when that is a path of this app; the home
@@ -10,5 +10,5 @@ export const HOME_ROUTE = '/home';
 export function notificationTarget(content: Pick<PushContent, 'data'> | null | undefined): string | null {
   const goto = content?.data?.goto;
   if (goto === undefined || goto === null || (typeof goto === 'string' && goto.trim() === '')) return null;
-  return readGoto(content) ?? HOME_ROUTE;
+  return readGoto(content) ?? routes.home;
 }

@@ -11,6 +11,7 @@ import { makeTestStore } from '../../store/testStore';
 import { makeStoreWrapper, signedInUser } from '../testing';
 
 import { SecureLayout } from './SecureLayout';
+import { routes } from '../../routes';
 
 export { signedInUser };
 
@@ -85,7 +86,7 @@ function HomeStub() {
   return (
     <>
       <Text testID="screen.home">home</Text>
-      <Link testID="open.establishment" href="/establishment/3">
+      <Link testID="open.establishment" href={routes.establishment(3)}>
         open
       </Link>
     </>

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { Actions, useAppDispatch, useAppSelector } from '../../store';
+import { routes } from '../../routes';
 import type { PushNotificationsState } from '../push';
 
 import { notificationTarget } from './notificationTarget';
@@ -24,7 +25,7 @@ export function useSignedInDuties({ content, dismissLatest, pushToken }: Duties)
     // Forgetting the notification clears `content`, so this runs once per tap.
     dismissLatest();
     const target = notificationTarget(content);
-    if (target) router.push(target);
+    if (target) router.push(routes.fromServer(target));
   }, [content, dismissLatest, router]);
 
   useEffect(() => {

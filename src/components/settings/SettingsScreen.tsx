@@ -13,8 +13,8 @@ import { CountryFlag } from '../account/register/CountryFlag';
 
 import { SeparatorComponent } from './SeparatorComponent';
 import { SettingsItemComponent } from './SettingsItemComponent';
-import { SettingsRoutes } from './settingsRoutes';
 import { SuggestionBox } from './SuggestionBox';
+import { routes } from '../../routes';
 
 export type SettingsScreenProps = {
   /** A separator above the first row. */
@@ -45,17 +45,17 @@ export function SettingsScreen({ startWithSeparator = false }: SettingsScreenPro
 
   const rows = useMemo<Row[]>(() => {
     return [
-      { id: 'myInformations', label: t('settings.main.myInformations'), onPress: () => router.push(SettingsRoutes.myProfile), accountOnly: true },
+      { id: 'myInformations', label: t('settings.main.myInformations'), onPress: () => router.push(routes.settings.myProfile), accountOnly: true },
       { id: 'cgu', label: t('settings.main.cgu'), onPress: openPage(config.termsOfUseUrl) },
       { id: 'contact', label: t('settings.main.contact'), onPress: openPage(config.contributeUrl) },
       // A replace, so going back from the logout screen never returns to this menu.
-      { id: 'disconnect', label: t('settings.main.disconnect'), onPress: () => router.replace(SettingsRoutes.logout), accountOnly: true },
-      { id: 'unregister', label: t('settings.main.unregister'), onPress: () => router.push(SettingsRoutes.unregister), accountOnly: true },
-      { id: 'maintenance', label: t('settings.main.maintenance'), onPress: () => router.push(SettingsRoutes.checkMaintenance) },
+      { id: 'disconnect', label: t('settings.main.disconnect'), onPress: () => router.replace(routes.logout), accountOnly: true },
+      { id: 'unregister', label: t('settings.main.unregister'), onPress: () => router.push(routes.settings.unregister), accountOnly: true },
+      { id: 'maintenance', label: t('settings.main.maintenance'), onPress: () => router.push(routes.settings.checkMaintenance) },
       {
         id: 'language',
         label: t('settings.main.language'),
-        onPress: () => router.push(SettingsRoutes.language),
+        onPress: () => router.push(routes.settings.language),
         right: <CountryFlag testID={`settings.language.flag.${flagCode}`} code={flagCode} size={20} />,
       },
       { id: 'version', label: t('settings.main.version', { version }) },

@@ -2,7 +2,6 @@
 export { SeparatorComponent, type SeparatorComponentProps } from './SeparatorComponent';
 export { SettingsItemComponent, type SettingsItemComponentProps } from './SettingsItemComponent';
 export { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
-export { SettingsRoutes } from './settingsRoutes';
 export { LanguageScreen, languageRows, type LanguageScreenProps } from './LanguageScreen';
 export { CheckMaintenance } from './CheckMaintenance';
 export { CheckMaintenancePage, LanguagePage, SettingsPage } from './pages';

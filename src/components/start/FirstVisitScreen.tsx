@@ -13,8 +13,8 @@ import { ButtonText, SlidePager, slideAt, useSlides } from '../kit';
 import { FirstVisitCard, type FirstVisitSlide } from './FirstVisitCard';
 import { firstVisitSlides } from './firstVisitSlides';
 import { SlideDots } from './SlideDots';
-import { StartTargets } from './startTarget';
 import { StorageKeys } from './storageKeys';
+import { routes } from '../../routes';
 
 const BUTTON_ROW_HEIGHT = 84;
 
@@ -38,7 +38,7 @@ export function FirstVisitScreen() {
     leaving.current = true;
     try {
       await storage.setItem(StorageKeys.seenIntro, 'true');
-      router.push(StartTargets.accountEntry);
+      router.push(routes.register.entry);
     } catch (error) {
       // The user stays here; pressing again retries.
       console.warn('[START] the first-visit flag could not be stored', error);

@@ -7,7 +7,7 @@ export { WatchAuthStatus } from './WatchAuthStatus';
 export { WatchAppState } from './WatchAppState';
 export { ScreenTracker } from './ScreenTracker';
 export { runAppSetup } from './appSetup';
-export { startTarget, StartTargets, type StartTarget } from './startTarget';
+export { startTarget, type StartTarget } from './startTarget';
 export { StartRedirect } from './StartRedirect';
 export { SecureIndexScreen } from './SecureIndexScreen';
 export { FirstVisitScreen } from './FirstVisitScreen';

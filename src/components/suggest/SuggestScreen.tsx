@@ -15,10 +15,10 @@ import { categoryOptions } from './categoryOptions';
 import { SuggestForm } from './SuggestForm';
 import { SendingPanel, SentPanel } from './SuggestPanels';
 import { useSendSuggestion } from './useSendSuggestion';
+import { routes } from '../../routes';
 
 const pictureModule = require('../../../assets/suggest/suggest-01.png') as number;
 
-export const REGISTRATION_REQUIRED_ROUTE = '/registration-required';
 
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: AppTheme.Colors.White } };
 
@@ -43,7 +43,7 @@ export function SuggestScreen() {
 
   useEffect(() => {
     // Guests cannot suggest: the invitation to register takes this screen's place in the history.
-    if (isGuest) router.replace(REGISTRATION_REQUIRED_ROUTE);
+    if (isGuest) router.replace(routes.registrationRequired);
   }, [isGuest, router]);
 
   useEffect(() => {

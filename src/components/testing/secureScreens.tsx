@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store';
 import { makeTestI18n } from './i18n';
 import { startSession, type SessionOptions } from './session';
 import { makeStoreWrapper } from './storeWrapper';
+import { routes } from '../../routes';
 
 export const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NDJ9.c2Vzc2lvbg';
 
@@ -22,7 +23,7 @@ export const placeholderRoute = (name: string) =>
 /** The signed-in group's guard, as the secure layout has it, without its push and position set-up. */
 export function SecureGuard() {
   const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
-  if (!hasProfile) return <Redirect href="/register/register-or-login" />;
+  if (!hasProfile) return <Redirect href={routes.register.entry} />;
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 

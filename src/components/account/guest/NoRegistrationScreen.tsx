@@ -9,8 +9,8 @@ import { GuestCarousel } from './GuestCarousel';
 import { guestStyles } from './guestStyles';
 import { RegisterBanner } from './RegisterBanner';
 import { useRegisterInstead } from './useRegisterInstead';
+import { routes } from '../../../routes';
 
-export const LEGAL_AGE_ROUTE = '/register/no-registration-legal-age';
 
 export type NoRegistrationScreenProps = {
   /** Show the banner at first (the registration-required screen). */
@@ -25,7 +25,7 @@ export function NoRegistrationScreen({ showBanner = false, showDoNotRegister = f
   const router = useRouter();
   const [bannerShown, setBannerShown] = useState(showBanner);
   const onRegister = useRegisterInstead();
-  const onDoNotRegister = useCallback(() => router.push(LEGAL_AGE_ROUTE), [router]);
+  const onDoNotRegister = useCallback(() => router.push(routes.register.noRegistrationLegalAge), [router]);
   const hideBanner = useCallback(() => setBannerShown(false), []);
 
   return (

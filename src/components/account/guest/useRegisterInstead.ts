@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { Actions, useAppDispatch } from '../../../store';
+import { routes } from '../../../routes';
 
-export const REGISTER_ROUTE = '/register';
 
 /**
  * Leaves the guest mode for registration step 1. The profile is cleared first, so the register
@@ -14,6 +14,6 @@ export function useRegisterInstead(): () => void {
   const router = useRouter();
   return useCallback(() => {
     dispatch(Actions.me.setMe(null));
-    router.replace(REGISTER_ROUTE);
+    router.replace(routes.register.registerStep1);
   }, [dispatch, router]);
 }

@@ -17,8 +17,8 @@ import { FullLogo } from '../shared/FullLogo';
 
 import { useLogin } from './useLogin';
 import { useRememberedCredentials } from './useRememberedCredentials';
+import { routes } from '../../../routes';
 
-export const FORGOTTEN_PASSWORD_ROUTE = '/register/forgotten-password';
 
 /** The login form: e-mail, password, remember-me, the forgotten-password link and the button. */
 export function LoginForm() {
@@ -47,7 +47,7 @@ export function LoginForm() {
   const onForgottenPassword = useCallback(() => {
     // The link moves on at once; the event is not waited for.
     void logEvent('Open_lost_password');
-    router.push(FORGOTTEN_PASSWORD_ROUTE);
+    router.push(routes.register.forgottenPassword);
   }, [router]);
 
   const onConnect = useCallback(() => connect({ email, password, remember }), [connect, email, password, remember]);

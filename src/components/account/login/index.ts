@@ -1,3 +1,3 @@
-export { LoginForm, FORGOTTEN_PASSWORD_ROUTE } from './LoginForm';
-export { useLogin, SIGNED_IN_ROUTE, type Login, type LoginEntries } from './useLogin';
+export { LoginForm } from './LoginForm';
+export { useLogin, type Login, type LoginEntries } from './useLogin';
 export { RememberMeKeys } from './rememberMe';

@@ -12,6 +12,7 @@ import { removeStoredSessionToken, storeSessionToken } from '../../session';
 
 import { loginFailureKeys } from './loginFailure';
 import { forgetCredentials, rememberCredentials } from './rememberMe';
+import { routes } from '../../../routes';
 
 export type LoginEntries = { email: string; password: string; remember: boolean };
 
@@ -22,7 +23,6 @@ export type Login = {
   connect: (entries: LoginEntries) => Promise<void>;
 };
 
-export const SIGNED_IN_ROUTE = '/secure';
 
 /**
  * The login press. Busy lasts from the press until the whole login has ended (answer, device
@@ -83,7 +83,7 @@ export function useLogin(): Login {
           return;
         }
         signedIn = true;
-        router.replace(SIGNED_IN_ROUTE);
+        router.replace(routes.secure);
       } catch {
         // Storage failures and the like: nothing of the failure is shown or logged (it may
         // hold what was typed).

@@ -10,7 +10,8 @@ import { emailFieldProps } from '../shared/emailFieldProps';
 
 import { CancelOrConfirmButtons } from './CancelOrConfirmButtons';
 import { PasswordResetFrame, submitClosesKeyboard } from './PasswordResetFrame';
-import { RESET_WITH_CODE_ROUTE, useRequestResetCode } from './useRequestResetCode';
+import { useRequestResetCode } from './useRequestResetCode';
+import { routes } from '../../../routes';
 
 /** The request of a reset code, sent by e-mail to the address typed here. */
 export function ForgottenPasswordForm() {
@@ -20,7 +21,7 @@ export function ForgottenPasswordForm() {
   const { error, requestCode } = useRequestResetCode();
 
   const onReset = useCallback(() => requestCode(email), [email, requestCode]);
-  const onAlreadyHaveACode = useCallback(() => router.push(RESET_WITH_CODE_ROUTE), [router]);
+  const onAlreadyHaveACode = useCallback(() => router.push(routes.register.resetWithCode), [router]);
 
   return (
     <PasswordResetFrame

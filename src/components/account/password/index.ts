@@ -2,5 +2,4 @@ export { ForgottenPasswordForm } from './ForgottenPasswordForm';
 export { ChangePasswordForm, type ChangePasswordFormProps } from './ChangePasswordForm';
 export { ChangePasswordPage } from './ChangePasswordPage';
 export { initialResetCode, cleanResetCode, NO_CODE } from './resetCode';
-export { RESET_WITH_CODE_ROUTE } from './useRequestResetCode';
 export { PasswordResetError, toPasswordResetError } from './resetFailure';

@@ -8,8 +8,8 @@ import { useAppSelector } from '../../../store';
 import { trimEmail } from '../validators';
 
 import { reportPasswordResetFailure } from './resetFailure';
+import { routes } from '../../../routes';
 
-export const RESET_WITH_CODE_ROUTE = '/register/change-password/null';
 
 /**
  * The "Reset" press: asks the server to e-mail a code. There is no busy state; each press sends a
@@ -37,7 +37,7 @@ export function useRequestResetCode() {
       }
       if (answer.ok) {
         // The error of an earlier attempt stays beneath the pushed screen.
-        router.push(RESET_WITH_CODE_ROUTE);
+        router.push(routes.register.resetWithCode);
         return;
       }
       if (answer.emailError) {

@@ -14,8 +14,8 @@ import { BirthdayField } from './BirthdayField';
 import { ErrorLine, Radio } from '../inputs';
 import { RegisterStepFrame } from './RegisterStepFrame';
 import { RegisterStepStyles as styles } from './RegisterStepStyles';
-import { AccountRoutes } from './routes';
 import { keepDigits } from '../validators';
+import { routes } from '../../../routes';
 
 const sexChoices = [
   { value: 'homme', label: 'register.step2.aMan' },
@@ -53,7 +53,7 @@ export function AboutYouScreen() {
     dispatch(Actions.app.setRegisterMonth(month));
     dispatch(Actions.app.setRegisterYear(year));
     dispatch(Actions.app.setRegisterSex(sex));
-    router.push(AccountRoutes.password);
+    router.push(routes.register.password);
   }, [day, dispatch, month, router, sex, year]);
 
   const message = (field: AboutYouField): string => (errors[field] === '' ? '' : t(errors[field]));

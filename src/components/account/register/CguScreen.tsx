@@ -13,7 +13,7 @@ import { ButtonText, TextLink } from '../../kit';
 import { ConsentRow } from './ConsentRow';
 import { RegisterStepFrame } from './RegisterStepFrame';
 import { RegisterStepStyles as styles } from './RegisterStepStyles';
-import { AccountRoutes } from './routes';
+import { routes } from '../../../routes';
 
 /** Registration step 4: the terms of use (required) and two optional e-mail consents. */
 export function CguScreen() {
@@ -37,7 +37,7 @@ export function CguScreen() {
     // A switch never moved stays null in the record; the finish step sends it as false.
     if (vendrelaNL !== null) dispatch(Actions.app.setVendrelaNL(vendrelaNL));
     if (partnersNL !== null) dispatch(Actions.app.setPartnersNL(partnersNL));
-    router.push(AccountRoutes.finishRegister);
+    router.push(routes.register.finishRegister);
   }, [cgu, dispatch, partnersNL, router, vendrelaNL]);
 
   const footer = (

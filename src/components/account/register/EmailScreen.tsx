@@ -12,8 +12,8 @@ import { ButtonText } from '../../kit';
 import { RegisterStepFrame } from './RegisterStepFrame';
 import { RegisterStepStyles as styles } from './RegisterStepStyles';
 import { RegisterTextField } from './RegisterTextField';
-import { AccountRoutes } from './routes';
 import { trimEmail, useEmailValidator, useNameValidator } from '../validators';
+import { routes } from '../../../routes';
 
 /** Registration step 1: first name, last name and an e-mail address the server does not know yet. */
 export function EmailScreen() {
@@ -68,7 +68,7 @@ export function EmailScreen() {
       dispatch(Actions.app.setRegisterEmail(address));
       dispatch(Actions.app.setRegisterFirstname(firstname));
       dispatch(Actions.app.setRegisterLastname(lastname));
-      router.push(AccountRoutes.aboutYou);
+      router.push(routes.register.aboutYou);
     } finally {
       running.current = false;
     }
@@ -79,7 +79,7 @@ export function EmailScreen() {
       <ButtonText
         testID="register.step1.noRegister"
         disabled={busy}
-        onPress={() => router.push(AccountRoutes.noRegister)}
+        onPress={() => router.push(routes.register.noRegister)}
         style={styles.textButton}
         textStyle={styles.textButtonText}
       >

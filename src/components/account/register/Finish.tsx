@@ -8,7 +8,7 @@ import { isNullOrWhitespace } from '../../../utils';
 import { LoadingScreenComponent, useGoBack } from '../../kit';
 
 import { buildRegisterUser } from './buildRegisterUser';
-import { AccountRoutes } from './routes';
+import { routes } from '../../../routes';
 
 /**
  * Creates the account from the register record, then loads the new profile; the register
@@ -37,7 +37,7 @@ export function Finish() {
     // The account exists: the user signs in with it.
     const failGettingProfile = () => {
       showAlert(t('register.finish.errorGettingProfileTitle'), t('register.finish.errorGettingProfileMessage'));
-      router.replace(AccountRoutes.login);
+      router.replace(routes.register.login);
     };
 
     const run = async () => {

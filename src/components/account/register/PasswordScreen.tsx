@@ -12,8 +12,8 @@ import { ErrorLine } from '../inputs';
 import { RegisterStepFrame } from './RegisterStepFrame';
 import { RegisterPasswordField } from './RegisterPasswordField';
 import { RegisterStepStyles as styles } from './RegisterStepStyles';
-import { AccountRoutes } from './routes';
 import { usePasswordAndConfirmValidator } from '../validators';
+import { routes } from '../../../routes';
 
 const detailLines = [
   'register.step3.passwordDetailsLine1',
@@ -41,7 +41,7 @@ export function PasswordScreen() {
     await logEventBeforeNavigation('Registration', { Page: 'Password' });
     if (!(passwordValid && confirmValid && allValid)) return;
     dispatch(Actions.app.setRegisterPassword(password));
-    router.push(AccountRoutes.cgu);
+    router.push(routes.register.cgu);
   }, [allValid, confirmValid, dispatch, password, passwordValid, router]);
 
   const footer = (

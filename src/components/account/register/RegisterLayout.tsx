@@ -1,8 +1,8 @@
 import { Redirect, Stack } from 'expo-router';
 
 import { useAppSelector } from '../../../store';
+import { routes } from '../../../routes';
 
-export const SIGNED_IN_ROUTE = '/secure';
 
 /**
  * The account flow. Every way of getting a profile here (registration, login, reset, guest
@@ -10,6 +10,6 @@ export const SIGNED_IN_ROUTE = '/secure';
  */
 export function RegisterLayout() {
   const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
-  if (hasProfile) return <Redirect href={SIGNED_IN_ROUTE} />;
+  if (hasProfile) return <Redirect href={routes.secure} />;
   return <Stack screenOptions={{ headerShown: false }} />;
 }

@@ -13,7 +13,7 @@ import { getAdjustedLanguageForCountryFlag } from '../../../utils';
 import { Button, ButtonText, Image } from '../../kit';
 
 import { CountryFlag } from './CountryFlag';
-import { AccountRoutes } from './routes';
+import { routes } from '../../../routes';
 
 const logo = require('../../../../assets/logos/logo-light.png') as number;
 
@@ -26,15 +26,15 @@ export function RegisterOrLoginScreen() {
 
   const register = useCallback(async () => {
     await logEventBeforeNavigation('Registration', { Page: 'Register' });
-    router.push(AccountRoutes.registerStep1);
+    router.push(routes.register.registerStep1);
   }, [router]);
 
   const login = useCallback(async () => {
     await logEventBeforeNavigation('Login');
-    router.push(AccountRoutes.login);
+    router.push(routes.register.login);
   }, [router]);
 
-  const chooseLanguage = useCallback(() => router.push(AccountRoutes.language), [router]);
+  const chooseLanguage = useCallback(() => router.push(routes.register.language), [router]);
 
   return (
     <SafeAreaView testID="registerOrLogin" style={styles.page}>

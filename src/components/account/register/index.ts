@@ -1,5 +1,5 @@
 // The register-or-login entry, the four registration steps and the account's creation.
-export { RegisterLayout, SIGNED_IN_ROUTE } from './RegisterLayout';
+export { RegisterLayout } from './RegisterLayout';
 export { RegisterStepHeader } from './RegisterStepHeader';
 export { RegisterStepFrame } from './RegisterStepFrame';
 export { RegisterStepStyles, PLACEHOLDER_GREY } from './RegisterStepStyles';
@@ -10,4 +10,3 @@ export { AboutYouScreen } from './AboutYouScreen';
 export { PasswordScreen } from './PasswordScreen';
 export { CguScreen } from './CguScreen';
 export { Finish } from './Finish';
-export { AccountRoutes } from './routes';

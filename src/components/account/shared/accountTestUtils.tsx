@@ -15,6 +15,7 @@ import { LoginForm } from '../login';
 import { LogoutScreen } from '../logout';
 import { ChangePasswordPage, ForgottenPasswordForm } from '../password';
 import { RegisterLayout } from '../register';
+import { routes } from '../../../routes';
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NX0.c2Vzc2lvbg';
 
@@ -52,7 +53,7 @@ export const signedInUser: IMe = {
 export const profileAnswer: FakeRoute = { method: 'GET', path: 'users/me', answer: { body: apiUser() } };
 
 function SecureIndex() {
-  return <Redirect href="/home" />;
+  return <Redirect href={routes.home} />;
 }
 
 export const accountRoutes = {

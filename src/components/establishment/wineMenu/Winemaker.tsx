@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '../../../platform/analytics';
 import { useAppSelector } from '../../../store';
-import { pathWithId } from '../../../utils';
 import { AppTheme, ProfilePicture, useDynamicTranslation } from '../../kit';
 import { LikeButton } from '../../likes';
 
 import type { MenuWinemaker } from './groupWinemakers';
+import { routes } from '../../../routes';
 
 export type WinemakerProps = {
   winemaker?: MenuWinemaker | null;
@@ -27,7 +27,7 @@ export const Winemaker = memo(function Winemaker({ winemaker }: WinemakerProps) 
   const open = useCallback(async () => {
     if (id === undefined) return;
     await logEvent('Open_wine');
-    router.push(pathWithId('/winemaker/', id));
+    router.push(routes.winemaker(id));
   }, [id, router]);
 
   if (!winemaker || id === undefined) return null;

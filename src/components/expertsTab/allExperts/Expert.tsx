@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DynamicTFunction } from '../../../i18n';
 import { AppTheme, ProfilePicture, useDynamicTranslation } from '../../kit';
-import { expertHref } from '../../search';
 import type { LatestExpert } from '../Expert';
 import { dynamicLine } from '../dynamicLine';
+import { routes } from '../../../routes';
 
 export type ExpertRowProps = {
   expert: LatestExpert;
@@ -25,7 +25,7 @@ export function expertDescription(expert: Pick<LatestExpert, 'jobSlug' | 'countr
 export const Expert = memo(function Expert({ expert }: ExpertRowProps) {
   const router = useRouter();
   const { td } = useDynamicTranslation();
-  const open = useCallback(() => router.push(expertHref(expert.id)), [router, expert.id]);
+  const open = useCallback(() => router.push(routes.expert(expert.id)), [router, expert.id]);
   const rowId = `allExperts.${expert.id}`;
   return (
     <Pressable testID={rowId} accessibilityRole="button" onPress={open} style={styles.row}>

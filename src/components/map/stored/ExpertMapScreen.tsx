@@ -4,9 +4,9 @@ import { useCallback, useMemo } from 'react';
 import { Selectors, useAppSelector } from '../../../store';
 
 import { expertStartRegion } from './expertStartRegion';
-import { expertsPinsOnTheScreenHref, type ListParams } from '../routeParams';
 import { StoredMapScreen } from './StoredMapScreen';
 import { useStoredRecords } from '../useStoredRecords';
+import { routes, type ListParams } from '../../../routes';
 
 export type ExpertMapScreenProps = {
   /** Absent when the route's id does not parse: the map is then empty. */
@@ -25,7 +25,7 @@ export function ExpertMapScreen({ expertId }: ExpertMapScreenProps) {
   const onShowList = useCallback(
     (params: ListParams) => {
       if (expertId === undefined) return;
-      router.navigate(expertsPinsOnTheScreenHref(expertId, params));
+      router.navigate(routes.expertsPinsOnTheScreen(expertId, params));
     },
     [router, expertId],
   );

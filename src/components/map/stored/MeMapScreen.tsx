@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { useAppSelector } from '../../../store';
 import { useLocationContext } from '../../location';
 
-import { myListHref, type ListParams } from '../routeParams';
 import { StoredMapScreen } from './StoredMapScreen';
 import { useStoredRecords } from '../useStoredRecords';
+import { routes, type ListParams } from '../../../routes';
 
 /** The establishments and winemakers the user likes. */
 export function MeMapScreen() {
@@ -19,7 +19,7 @@ export function MeMapScreen() {
   // Taken once: the map does not follow a position that arrives later.
   const [initialRegion] = useState(() => getLocationAsRegion());
 
-  const onShowList = useCallback((params: ListParams) => router.push(myListHref(params)), [router]);
+  const onShowList = useCallback((params: ListParams) => router.push(routes.myList(params)), [router]);
 
   return (
     <StoredMapScreen

@@ -6,7 +6,7 @@ import { useProfilePictureWithDefault, type PictureSource } from '../../kit';
 import { SharedMapScreen, type ShowListHandler } from '../SharedMapScreen';
 import { useMapFilters } from '../filters';
 
-import type { ListParams } from '../routeParams';
+import type { ListParams } from '../../../routes';
 
 export type StoredMapScreenProps = {
   /** Whose filters and opening-hours choice the map uses. */

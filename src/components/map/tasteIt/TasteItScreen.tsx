@@ -11,10 +11,10 @@ import { useLocationContext } from '../../location';
 import { ListAndGeolocBottomBar } from '../bottomBars';
 import { MAP_EDGE, mapScreenStyles } from '../mapScreenStyles';
 import { useMapGeolocation } from '../useMapGeolocation';
-import { tasteItListHref } from '../routeParams';
 
 import { tasteItCard, tasteItPins, type TasteItCardPin } from './tasteItPins';
 import { useLoadTasteItEstablishments, useTasteItRecords } from './useTasteItRecords';
+import { routes } from '../../../routes';
 
 export type TasteItScreenProps = {
   /** Absent when the route's id does not parse: the map is then empty. */
@@ -60,7 +60,7 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   );
   const unselect = useCallback(() => setSelected(null), []);
   const onList = useCallback(() => {
-    if (winemakerId !== undefined) router.push(tasteItListHref(winemakerId));
+    if (winemakerId !== undefined) router.push(routes.tasteItList(winemakerId));
   }, [router, winemakerId]);
 
   return (

@@ -13,6 +13,7 @@ import { BackBar } from '../BackBar';
 
 import { AddNoteForm } from './AddNoteForm';
 import { noteAuthor } from './noteAuthor';
+import { routes } from '../../../routes';
 
 export type AddNoteScreenProps = {
   wineId: number | undefined;
@@ -37,7 +38,7 @@ export function AddNoteScreen({ wineId, winemakerId }: AddNoteScreenProps) {
   const isGuest = infos?.isGuest === true;
   useEffect(() => {
     // Guests keep no notes: the invitation to register takes this screen's place.
-    if (isGuest) router.replace('/registration-required');
+    if (isGuest) router.replace(routes.registrationRequired);
   }, [isGuest, router]);
 
   const { author, kind } = noteAuthor({ infos, myExpert, myWinemaker, winemakerId });

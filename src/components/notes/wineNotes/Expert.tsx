@@ -28,9 +28,11 @@ export const Expert = memo(function Expert({ group, onDeleteNote, style }: Exper
   // Until the store holds the expert, or gave up asking for it.
   if (!expert.settled) {
     return (
-      <Text testID={`${testID}.loading`} style={[styles.loading, style]}>
-        Loading Expert
-      </Text>
+      <View style={style}>
+        <Text testID={`${testID}.loading`} style={styles.loading}>
+          Loading Expert
+        </Text>
+      </View>
     );
   }
 

@@ -8,6 +8,7 @@ import { startSecureScreens } from '../../testing/secureScreens';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import type { RoutePath } from '../../../routes';
 
 jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
 
@@ -48,7 +49,7 @@ const fill = (next: string, confirmation: string) => {
   type('settingsPassword.confirm.input', confirmation);
 };
 
-async function open(path: string, routes: FakeRoute[]) {
+async function open(path: RoutePath, routes: FakeRoute[]) {
   const started = startSecureScreens('/home', {
     screens: { '(secure)/settings/changeEmail': ChangeEmailScreen, '(secure)/settings/changePassword': ChangePasswordScreen },
     routes,

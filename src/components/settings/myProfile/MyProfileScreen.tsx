@@ -17,9 +17,8 @@ import { MyProfileBirthday } from './MyProfileBirthday';
 import { MyProfileInputWithButton } from './MyProfileInputWithButton';
 import { MyProfileSex } from './MyProfileSex';
 import { dateOfDay, profileChanges, storedBirthdayDay } from './profileChanges';
+import { routes } from '../../../routes';
 
-export const CHANGE_EMAIL_ROUTE = '/settings/changeEmail';
-export const CHANGE_PASSWORD_ROUTE = '/settings/changePassword';
 
 // The real password is never read or held: a fixed mask stands for it.
 const PASSWORD_MASK = '**************';
@@ -82,7 +81,7 @@ function MyProfileForm({ me }: { me: IMe }) {
         labelText={t('myProfile.email')}
         value={me.email}
         buttonText={t('myProfile.changeEmailButton')}
-        onChangeButon={() => router.push(CHANGE_EMAIL_ROUTE)}
+        onChangeButon={() => router.push(routes.settings.changeEmail)}
       />
       <MyProfileBirthday labelText={t('myProfile.birthday')} value={startBirthday} onChange={setBirthday} />
       <MyProfileSex labelText={t('myProfile.sex')} value={sex} onChange={setSex} />
@@ -91,7 +90,7 @@ function MyProfileForm({ me }: { me: IMe }) {
         labelText={t('myProfile.password')}
         value={PASSWORD_MASK}
         buttonText={t('myProfile.changePasswordButton')}
-        onChangeButon={() => router.push(CHANGE_PASSWORD_ROUTE)}
+        onChangeButon={() => router.push(routes.settings.changePassword)}
       />
       <ButtonText testID="myProfile.save" onPress={onSave} style={styles.save} textStyle={styles.saveText}>
         {t('myProfile.save')}

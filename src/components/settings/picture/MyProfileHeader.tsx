@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { AppTheme } from '../../../theme';
 import { useAppSelector } from '../../../store';
 import { ProfilePicture, useOpenScreen, type PictureSource } from '../../kit';
+import { routes } from '../../../routes';
 
-export const CHANGE_PROFILE_PICTURE_ROUTE = '/settings/changeProfilePicture';
 
 const SIDE = 150;
 
@@ -31,7 +31,7 @@ export const MyProfileHeader = memo(function MyProfileHeader({ profilePicture, h
           testID="myProfileHeader.edit"
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.controls.changePicture')}
-          onPress={() => openScreen(CHANGE_PROFILE_PICTURE_ROUTE)}
+          onPress={() => openScreen(routes.settings.changeProfilePicture)}
           style={styles.edit}
         >
           <FontAwesome5 name="pencil-alt" size={16} color={AppTheme.Colors.White} />

@@ -1,2 +1,2 @@
 export { ChangeProfilePictureScreen } from './ChangeProfilePictureScreen';
-export { CHANGE_PROFILE_PICTURE_ROUTE, MyProfileHeader, type MyProfileHeaderProps } from './MyProfileHeader';
+export { MyProfileHeader, type MyProfileHeaderProps } from './MyProfileHeader';
