@@ -27,8 +27,8 @@ const FIXED_PAIRS = [
   ['#fc3e37', '#262c3c'],
   // The dark grey on the light grey: job and country on the experts tab, My profile's values.
   ['#666666', '#e3e3e3'],
-  // The legal-age answers not chosen, drawn at half opacity: the dark blue on white blended
-  // over the page's cream.
+  // The legal-age answers not chosen, drawn at half opacity: their dark-blue capitals blended
+  // with the cream page.
   ['#909299', '#faf8f6'],
 ];
 
