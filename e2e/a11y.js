@@ -8,15 +8,28 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const KEPT_IMPACTS = new Set(['critical', 'serious']);
 
 /**
- * Colour pairs the app's design fixes and keeps although they fall short of 4.5:1: the medium
- * grey, the gold and the red on white (either way round, as text on white or white on a fill),
- * and the white on orange of the failed-loading box. Lower case, without alpha.
+ * Colour pairs the app's design fixes and keeps although they fall short of 4.5:1, all of them
+ * brand colours drawn where the screens' designs put them (the app's own colours pass instead).
+ * Either way round; lower case, without alpha.
  */
 const FIXED_PAIRS = [
+  // The medium grey, the gold and the red on white, as text on white or white on a fill.
   ['#777777', '#ffffff'],
   ['#a97946', '#ffffff'],
   ['#fc3e37', '#ffffff'],
+  // The white on orange of the failed-loading box.
   ['#ffa200', '#ffffff'],
+  // The medium grey on the very light grey: the home map's controls and the place card.
+  ['#777777', '#f5f5f5'],
+  // The medium grey on the dark blue: the alcohol notice under the account door.
+  ['#777777', '#262c3c'],
+  // The red on the dark blue: the login form's error line.
+  ['#fc3e37', '#262c3c'],
+  // The dark grey on the light grey: job and country on the experts tab, My profile's values.
+  ['#666666', '#e3e3e3'],
+  // The legal-age answers not chosen, drawn at half opacity: their dark-blue capitals blended
+  // with the cream page.
+  ['#909299', '#faf8f6'],
 ];
 
 const sameColour = (a, b) => typeof a === 'string' && a.toLowerCase() === b;

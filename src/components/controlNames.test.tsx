@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Actions, makeStore, type AppStore } from '../store';
 
 import { PasswordInput } from './account/inputs/PasswordInput';
+import { RegisterOrLoginScreen } from './account/register/RegisterOrLoginScreen';
 import { PlaceButtons } from './establishment/PlaceButtons';
 import {
   BigRoundBackButton,
@@ -113,6 +114,11 @@ const controls: Record<string, Control> = {
     },
     role: 'button',
     name: { en: 'Notifications, unread', fr: 'Notifications, non lues' },
+  },
+  "the account door's language flag": {
+    ui: <RegisterOrLoginScreen />,
+    role: 'button',
+    name: { en: 'Choose the language', fr: 'Choisir la langue' },
   },
   "the picture's pencil": {
     ui: <MyProfileHeader />,

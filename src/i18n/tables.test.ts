@@ -28,13 +28,13 @@ describe('translation tables', () => {
     expect(faulty).toEqual([]);
   });
 
-  it('has the 43 groups and 459 keys the screens rely on', () => {
+  it('has the 43 groups and 461 keys the screens rely on', () => {
     expect(Object.keys(tables.fr)).toHaveLength(43);
-    expect(frenchKeys).toHaveLength(459);
+    expect(frenchKeys).toHaveLength(461);
   });
 
   it.each([
-    ['accessibility', 30], ['addNote', 5], ['changeEmail', 14], ['changeLanguage', 5], ['changePassword', 15],
+    ['accessibility', 32], ['addNote', 5], ['changeEmail', 14], ['changeLanguage', 5], ['changePassword', 15],
     ['changeProfilePicture', 11], ['days', 8], ['errors', 4], ['errorScreen', 4],
     ['establishment', 11], ['expert', 10], ['expertReviews', 11], ['experts', 5],
     ['expertsOnScreen', 2], ['favorites', 5], ['firstVisit', 8], ['forgottenPassword', 8],

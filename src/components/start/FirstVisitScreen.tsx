@@ -76,6 +76,7 @@ export function FirstVisitScreen() {
       <SlidePager
         ref={carousel}
         testID="firstVisit.carousel"
+        accessibilityLabel={t('accessibility.controls.slides')}
         style={styles.carousel}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         slides={slides}

@@ -6,6 +6,7 @@ export const en: TranslationTable = {
       changePicture: 'Change picture',
       clearSearch: 'Clear the search',
       hidePassword: 'Hide password',
+      language: 'Choose the language',
       list: 'Show the list',
       locateMe: 'Locate me',
       notifications: 'Notifications',
@@ -14,6 +15,7 @@ export const en: TranslationTable = {
       placeMore: 'Show contact and opening hours',
       settings: 'Settings',
       showPassword: 'Show password',
+      slides: 'Slides',
     },
     like: {
       add: 'Like',

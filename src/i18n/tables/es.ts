@@ -6,6 +6,7 @@ export const es: TranslationTable = {
       changePicture: 'Cambiar la foto',
       clearSearch: 'Borrar la búsqueda',
       hidePassword: 'Ocultar la contraseña',
+      language: 'Elegir el idioma',
       list: 'Mostrar la lista',
       locateMe: 'Localizarme',
       notifications: 'Notificaciones',
@@ -14,6 +15,7 @@ export const es: TranslationTable = {
       placeMore: 'Mostrar contacto y horarios',
       settings: 'Ajustes',
       showPassword: 'Mostrar la contraseña',
+      slides: 'Diapositivas',
     },
     like: {
       add: 'Me gusta',

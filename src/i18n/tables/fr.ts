@@ -5,6 +5,7 @@ export const fr = {
       changePicture: 'Changer la photo',
       clearSearch: 'Effacer la recherche',
       hidePassword: 'Masquer le mot de passe',
+      language: 'Choisir la langue',
       list: 'Afficher la liste',
       locateMe: 'Me localiser',
       notifications: 'Notifications',
@@ -13,6 +14,7 @@ export const fr = {
       placeMore: 'Afficher le contact et les horaires',
       settings: 'Paramètres',
       showPassword: 'Afficher le mot de passe',
+      slides: 'Diapositives',
     },
     like: {
       add: 'Aimer',

@@ -6,6 +6,7 @@ export const it: TranslationTable = {
       changePicture: 'Cambia la foto',
       clearSearch: 'Cancella la ricerca',
       hidePassword: 'Nascondi la password',
+      language: 'Scegli la lingua',
       list: 'Mostra l’elenco',
       locateMe: 'Localizzami',
       notifications: 'Notifiche',
@@ -14,6 +15,7 @@ export const it: TranslationTable = {
       placeMore: 'Mostra contatti e orari',
       settings: 'Impostazioni',
       showPassword: 'Mostra la password',
+      slides: 'Diapositive',
     },
     like: {
       add: 'Mi piace',

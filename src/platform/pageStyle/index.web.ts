@@ -6,13 +6,13 @@ const RING = '#a97946';
 // The app draws each text field inside a rounded frame of its own; the browser's focus ring would
 // be drawn as a rectangle inside it. The frame shows the focus instead: the element marked with
 // `focusFrameProps` (the field, or the view drawing its frame) takes a ring that follows its corners.
-// Buttons, tabs and the map take a ring drawn inside their edges: a full-width button or the map
+// Buttons, tabs, slides and the map take a ring drawn inside their edges: a full-width button or the map
 // reaches the screen's sides, where a ring drawn outside would be cut off, and the ring shows on
 // a dark fill as on a light one.
 const RULES = [
   'input:focus, textarea:focus, input:focus-visible, textarea:focus-visible { outline: none; }',
   `[data-focus-frame]:focus-within { box-shadow: 0 0 0 2px ${RING}; }`,
-  `[role="button"]:focus-visible, [role="tab"]:focus-visible, button:focus-visible, .leaflet-container:focus-visible { outline: 3px solid ${RING}; outline-offset: -3px; }`,
+  `[role="button"]:focus-visible, [role="tab"]:focus-visible, [role="region"]:focus-visible, section:focus-visible, button:focus-visible, .leaflet-container:focus-visible { outline: 3px solid ${RING}; outline-offset: -3px; }`,
   `.leaflet-marker-icon:focus-visible { outline: 3px solid ${RING}; outline-offset: 2px; }`,
 ].join('\n');
 

@@ -55,6 +55,7 @@ describe('the page style', () => {
   it.each([
     ['a button', '<div role="button" tabindex="0"></div>', '-3px'],
     ['a tab', '<div role="tab" tabindex="0"></div>', '-3px'],
+    ['a slide pager', '<section aria-label="Slides" tabindex="0"></section>', '-3px'],
     ['the map', '<div class="leaflet-container" tabindex="0"></div>', '-3px'],
     ['a map pin', '<div class="leaflet-marker-icon" role="button" tabindex="0"></div>', '2px'],
   ])('rings %s in gold once focused from the keyboard', (_case, html, offset) => {

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, SlidePager, slideAt, useSlides, type Slide } from '../../kit';
@@ -19,6 +20,7 @@ export type GuestCarouselProps = {
 
 /** What an account gives, one page per swipe, with a dot per slide under it. */
 export function GuestCarousel({ testID = 'guest', compact = false, dotColor = AppTheme.Colors.IntermediateGrey, style }: GuestCarouselProps) {
+  const { t } = useTranslation();
   // Empty until the three pictures are loaded; the dots show from the start.
   const slides = useSlides(guestSlides);
   const [current, setCurrent] = useState(0);
@@ -31,7 +33,10 @@ export function GuestCarousel({ testID = 'guest', compact = false, dotColor = Ap
 
   return (
     <View>
-      <SlidePager testID={`${testID}.carousel`} style={[styles.band, style]} slides={slides} renderSlide={renderSlide} onProgress={onProgress} />
+      <SlidePager
+        testID={`${testID}.carousel`}
+        accessibilityLabel={t('accessibility.controls.slides')}
+        style={[styles.band, style]} slides={slides} renderSlide={renderSlide} onProgress={onProgress} />
       <View style={styles.dots}>
         {guestSlides.map((slide, index) => (
           <View

@@ -69,6 +69,11 @@ async function storedDevice() {
 }
 
 describe('login', () => {
+  it('names the remember-me switch by the label beside it', async () => {
+    await openLogin();
+    expect(screen.getByLabelText('Remember me')).toBe(screen.getByTestId('login.remember'));
+  });
+
   it('signs in with a trimmed address, keeps the session and the remembered login on a phone', async () => {
     const { fakeFetch, store, view, events } = await openLogin();
     type('email', '  ana@example.org ');

@@ -89,7 +89,7 @@ export function LoginForm() {
               editable={!busy}
             />
             <View style={styles.rememberRow}>
-              <PaletteSwitch testID="login.remember" value={remember} onValueChange={onRememberChange} />
+              <PaletteSwitch testID="login.remember" accessibilityLabel={t('login.rememberMe')} value={remember} onValueChange={onRememberChange} />
               <Text style={styles.rememberLabel}>{t('login.rememberMe')}</Text>
             </View>
             <ErrorLine condition={error !== ''} text={error} style={page.error} testID="login.error" />

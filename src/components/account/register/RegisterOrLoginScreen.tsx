@@ -59,7 +59,12 @@ export function RegisterOrLoginScreen() {
         >
           {t('registerOrLogin.connect')}
         </ButtonText>
-        <Button testID="registerOrLogin.language" onPress={chooseLanguage} style={styles.flagCell}>
+        <Button
+          testID="registerOrLogin.language"
+          accessibilityLabel={t('accessibility.controls.language')}
+          onPress={chooseLanguage}
+          style={styles.flagCell}
+        >
           <CountryFlag code={flagCode} size={30} />
         </Button>
       </View>

@@ -58,6 +58,14 @@ async function save(fakeFetch: { calls: { path: string; body: unknown }[] }) {
 }
 
 describe('my profile', () => {
+  it.each([
+    ['myProfile.email.value', 'E-mail'],
+    ['myProfile.password.value', 'Password'],
+  ])('names the read-only value %s by its label, %s', async (id, label) => {
+    await openMyProfile();
+    expect(screen.getByLabelText(label)).toBe(screen.getByTestId(id));
+  });
+
   it('shows the stored values, the birthday read as its calendar day, and a mask for the password', async () => {
     await openMyProfile();
     expect(screen.getByTestId('myProfile.firstname.input')).toHaveProp('value', 'Claire');
