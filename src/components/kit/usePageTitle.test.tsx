@@ -12,7 +12,6 @@ import { Header } from './Header';
 jest.mock('standard-navigation', () => ({
   createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
 }));
-jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 // The browser's page, whose title the web build writes.
 jest.mock('../../platform/pageTitle/setPageTitle', () => jest.requireActual('../../platform/pageTitle/setPageTitle.web'));
 const page = { title: '' };

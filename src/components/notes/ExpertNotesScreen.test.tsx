@@ -14,7 +14,6 @@ jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual('react-native');
   return { ...jest.requireActual('../home/testing').safeAreaMock, SafeAreaView: View };
 });
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
 
 const EXPERT = 5;
 const WINE = 40;

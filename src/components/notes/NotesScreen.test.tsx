@@ -21,8 +21,6 @@ jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual('react-native');
   return { ...jest.requireActual('../home/testing').safeAreaMock, SafeAreaView: View };
 });
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
 
 const WINE = 40;
 const WINEMAKER = 7;

@@ -14,8 +14,6 @@ import { AllReviewsScreen } from './AllReviewsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialCommunityIcons'));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../testing/icons').iconSetModule('FontAwesome5'));
 
 const country = (slug: string) => ({ data: strapiEntry(3, { slug, name: slug }) });
 const barAndShop: ServerEstablishment = {

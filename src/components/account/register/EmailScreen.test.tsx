@@ -6,8 +6,6 @@ import { Actions } from '../../../store';
 
 import { startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
 jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
 
 const flush = () => act(async () => {});

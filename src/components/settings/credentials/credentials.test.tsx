@@ -9,8 +9,6 @@ import { startSecureScreens } from '../../testing/secureScreens';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-
 const CURRENT = 'Current pass 1!';
 const NEW_PASSWORD = 'Brand new 2?';
 const RENEWED = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NDJ9.cmVuZXdlZA';

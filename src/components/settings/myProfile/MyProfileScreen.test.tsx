@@ -11,7 +11,6 @@ import { signedInUser } from '../../testing';
 
 import { MyProfileScreen } from './MyProfileScreen';
 
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
 jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
 
 const claire: IMe = { ...signedInUser, birthday: '1990-05-07', sex: 'femme' };
