@@ -12,7 +12,6 @@ import { comptoir } from './__fixtures__/places';
 import { EstablishmentScreen } from './EstablishmentScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 // The establishment as the content server writes it.
 const comptoirAttributes = {

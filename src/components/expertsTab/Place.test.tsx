@@ -13,6 +13,7 @@ import { expertPage, failure, fitLine, latestRoute, listAnswer, placeEntry, rend
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The device's copy of the default avatar.
 jest.mock('expo-asset', () => ({
   ...jest.requireActual('expo-asset'),
   useAssets: () => [[{ uri: 'https://app.test/avatar.png', localUri: null, width: 128, height: 128 }], undefined],

@@ -9,7 +9,6 @@ import { TabEstablishments } from './TabEstablishments';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 const bar = { id: 1, name: 'Bar', slug: 'bar' };
 const shop = { id: 2, name: 'Wine shop', slug: 'caviste' };

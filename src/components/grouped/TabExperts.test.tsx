@@ -9,7 +9,6 @@ import { TabExperts } from './TabExperts';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 const country = (slug: string, id: number) => ({ id, name: slug, slug });
 const expert = (id: number, name: string, overrides: Partial<IExpert> = {}): IExpert => ({

@@ -9,7 +9,6 @@ import { TabWinemakers } from './TabWinemakers';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 const region = (slug: string, id: number) => ({ id, name: slug, slug, country: null });
 const winemaker = (id: number, name: string, country: string, regionSlug?: string): IWinemaker => ({

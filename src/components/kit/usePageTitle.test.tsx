@@ -9,9 +9,6 @@ import { makeTestI18n } from '../testing';
 import { Header } from './Header';
 
 // expo-router pulls this small package in as an ES module, which the Jest transform list leaves as it is.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 // The browser's page, whose title the web build writes.
 jest.mock('../../platform/pageTitle/setPageTitle', () => jest.requireActual('../../platform/pageTitle/setPageTitle.web'));
 const page = { title: '' };

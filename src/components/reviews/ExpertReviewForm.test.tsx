@@ -14,8 +14,6 @@ import { AllReviewsScreen } from './AllReviewsScreen';
 import { EditExpertReviewScreen } from './EditExpertReviewScreen';
 import { readReviewFormParams } from './reviewFormParams';
 
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-
 const comptoir: ServerEstablishment = { id: 12, attributes: { name: 'Le Comptoir des Vignes' } };
 const clos: ServerWinemaker = { id: 12, name: 'Clos Dupuis' };
 const review = (id: number, kind: ServerReview['kind'], text: string): ServerReview => ({

@@ -11,7 +11,6 @@ import { experts, expertUser, MY_EXPERT, review } from './__fixtures__/reviews';
 import { LatestReview } from './LatestReview';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -6,9 +6,6 @@ import { BottomBar } from './BottomBar';
 import { makeSecureTestStore, makeWrapper, signedInUser } from './testUtils';
 
 jest.mock('expo-notifications', () => ({}));
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 
 let restore: () => void;
 beforeEach(() => {

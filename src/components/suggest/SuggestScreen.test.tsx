@@ -11,8 +11,6 @@ import { SESSION_TOKEN, startSecureScreens } from '../testing/secureScreens';
 
 import { SuggestScreen } from './SuggestScreen';
 
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-
 const saved = (delayMs = 0): FakeRoute => ({
   method: 'POST',
   path: 'suggestions',

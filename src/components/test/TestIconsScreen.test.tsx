@@ -7,9 +7,6 @@ import { TestIconsScreen } from './TestIconsScreen';
 jest.mock('expo-notifications', () => ({}));
 // expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
 // untranslated; this is its one function, as the package defines it.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 
 describe('TestIconsScreen', () => {
   it('shows the icons in order, then both bars with "home" current; taps change nothing', () => {

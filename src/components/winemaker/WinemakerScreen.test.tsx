@@ -10,7 +10,6 @@ import { resetTestRouter, testRouter } from '../testing/router';
 import { WinemakerScreen } from './WinemakerScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 const WM = 20;
 const france = { id: 1, name: 'France', slug: 'france' };

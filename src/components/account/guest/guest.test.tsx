@@ -8,10 +8,8 @@ import { startAccount } from '../shared/accountTestUtils';
 import { makeGuestProfile } from './guestProfile';
 
 let mockAssets: { uri: string }[] | undefined;
+// Each case sets whether the pictures have loaded.
 jest.mock('expo-asset', () => ({ useAssets: () => [mockAssets] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 beforeEach(() => {
   mockAssets = undefined;

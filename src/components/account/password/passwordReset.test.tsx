@@ -8,10 +8,6 @@ import { apiUser, makePhoneSecureStorage, profileAnswer, SecureKeys, startAccoun
 
 import { cleanResetCode, initialResetCode } from './resetCode';
 
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 let mockSecure: SecureStorage & { values: Map<string, string> };
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../shared/secureStorageMock').secureStorageMock(() => mockSecure));
 

@@ -6,8 +6,6 @@ import { Actions } from '../../../store';
 
 import { startRegister } from './registerTestUtils';
 
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-
 const flush = () => act(async () => {});
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`register.step1.${id}`), text);
 const errorOf = (id: string) => screen.queryByTestId(`register.step1.${id}.error`);

@@ -4,8 +4,6 @@ import { Actions } from '../../../store';
 
 import { newUser, startRegister } from './registerTestUtils';
 
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-
 const flush = () => act(async () => {});
 const guest = { ...newUser, id: -1, uid: 'guest', provider: 'guest', isGuest: true };
 

@@ -14,7 +14,6 @@ import { groupWinemakers, type MenuWinemaker } from './groupWinemakers';
 import { Winemaker } from './Winemaker';
 
 jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 const wm = (id: number, country?: string, region?: string, city?: string): MenuWinemaker => ({
   id,
