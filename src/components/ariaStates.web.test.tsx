@@ -26,6 +26,7 @@ jest.mock('expo-image', () => {
 });
 jest.mock('expo-device', () => ({}));
 jest.mock('expo-notifications', () => ({}));
+// The library's own stand-in needs its native module, which react-native-web does not have.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('./home/testing').safeAreaMock);
 
 let page: Page | null = null;

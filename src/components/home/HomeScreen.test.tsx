@@ -26,7 +26,6 @@ import {
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('../../platform/map', () => jest.requireActual('./testing').mapMock);
-jest.mock('react-native-safe-area-context', () => jest.requireActual('./testing').safeAreaMock);
 
 const paris = regionAt(48.86, 2.34, 0.1);
 const lyon = regionAt(45.76, 4.83, 0.1);

@@ -9,7 +9,6 @@ import { SharedMapScreen, type SharedMapScreenProps } from './SharedMapScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
 jest.mock('../../platform/map', () => jest.requireActual('../home/testing').mapMock);
 
 const TOGGLE_WAIT_MS = 250;

@@ -11,7 +11,6 @@ import { MeMapScreen } from './MeMapScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
 jest.mock('../../platform/map', () => jest.requireActual('../home/testing').mapMock);
 
 // Open only at lunch, and only in the evening, every day.

@@ -12,10 +12,6 @@ import { resetTestRouter, setTestStack, testRouter } from '../testing/router';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../home/testing').safeAreaMock, SafeAreaView: View };
-});
 
 const italy = { id: 2, name: 'Italie', slug: 'italie', gps: { lat: 42, long: 12 } };
 const spain = { id: 3, name: 'Espagne', slug: 'espagne', gps: { lat: 40, long: -4 } };
