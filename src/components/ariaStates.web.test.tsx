@@ -26,12 +26,8 @@ jest.mock('expo-image', () => {
 });
 jest.mock('expo-device', () => ({}));
 jest.mock('expo-notifications', () => ({}));
+// The library's own stand-in needs its native module, which react-native-web does not have.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('./home/testing').safeAreaMock);
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('./kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./kit/testIcons').iconSetMock('Feather'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./kit/testIcons').iconSetMock('Ionicons'));
-jest.mock('./kit/icons/FontAwesome5', () => jest.requireActual('./kit/testIcons').iconSetMock('FontAwesome5'));
 
 let page: Page | null = null;
 let restorePush: () => void;

@@ -24,10 +24,6 @@ import { MyProfileHeader } from './settings/picture/MyProfileHeader';
 import { makeStoreWrapper, makeTestI18n, signedInUser } from './testing';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/router').routerModule);
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
 
 type Control = {
   ui: ReactElement;

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { completeRecord, startRegister } from './register/registerTestUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome5'));
 // An analytics service that never answers: every press that waits for its event must go on anyway.
 jest.mock('../../platform/analytics/logEvent', () => ({
   ...jest.requireActual('../../platform/analytics/logEvent'),

@@ -6,9 +6,6 @@ import { BottomSheetOpeningHours } from './BottomSheetOpeningHours';
 import type { ContactPlace } from './placeKind';
 import { Table } from './Table';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/icons').iconSetModule('AntDesign'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialIcons'));
-
 const WEEK = 'hours:12h-14h;;12h-14h,19h-22h;sur rendez-vous;fermé;9h-12h;10h-17h:notes';
 const rows = () => screen.queryAllByTestId(/^openingHours\.row\./).map((row) => row.props.testID.replace('openingHours.row.', ''));
 const cell = (day: string, column: 'day' | 'hours') => screen.getByTestId(`openingHours.cell.days.${day}.${column}`);

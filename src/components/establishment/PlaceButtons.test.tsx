@@ -10,9 +10,6 @@ import { comptoir, winemakerRecord } from './__fixtures__/places';
 import { PlaceButtons, type PlaceButtonsProps } from './PlaceButtons';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/icons').iconSetModule('AntDesign'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../testing/icons').iconSetModule('Feather'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialIcons'));
 
 const ALL_BUTTONS = ['locate', 'call', 'plus', 'book', 'whereToTaste', 'myWineMenu'];
 const shownButtons = () => ALL_BUTTONS.filter((name) => screen.queryByTestId(`placeButtons.${name}`) !== null);

@@ -10,17 +10,6 @@ import { ExpertScreen } from './ExpertScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../home/testing').safeAreaMock, SafeAreaView: View };
-});
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
 
 const ID = 11;
 const france = { id: 1, name: 'France', slug: 'france' };

@@ -14,10 +14,6 @@ import { expertEntry, failure, latestRoute, listAnswer, renderInApp } from './te
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../home/testing').safeAreaMock, SafeAreaView: View };
-});
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const everyListFilled = [

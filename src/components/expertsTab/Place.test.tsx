@@ -12,7 +12,7 @@ import { expertPage, failure, fitLine, latestRoute, listAnswer, placeEntry, rend
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../testing/icons').iconSetModule('Ionicons'));
+// The device's copy of the default avatar.
 jest.mock('expo-asset', () => ({
   ...jest.requireActual('expo-asset'),
   useAssets: () => [[{ uri: 'https://app.test/avatar.png', localUri: null, width: 128, height: 128 }], undefined],

@@ -5,8 +5,6 @@ import { AA_RATIO, AppTheme, contrastRatio } from '../../theme';
 
 import { FoldHeader } from './FoldHeader';
 
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-
 // Headings are drawn on white in the lists of favourites, the wine menu and the notes.
 const background = AppTheme.Colors.White;
 

@@ -9,10 +9,6 @@ import { TabEstablishments } from './TabEstablishments';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
 
 const bar = { id: 1, name: 'Bar', slug: 'bar' };
 const shop = { id: 2, name: 'Wine shop', slug: 'caviste' };

@@ -9,9 +9,6 @@ import { TabExperts } from './TabExperts';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
 
 const country = (slug: string, id: number) => ({ id, name: slug, slug });
 const expert = (id: number, name: string, overrides: Partial<IExpert> = {}): IExpert => ({

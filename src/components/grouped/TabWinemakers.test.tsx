@@ -9,10 +9,6 @@ import { TabWinemakers } from './TabWinemakers';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
 
 const region = (slug: string, id: number) => ({ id, name: slug, slug, country: null });
 const winemaker = (id: number, name: string, country: string, regionSlug?: string): IWinemaker => ({

@@ -20,6 +20,7 @@ import { Place } from './Place';
 // The rows as a browser builds them: react-native-web elements in a real DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+// The library's own stand-in needs its native module, which react-native-web does not have.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
 jest.mock('expo-image', () => {
   const { createElement } = jest.requireActual('react');

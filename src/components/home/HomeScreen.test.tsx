@@ -25,12 +25,6 @@ import {
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('../../platform/map', () => jest.requireActual('./testing').mapMock);
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('./testing').safeAreaMock);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 const paris = regionAt(48.86, 2.34, 0.1);
 const lyon = regionAt(45.76, 4.83, 0.1);

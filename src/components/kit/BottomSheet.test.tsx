@@ -4,9 +4,6 @@ import { Dimensions, Text } from 'react-native';
 import { BottomSheet } from './BottomSheet';
 import { CloseHandle } from './CloseHandle';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
-jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
-
 describe('BottomSheet', () => {
   const draw = (open: boolean, onClose = jest.fn()) => (
     <BottomSheet open={open} onClose={onClose} label="About" snapPoint={0.5} handleComponent={CloseHandle} bottomInset={60} detached>

@@ -11,7 +11,6 @@ import { CloseHandle } from './CloseHandle';
 // The sheet as a browser builds it: react-native-web elements in a real DOM, with the browser's focus handling.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../platform/focus', () => jest.requireActual('../../platform/focus/useDialogFocus.web'));
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
 
 const send = jest.fn();
 const onClose = jest.fn();

@@ -3,9 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetSimple } from './BottomSheetSimple';
 import { toParagraphs } from './paragraphs';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
-jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
-
 describe('toParagraphs', () => {
   it.each([
     ['CRLF line ends', 'One\r\nTwo\r\nThree', ['One', 'Two', 'Three']],

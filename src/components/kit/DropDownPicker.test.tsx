@@ -5,8 +5,6 @@ import { AppTheme } from '../../theme';
 
 import { DropDownPicker } from './DropDownPicker';
 
-jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
-
 const items = [
   { label: 'Bar', value: 'bar' },
   { label: 'Winemaker', value: 'winemaker' },

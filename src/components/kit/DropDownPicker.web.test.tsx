@@ -10,7 +10,6 @@ import { DropDownPicker } from './DropDownPicker';
 // The picker as a browser builds it: react-native-web elements in a real DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('../../platform/focus', () => jest.requireActual('../../platform/focus/useDialogFocus.web'));
-jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 
 const items = [
   { label: 'Bar', value: 'bar' },

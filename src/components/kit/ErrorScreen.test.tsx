@@ -3,9 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ErrorScreen } from './ErrorScreen';
 import { renderWithI18n } from './testUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
-jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
-
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 

@@ -4,9 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Header, type HeaderProps } from './Header';
 import { renderWithI18n } from './testUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
-jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
-
+// A notched screen, so that the margin below the top inset shows.
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 44, bottom: 0, left: 0, right: 0 }),
 }));

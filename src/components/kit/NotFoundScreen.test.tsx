@@ -8,11 +8,6 @@ import { makeTestI18n } from '../testing';
 import { NotFoundScreen } from './NotFoundScreen';
 
 // expo-router pulls this small package in as an ES module, which the Jest transform list leaves as it is.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('./testIcons').iconSetMock('AntDesign'));
-jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 
 const routes = {
   '(app)/index': () => <Text testID="screen.start">start</Text>,

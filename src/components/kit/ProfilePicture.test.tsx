@@ -6,6 +6,7 @@ import { ProfilePicture } from './ProfilePicture';
 import { useProfilePictureWithDefault } from './useProfilePictureWithDefault';
 
 jest.mock('./defaultAvatar', () => ({ defaultAvatarModule: 42 }));
+// Each case sets what the default avatar's loading gives.
 jest.mock('expo-asset', () => ({ useAssets: jest.fn() }));
 
 const mockedUseAssets = useAssets as jest.MockedFunction<typeof useAssets>;

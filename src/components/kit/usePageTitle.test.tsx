@@ -10,10 +10,6 @@ import { Header } from './Header';
 import type { RoutePath } from '../../routes';
 
 // expo-router pulls this small package in as an ES module, which the Jest transform list leaves as it is.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-jest.mock('./icons/FontAwesome5', () => jest.requireActual('./testIcons').iconSetMock('FontAwesome5'));
 // The browser's page, whose title the web build writes.
 jest.mock('../../platform/pageTitle/setPageTitle', () => jest.requireActual('../../platform/pageTitle/setPageTitle.web'));
 const page = { title: '' };

@@ -8,7 +8,6 @@ import { resetTestRouter, testRouter } from '../testing/router';
 import { LikeButton, type LikeTarget } from './LikeButton';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../testing/icons').iconSetModule('Ionicons'));
 
 const guest = { ...signedInUser, id: -1, uid: 'guest', provider: 'guest', isGuest: true };
 

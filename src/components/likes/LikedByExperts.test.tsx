@@ -6,7 +6,6 @@ import { resetTestRouter, testRouter } from '../testing/router';
 import { LikedByExperts } from './LikedByExperts';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 const expert = (id: number) => ({ id, uid: `uid-${id}`, name: `Expert ${id}`, profilePicture: { url: `https://pictures.test/${id}.png` } });
 const shownUids = () => screen.queryAllByTestId(/^likedByExperts\.expert\.[^.]+$/).map((row) => row.props.testID);

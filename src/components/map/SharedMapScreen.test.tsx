@@ -9,12 +9,6 @@ import { SharedMapScreen, type SharedMapScreenProps } from './SharedMapScreen';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome5'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
 jest.mock('../../platform/map', () => jest.requireActual('../home/testing').mapMock);
 
 const TOGGLE_WAIT_MS = 250;

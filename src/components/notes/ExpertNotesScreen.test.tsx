@@ -9,12 +9,6 @@ import { resetTestRouter, testRouter } from '../testing/router';
 import { ExpertNotesScreen } from './ExpertNotesScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../home/testing').safeAreaMock, SafeAreaView: View };
-});
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
 
 const EXPERT = 5;
 const WINE = 40;

@@ -8,8 +8,6 @@ import { NotesButton, type NotesButtonProps, type NotesButtonTarget } from './No
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
 
 let analytics: RecordingAnalyticsClient;
 beforeAll(() => debugAnalytics(false));

@@ -17,12 +17,6 @@ jest.mock('expo-asset', () => ({
   ...jest.requireActual('expo-asset'),
   useAssets: () => [[{ uri: 'file:///asset.png', localUri: 'file:///asset.png', width: 300, height: 150 }], undefined],
 }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../home/testing').safeAreaMock, SafeAreaView: View };
-});
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
 
 const WINE = 40;
 const WINEMAKER = 7;

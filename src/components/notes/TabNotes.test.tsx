@@ -11,10 +11,6 @@ import { TabNotes, type TabNotesProps } from './TabNotes';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
 
 const loire = { id: 8, name: 'Loire', slug: 'loire', country: { id: 3, name: 'France', slug: 'france' } };
 

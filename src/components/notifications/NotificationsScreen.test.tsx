@@ -15,15 +15,9 @@ import type { RoutePath } from '../../routes';
 jest.mock('expo-notifications', () => ({}));
 // expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
 // untranslated; this is its one function, as the package defines it.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 jest.mock('../../platform/location', () => ({
   location: { requestForegroundPermission: jest.fn(async () => 'denied'), getCurrentPosition: jest.fn() },
 }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 // Local times, so the days hold in any time zone.
 const morning = new Date(2026, 11, 17, 8, 15);

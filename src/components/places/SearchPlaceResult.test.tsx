@@ -7,7 +7,6 @@ import { SearchPlaceResult, type SearchPlaceResultProps } from './SearchPlaceRes
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 // The default avatar loads late and would redraw the rows after the test.
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 const paris = { latitude: 48.8566, longitude: 2.3522 };
 // About 1.1 km north of the point above.

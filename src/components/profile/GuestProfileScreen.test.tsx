@@ -11,19 +11,14 @@ import { GuestProfileScreen } from './GuestProfileScreen';
 import { ProfilePage } from './ProfilePage';
 
 let mockAssets: { localUri: string }[] | undefined;
+// Each case sets whether the pictures have loaded.
 jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [mockAssets] }));
 jest.mock('expo-notifications', () => ({}));
 // expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
 // untranslated; this is its one function, as the package defines it.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 jest.mock('../../platform/location', () => ({
   location: { requestForegroundPermission: jest.fn(async () => 'denied'), getCurrentPosition: jest.fn() },
 }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 // The band's own laid-out width, whatever the window's.
 const WIDTH = 390;

@@ -12,20 +12,6 @@ import { resetTestRouter, setTestStack, testRouter } from '../testing/router';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined] }));
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../home/testing').safeAreaMock, SafeAreaView: View };
-});
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
 
 const italy = { id: 2, name: 'Italie', slug: 'italie', gps: { lat: 42, long: 12 } };
 const spain = { id: 3, name: 'Espagne', slug: 'espagne', gps: { lat: 40, long: -4 } };

@@ -8,8 +8,6 @@ import { BottomSheetReview } from './BottomSheetReview';
 import { reviewParagraphs } from './reviewParagraphs';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/icons').iconSetModule('AntDesign'));
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 beforeEach(resetTestRouter);
 afterEach(restorePlaceHarness);

@@ -15,10 +15,6 @@ import { EditExpertReviewScreen } from './EditExpertReviewScreen';
 import { readReviewFormParams } from './reviewFormParams';
 import type { RoutePath } from '../../routes';
 
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialCommunityIcons'));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../testing/icons').iconSetModule('FontAwesome5'));
-
 const comptoir: ServerEstablishment = { id: 12, attributes: { name: 'Le Comptoir des Vignes' } };
 const clos: ServerWinemaker = { id: 12, name: 'Clos Dupuis' };
 const review = (id: number, kind: ServerReview['kind'], text: string): ServerReview => ({

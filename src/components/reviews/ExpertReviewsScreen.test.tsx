@@ -16,8 +16,6 @@ import { ExpertReviewsHeader } from './ExpertReviewsHeader';
 import { ExpertReviewsScreen } from './ExpertReviewsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../testing/icons').iconSetModule('FontAwesome5'));
 
 const hit = (objectID: string, id: number, name: string, types: string[], extra: Partial<ReviewByPlaceNameHit['place']> = {}): ReviewByPlaceNameHit => ({
   objectID,

@@ -14,6 +14,7 @@ import { LatestExpertReview } from './LatestExpertReview';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The library's own stand-in needs its native module, which react-native-web does not have.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
 jest.mock('expo-image', () => {
   const { createElement } = jest.requireActual('react');

@@ -11,9 +11,6 @@ import { experts, expertUser, MY_EXPERT, review } from './__fixtures__/reviews';
 import { LatestReview } from './LatestReview';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialCommunityIcons'));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../testing/icons').iconSetModule('FontAwesome5'));
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { SearchBar } from './SearchBar';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
-
 const fontSize = () => StyleSheet.flatten(screen.getByTestId('searchBar.input').props.style).fontSize;
 
 describe('SearchBar', () => {

@@ -6,12 +6,6 @@ import { BottomBar } from './BottomBar';
 import { makeSecureTestStore, makeWrapper, signedInUser } from './testUtils';
 
 jest.mock('expo-notifications', () => ({}));
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
 
 let restore: () => void;
 beforeEach(() => {

@@ -18,12 +18,6 @@ import {
 jest.mock('expo-notifications', () => ({}));
 // expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
 // untranslated; this is its one function, as the package defines it.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
 jest.mock('../../platform/location', () => ({
   location: {
     requestForegroundPermission: jest.fn(async () => 'denied'),

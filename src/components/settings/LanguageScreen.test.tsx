@@ -11,16 +11,9 @@ import { endSettings, startSettings } from './testUtils';
 jest.mock('expo-notifications', () => ({}));
 // expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
 // untranslated; this is its one function, as the package defines it.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 jest.mock('../../platform/location', () => ({
   location: { requestForegroundPermission: jest.fn(async () => 'denied'), getCurrentPosition: jest.fn() },
 }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined] }));
 
 const flush = () => act(async () => {});
 const label = (code: string) => screen.getByTestId(`language.${code}.label`);

@@ -11,9 +11,6 @@ import { endSettings, startSettings } from './testUtils';
 jest.mock('expo-notifications', () => ({}));
 // expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
 // untranslated; this is its one function, as the package defines it.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 jest.mock('../../platform/location', () => ({
   location: { requestForegroundPermission: jest.fn(async () => 'denied'), getCurrentPosition: jest.fn() },
 }));
@@ -21,9 +18,6 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   return { ...actual, __esModule: true, default: { ...actual.default, expoConfig: { version: '2.3.1', ios: { buildNumber: '57' } } } };
 });
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('../../platform/browser', () => ({ openBrowser: jest.fn(async () => {}) }));
 
 const allRows = ['myInformations', 'cgu', 'contact', 'disconnect', 'unregister', 'maintenance', 'language', 'version', 'build', 'api'];

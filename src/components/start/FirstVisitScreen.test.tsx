@@ -8,14 +8,9 @@ import { AppTheme } from '../../theme';
 import { FirstVisitScreen } from './FirstVisitScreen';
 import { makeStartHarness, makeWrapper } from './testUtils';
 
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 const mockAssets = [1, 2, 3].map((n) => ({ uri: `http://bundle/slide-${n}.png`, localUri: `file:///slide-${n}.png`, width: 900, height: 1000 }));
 let mockLoaded = true;
+// The slides' pictures, loaded or not as each case sets.
 jest.mock('expo-asset', () => ({
   ...jest.requireActual('expo-asset'),
   useAssets: () => [mockLoaded ? mockAssets : undefined, undefined],

@@ -12,9 +12,6 @@ import { ManageDeviceLanguage } from './ManageDeviceLanguage';
 import { makeStartHarness, makeWrapper } from './testUtils';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const localeRecord = {
   locales: ['fr', 'en'],

@@ -7,10 +7,6 @@ import { createRecordingAnalyticsClient, setAnalyticsClient, type RecordingAnaly
 import { routePattern } from './routePattern';
 import { ScreenTracker } from './ScreenTracker';
 
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-
 const stub = (name: string) =>
   function Stub() {
     return <Text>{name}</Text>;

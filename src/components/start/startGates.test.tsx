@@ -11,10 +11,13 @@ import { startFonts } from './startFonts';
 import { makeStartHarness, makeWrapper } from './testUtils';
 import { WatchAppState } from './WatchAppState';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
+// The start fonts are read from the real icon sets, not the shared stand-ins.
+jest.unmock('@expo/vector-icons/Entypo');
+jest.unmock('@expo/vector-icons/Feather');
+jest.unmock('@expo/vector-icons/FontAwesome');
+jest.unmock('@expo/vector-icons/Ionicons');
+jest.unmock('@expo/vector-icons/MaterialIcons');
 
 const flush = () => act(async () => {});
 

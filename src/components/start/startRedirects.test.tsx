@@ -9,9 +9,6 @@ import { startTarget } from './startTarget';
 import { makeStartHarness, makeWrapper, signedInUser } from './testUtils';
 
 // expo-router pulls this small package in as an ES module, which the Jest transform list leaves as it is.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
 
 const stub = (name: string) =>
   function Stub() {

@@ -8,8 +8,6 @@ import { makeTestI18n } from '../testing';
 
 import { SuggestForm } from './SuggestForm';
 
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome5'));
-
 const empty: ValidatorResult = ['', jest.fn(), false, null, true];
 // The fields and the category menu are filled VeryLightGrey.
 const background = AppTheme.Colors.VeryLightGrey;

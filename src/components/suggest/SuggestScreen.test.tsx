@@ -11,10 +11,6 @@ import { SESSION_TOKEN, startSecureScreens } from '../testing/secureScreens';
 
 import { SuggestScreen } from './SuggestScreen';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome5'));
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-
 const saved = (delayMs = 0): FakeRoute => ({
   method: 'POST',
   path: 'suggestions',

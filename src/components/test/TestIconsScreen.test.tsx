@@ -7,15 +7,6 @@ import { TestIconsScreen } from './TestIconsScreen';
 jest.mock('expo-notifications', () => ({}));
 // expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
 // untranslated; this is its one function, as the package defines it.
-jest.mock('standard-navigation', () => ({
-  createStandardNavigator: (NavigatorContent: unknown) => ({ type: 'standard', version: 1, NavigatorContent }),
-}));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../kit/testIcons').iconSetMock('Entypo'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../kit/testIcons').iconSetMock('Feather'));
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome'));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../kit/testIcons').iconSetMock('FontAwesome5'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
 
 describe('TestIconsScreen', () => {
   it('shows the icons in order, then both bars with "home" current; taps change nothing', () => {

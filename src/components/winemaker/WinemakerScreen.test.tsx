@@ -10,14 +10,6 @@ import { resetTestRouter, testRouter } from '../testing/router';
 import { WinemakerScreen } from './WinemakerScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testing/icons').iconSetModule('AntDesign'));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../testing/icons').iconSetModule('Entypo'));
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../testing/icons').iconSetModule('Feather'));
-jest.mock('../kit/icons/FontAwesome5', () => jest.requireActual('../testing/icons').iconSetModule('FontAwesome5'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../testing/icons').iconSetModule('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialCommunityIcons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../testing/icons').iconSetModule('MaterialIcons'));
 
 const WM = 20;
 const france = { id: 1, name: 'France', slug: 'france' };

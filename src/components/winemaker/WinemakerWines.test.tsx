@@ -9,8 +9,6 @@ import { WinemakerWines } from './WinemakerWines';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../kit/testIcons').iconSetMock('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../kit/testIcons').iconSetMock('MaterialIcons'));
 
 const WM = 20;
 const wine = (id: number, name: string, color: string, overrides: Partial<ApiWine> = {}): ApiWine => ({

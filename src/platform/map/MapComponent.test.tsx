@@ -10,6 +10,7 @@ import { MapComponent } from './MapComponent';
 import { markerPictureModules } from './markerPictures';
 import type { MapComponentHandle, MapComponentProps } from './types';
 
+// The packaged marker pictures and their loading, as each case sets.
 jest.mock('expo-asset', () => ({
   useAssets: jest.fn(),
   Asset: { fromModule: jest.fn(() => ({ uri: 'packaged.png' })) },

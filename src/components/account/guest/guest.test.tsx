@@ -7,13 +7,9 @@ import { startAccount } from '../shared/accountTestUtils';
 
 import { makeGuestProfile } from './guestProfile';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
 let mockAssets: { uri: string }[] | undefined;
+// Each case sets whether the pictures have loaded.
 jest.mock('expo-asset', () => ({ useAssets: () => [mockAssets] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 beforeEach(() => {
   mockAssets = undefined;

@@ -7,9 +7,6 @@ import { MyProfileTextInputBlock } from './MyProfileTextInputBlock';
 import { PasswordInput } from './PasswordInput';
 import { Radio } from './Radio';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-
 describe('PasswordInput', () => {
   it('starts hidden whatever the caller asks, and the eye flips it', () => {
     render(<PasswordInput secureTextEntry={false} value="Secret1!" placeholder="Password" />);

@@ -14,12 +14,6 @@ import {
   TOKEN,
 } from '../shared/accountTestUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 let mockSecure: SecureStorage;
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../shared/secureStorageMock').secureStorageMock(() => mockSecure));
 

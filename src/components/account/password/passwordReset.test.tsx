@@ -8,12 +8,6 @@ import { apiUser, makePhoneSecureStorage, profileAnswer, SecureKeys, startAccoun
 
 import { cleanResetCode, initialResetCode } from './resetCode';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 let mockSecure: SecureStorage & { values: Map<string, string> };
 jest.mock('../../../platform/secureStorage', () => jest.requireActual('../shared/secureStorageMock').secureStorageMock(() => mockSecure));
 

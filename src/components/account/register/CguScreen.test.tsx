@@ -6,8 +6,6 @@ import { openBrowser } from '../../../platform/browser';
 
 import { startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
 jest.mock('../../../platform/browser', () => ({ openBrowser: jest.fn(async () => {}) }));
 
 const flush = () => act(async () => {});

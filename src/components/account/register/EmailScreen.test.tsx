@@ -6,10 +6,6 @@ import { Actions } from '../../../store';
 
 import { startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-
 const flush = () => act(async () => {});
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`register.step1.${id}`), text);
 const errorOf = (id: string) => screen.queryByTestId(`register.step1.${id}.error`);

@@ -5,9 +5,6 @@ import { strapiErrorBody, type FakeRoute, type RecordedCall } from '../../../htt
 
 import { completeRecord, startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-
 const TOKEN = 'new-session-token';
 const apiUser = {
   id: 7,

@@ -2,9 +2,6 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-
 const GOOD = 'Abcdef1!';
 const flush = () => act(async () => {});
 const input = (id: 'password' | 'confirm') => screen.getByTestId(`register.step3.${id}`);

@@ -4,10 +4,6 @@ import { Actions } from '../../../store';
 
 import { newUser, startRegister } from './registerTestUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-
 const flush = () => act(async () => {});
 const guest = { ...newUser, id: -1, uid: 'guest', provider: 'guest', isGuest: true };
 

@@ -1,4 +1,4 @@
-import type { IEstablishment, IExpert, IWinemaker } from '../../../model';
+import type { IEstablishment, IWinemaker } from '../../../model';
 
 export const comptoir: IEstablishment = {
   id: 1,
@@ -27,20 +27,5 @@ export const winemakerRecord = (id: number, fields: Partial<IWinemaker> = {}): I
   region: { id: 1, name: 'Bourgogne', slug: 'bourgogne', country: null },
   profilePicture: { url: `https://pictures.test/wm-${id}.png` },
   likesCount: id,
-  ...fields,
-});
-
-export const expertRecord = (id: number, fields: Partial<IExpert> = {}): IExpert => ({
-  id,
-  uid: `expert-${id}`,
-  name: `Expert ${id}`,
-  profilePicture: { url: `https://pictures.test/expert-${id}.png` },
-  establishments: [],
-  winemakers: [],
-  followedExperts: [],
-  notes: [],
-  likeByUsersCount: 0,
-  country: null,
-  lastReviewTime: null,
   ...fields,
 });

@@ -14,10 +14,6 @@ import { groupWinemakers, type MenuWinemaker } from './groupWinemakers';
 import { Winemaker } from './Winemaker';
 
 jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../../testing/icons').iconSetModule('Entypo'));
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../testing/icons').iconSetModule('FontAwesome5'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../testing/icons').iconSetModule('Ionicons'));
 
 const wm = (id: number, country?: string, region?: string, city?: string): MenuWinemaker => ({
   id,

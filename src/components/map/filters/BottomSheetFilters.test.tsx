@@ -7,8 +7,6 @@ import { renderWithProviders } from '../../home/testing';
 
 import { BottomSheetFilters, type BottomSheetFiltersProps } from './BottomSheetFilters';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../kit/testIcons').iconSetMock('AntDesign'));
-
 function draw(overrides: Partial<BottomSheetFiltersProps> = {}) {
   const props: BottomSheetFiltersProps = {
     activatedFilters: { types: [], vinification: [] },

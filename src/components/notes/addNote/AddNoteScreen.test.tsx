@@ -10,11 +10,6 @@ import { resetTestRouter, testRouter } from '../../testing/router';
 import { AddNoteScreen } from './AddNoteScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
-jest.mock('react-native-safe-area-context', () => {
-  const { View } = jest.requireActual('react-native');
-  return { ...jest.requireActual('../../home/testing').safeAreaMock, SafeAreaView: View };
-});
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('../../kit/testIcons').iconSetMock('Entypo'));
 
 const WINE = 40;
 const OWN_WINEMAKER = 7;

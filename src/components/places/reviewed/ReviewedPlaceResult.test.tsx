@@ -8,7 +8,6 @@ import { ReviewedPlaceResult } from './ReviewedPlaceResult';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
-jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
 const experts = (count: number): StackedExpert[] =>
   Array.from({ length: count }, (_, index) => ({ key: String(index + 1), picture: { url: `https://e/${index + 1}.jpg`, blurhash: 'B' } }));

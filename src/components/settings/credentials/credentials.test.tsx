@@ -10,8 +10,6 @@ import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import type { RoutePath } from '../../../routes';
 
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-
 const CURRENT = 'Current pass 1!';
 const NEW_PASSWORD = 'Brand new 2?';
 const RENEWED = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NDJ9.cmVuZXdlZA';

@@ -11,9 +11,6 @@ import { signedInUser } from '../../testing';
 
 import { MyProfileScreen } from './MyProfileScreen';
 
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
-jest.mock('expo-asset', () => ({ useAssets: () => [undefined] }));
-
 const claire: IMe = { ...signedInUser, birthday: '1990-05-07', sex: 'femme' };
 const updated: FakeRoute = { method: 'PUT', path: 'me/update', answer: { body: { id: 42 } } };
 const refused = (message: string): FakeRoute => ({ method: 'PUT', path: 'me/update', answer: { status: 400, body: strapiErrorBody(400, message, 'ValidationError') } });

@@ -12,7 +12,7 @@ import { SESSION_TOKEN, startSecureScreens } from '../../testing/secureScreens';
 
 import { ChangeProfilePictureScreen } from './ChangeProfilePictureScreen';
 
-jest.mock('../../kit/icons/FontAwesome5', () => jest.requireActual('../../kit/testIcons').iconSetMock('FontAwesome5'));
+// The default avatar is ready at once.
 jest.mock('expo-asset', () => ({ useAssets: () => [[{ uri: 'asset:/default-avatar.png', localUri: null, width: 128, height: 128 }]] }));
 
 // The phone's upload goes to the test's fake content server.

@@ -9,6 +9,7 @@ import { startSecureScreens } from '../../testing/secureScreens';
 import { UnregisterScreen } from './UnregisterScreen';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr' }] }));
+// The default avatar is ready at once.
 jest.mock('expo-asset', () => ({ useAssets: () => [[{ uri: 'asset:/default-avatar.png', localUri: null, width: 128, height: 128 }]] }));
 
 const REQUEST_DATE = '2026-03-14T16:05:00.000Z';
