@@ -11,10 +11,16 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 
 // The backend's own launcher: a fresh seeded server in a new data folder, stopped with the run.
-const { freePort, startBackend } = require('../backend/scripts/lib/launch');
+const { freePort, startBackend, PortTakenError } = require('../backend/scripts/lib/launch');
 
-/** Serves a single-page web build: files as they are, anything else gets index.html. */
-function serveStatic(dir, port) {
+// Starts over on new ports when one the build was given is taken before the backend binds it.
+const STACK_TRIES = 3;
+
+/**
+ * Serves a single-page web build: files as they are, anything else gets index.html. With no port,
+ * on one the system picks as it binds (read it from `server.address().port`).
+ */
+function serveStatic(dir, port = 0) {
   const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
   const server = http.createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url, 'http://x').pathname);
@@ -23,7 +29,10 @@ function serveStatic(dir, port) {
     response.writeHead(200, { 'Content-Type': types[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(response);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 /**
@@ -56,13 +65,31 @@ function buildWeb({ apiUrl, searchHost, outDir, logFile, settings = {}, cacheDir
   });
 }
 
+/**
+ * The backend and the web build start side by side, so the build is given the backend's ports
+ * before the backend binds them; when another process takes one in between, both start again on
+ * new ports rather than the journeys talking to whatever holds it.
+ */
 async function startStack() {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startStackOnce();
+    } catch (error) {
+      if (!(error instanceof PortTakenError) || attempt >= STACK_TRIES) throw error;
+      console.log(`==> ${error.message.split('\n')[0]}; starting again on new ports`);
+    }
+  }
+}
+
+async function startStackOnce() {
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-e2e-'));
   const resultsDir = path.join(root, 'e2e/.results');
   // Each run's screenshots and logs replace the previous run's.
   fs.rmSync(resultsDir, { recursive: true, force: true });
   fs.mkdirSync(resultsDir, { recursive: true });
-  const [port, searchPort, webPort] = [await freePort(), await freePort(), await freePort()];
+  const port = await freePort();
+  let searchPort = await freePort();
+  while (searchPort === port) searchPort = await freePort();
   const apiUrl = `http://127.0.0.1:${port}`;
   const searchHost = `127.0.0.1:${searchPort}`;
   const outDir = path.join(workDir, 'web');
@@ -73,6 +100,7 @@ async function startStack() {
 
   const starting = startBackend({ port, searchPort, dir: dataDir, keep: true });
   const stopAll = [];
+  let web;
   const stop = async () => {
     for (const step of stopAll.reverse()) await step().catch(() => undefined);
     fs.rmSync(workDir, { recursive: true, force: true });
@@ -89,14 +117,14 @@ async function startStack() {
     }
     if (backendStart.status === 'rejected') throw backendStart.reason;
     if (build.status === 'rejected') throw build.reason;
-    const web = await serveStatic(outDir, webPort);
+    web = await serveStatic(outDir);
     stopAll.push(() => new Promise((resolve) => web.close(resolve)));
   } catch (error) {
     await stop();
     throw error;
   }
   return {
-    appUrl: `http://127.0.0.1:${webPort}`,
+    appUrl: `http://127.0.0.1:${web.address().port}`,
     apiUrl,
     searchUrl: `http://${searchHost}`,
     outboxDir: path.join(workDir, 'data', 'outbox'),
@@ -106,4 +134,4 @@ async function startStack() {
   };
 }
 
-module.exports = { startStack, buildWeb, serveStatic, freePort };
+module.exports = { startStack, buildWeb, serveStatic };

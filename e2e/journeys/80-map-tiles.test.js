@@ -12,7 +12,7 @@ const { after, before, test } = require('node:test');
 
 const { encodePng } = require('../../backend/src/seed/pictures');
 const { closeBrowser, journey } = require('../browser');
-const { buildWeb, freePort, serveStatic } = require('../stack');
+const { buildWeb, serveStatic } = require('../stack');
 const { demo, homeMapReady, openAccountEntry, signIn } = require('../steps');
 
 const TILE_COLOUR = [112, 186, 104];
@@ -37,7 +37,7 @@ const failsAt = ({ z, x, y }) => {
 };
 
 /** One plain square per tile, and a log of what was asked. */
-function startTileServer(port) {
+function startTileServer() {
   const png = encodePng(256, 256, (_x, _y, out) => {
     [out[0], out[1], out[2]] = TILE_COLOUR;
     return out;
@@ -58,7 +58,8 @@ function startTileServer(port) {
     response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' });
     return response.end(png);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve({ server, asked, stray })));
+  // On a port the system picks as it binds: the build is then given one nothing else can hold.
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, asked, stray })));
 }
 
 const stack = {};
@@ -66,9 +67,8 @@ const closeServer = (server) => new Promise((resolve) => (server ? server.close(
 
 before(async () => {
   stack.workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-e2e-tiles-'));
-  const tilePort = await freePort();
-  Object.assign(stack, await startTileServer(tilePort));
-  stack.tileHost = `127.0.0.1:${tilePort}`;
+  Object.assign(stack, await startTileServer());
+  stack.tileHost = `127.0.0.1:${stack.server.address().port}`;
   const outDir = path.join(stack.workDir, 'web');
   const cacheDir = path.join(stack.workDir, 'tmp');
   fs.mkdirSync(cacheDir);
@@ -80,9 +80,8 @@ before(async () => {
     settings: { EXPO_PUBLIC_MAP_TILE_URL: `http://${stack.tileHost}/tiles/{z}/{x}/{y}.png`, EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: ATTRIBUTION },
     cacheDir,
   });
-  const webPort = await freePort();
-  stack.web = await serveStatic(outDir, webPort);
-  stack.appUrl = `http://127.0.0.1:${webPort}`;
+  stack.web = await serveStatic(outDir);
+  stack.appUrl = `http://127.0.0.1:${stack.web.address().port}`;
 });
 
 after(async () => {

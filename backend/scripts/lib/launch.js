@@ -25,25 +25,48 @@ function freePort() {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Why a start failed: a port of the backend was taken by another process before it bound it. */
+class PortTakenError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'PortTakenError';
+    this.code = 'EADDRINUSE';
+  }
+}
+
+const PORT_TAKEN = /EADDRINUSE|already used by another application/;
+const PORT_TRIES = 5;
+
 /**
- * Starts the backend as a child process on free ports, by default fresh and seeded in a new
- * temporary data folder. `stop()` ends it and, unless `keep` is set, removes the folder; the child
- * is also ended if this process exits first.
+ * Resolves with the ports the child reports once it listens, or rejects when it ends first or
+ * after the time-out. Only the child's own report counts: a probe of an address another process
+ * holds would take that process's answers for the backend's.
  */
-async function startBackend({
-  env = {},
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-backend-')),
-  keep = false,
-  port: givenPort,
-  searchPort: givenSearchPort,
-} = {}) {
-  // A caller that must hand the addresses out before the backend is ready picks the ports itself.
-  const port = givenPort ?? (await freePort());
-  let searchPort = givenSearchPort ?? (await freePort());
-  while (searchPort === port) searchPort = await freePort();
+function listening(child, timeoutMs) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => done(reject, Object.assign(new Error('TIMEOUT'), { code: 'TIMEOUT' })), timeoutMs);
+    const onMessage = (message) => {
+      if (message && message.listening) done(resolve, message.listening);
+    };
+    const onExit = (code, signal) => done(reject, Object.assign(new Error('STOPPED'), { code: 'STOPPED', exited: { code, signal } }));
+    function done(settle, value) {
+      clearTimeout(timer);
+      child.off('message', onMessage);
+      child.off('exit', onExit);
+      settle(value);
+    }
+    child.on('message', onMessage);
+    child.on('exit', onExit);
+  });
+}
+
+/** One start of the child on the given ports; see startBackend. */
+async function startOnce({ env, dir, keep, port, searchPort }) {
   fs.mkdirSync(dir, { recursive: true });
   const logFile = path.join(dir, 'server.log');
   const log = fs.openSync(logFile, 'a');
+  // Where this start's lines begin in a log a kept folder may already hold.
+  const logStart = fs.fstatSync(log).size;
   const child = spawn(process.execPath, [START_SCRIPT], {
     env: {
       ...process.env,
@@ -57,7 +80,7 @@ async function startBackend({
       PUBLIC_URL: '',
       ...env,
     },
-    stdio: ['ignore', log, log],
+    stdio: ['ignore', log, log, 'ipc'],
   });
   const killOnExit = () => child.kill('SIGKILL');
   process.on('exit', killOnExit);
@@ -68,6 +91,7 @@ async function startBackend({
 
   const url = `http://127.0.0.1:${port}`;
   const logTail = () => fs.readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
+  const thisStartsLog = () => fs.readFileSync(logFile).subarray(logStart).toString('utf8');
 
   async function stop() {
     process.off('exit', killOnExit);
@@ -82,6 +106,11 @@ async function startBackend({
 
   const started = Date.now();
   try {
+    const bound = await listening(child, READY_TIMEOUT_MS);
+    if (bound.port !== port || bound.searchPort !== searchPort) {
+      throw new Error(`The backend listens on ${bound.port} and ${bound.searchPort}, not on ${port} and ${searchPort}`);
+    }
+    // Its own ports now: what answers there is this backend.
     await waitUntilAnswering([`${url}/api/maintenance`, `http://127.0.0.1:${searchPort}/1/isalive`], {
       intervalMs: 150,
       timeoutMs: READY_TIMEOUT_MS,
@@ -89,9 +118,14 @@ async function startBackend({
     });
   } catch (error) {
     const tail = logTail();
+    const portTaken = error.code === 'STOPPED' && PORT_TAKEN.test(thisStartsLog());
     await stop();
+    if (portTaken) {
+      throw new PortTakenError(`A port of the backend (${port} or ${searchPort}) was taken before it bound it:\n${tail}`);
+    }
     if (error.code === 'STOPPED') throw new Error(`The backend stopped while starting (${JSON.stringify(exited)}):\n${tail}`);
-    throw new Error(`The backend did not answer within ${READY_TIMEOUT_MS} ms:\n${tail}`);
+    if (error.code === 'TIMEOUT') throw new Error(`The backend did not answer within ${READY_TIMEOUT_MS} ms:\n${tail}`);
+    throw new Error(`${error.message}:\n${tail}`);
   }
 
   return {
@@ -107,4 +141,34 @@ async function startBackend({
   };
 }
 
-module.exports = { startBackend, freePort };
+/** Two distinct free ports. */
+async function twoFreePorts() {
+  const port = await freePort();
+  let other = await freePort();
+  while (other === port) other = await freePort();
+  return [port, other];
+}
+
+/**
+ * Starts the backend as a child process on free ports, by default fresh and seeded in a new
+ * temporary data folder. `stop()` ends it and, unless `keep` is set, removes the folder; the child
+ * is also ended if this process exits first.
+ *
+ * A free port is only known free when it is picked: another process may bind it before the
+ * backend does. The backend then stops, and it is started again on new ports. A caller that picks
+ * the ports itself (it hands the addresses out before the backend is ready) gets a PortTakenError
+ * instead, and picks again.
+ */
+async function startBackend({ env = {}, dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-backend-')), keep = false, port, searchPort } = {}) {
+  const given = port !== undefined || searchPort !== undefined;
+  for (let attempt = 1; ; attempt += 1) {
+    const [freeOne, freeOther] = given ? [] : await twoFreePorts();
+    try {
+      return await startOnce({ env, dir, keep, port: port ?? freeOne, searchPort: searchPort ?? freeOther });
+    } catch (error) {
+      if (given || !(error instanceof PortTakenError) || attempt >= PORT_TRIES) throw error;
+    }
+  }
+}
+
+module.exports = { startBackend, freePort, PortTakenError };
