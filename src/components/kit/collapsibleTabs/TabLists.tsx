@@ -40,7 +40,7 @@ function useTabScrolling(
   contentContainerStyle: StyleProp<ViewStyle>,
 ) {
   const [laidOut, setLaidOut] = useState(false);
-  const lastContent = useRef<{ height: number; minHeight: number } | null>(null);
+  const lastHeight = useRef<number | null>(null);
 
   const handleScroll = useMemo(
     () =>
@@ -69,13 +69,15 @@ function useTabScrolling(
   // Rows taken away (a note deleted) until the list no longer fills the screen: the header comes
   // back, which the user could otherwise only bring back by scrolling up an empty screen.
   const handleContentSizeChange = (width: number, height: number) => {
-    const before = lastContent.current;
-    lastContent.current = { height, minHeight: minContentHeight };
+    // The header may be measured anew in the same moment (its texts change with the rows), so the
+    // list's smallest height is today's, not the one the list had before.
+    const before = lastHeight.current;
+    lastHeight.current = height;
     const shrankToFit =
       before !== null &&
       minContentHeight > 0 &&
-      before.minHeight === minContentHeight &&
-      before.height > minContentHeight + SAME_HEIGHT &&
+      height < before - SAME_HEIGHT &&
+      before > minContentHeight + SAME_HEIGHT &&
       height > 0 &&
       height <= minContentHeight + SAME_HEIGHT;
     if (shrankToFit && positions.focused === tabName && positions.offsetOf(tabName) > 0) positions.moveTo(tabName, 0);
