@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAssets } from 'expo-asset';
+import { createInstance } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { makeTestI18n } from '../../components/testing/i18n';
+import { initI18n } from '../../i18n';
 import type { MapPin } from '../../model/map';
 import { MapComponent } from './MapComponent';
 import { markerPictureModules } from './markerPictures';
@@ -35,7 +36,7 @@ const streetRegion = { latitude: 48.866, longitude: 2.338, latitudeDelta: 0.02, 
 const franceRegion = { latitude: 47, longitude: 3, latitudeDelta: 9, longitudeDelta: 10 };
 
 function renderMap(language: string, initialRegion: typeof streetRegion) {
-  const i18n = makeTestI18n(language);
+  const i18n = initI18n(createInstance(), language);
   const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
   render(<MapComponent pins={pins} enableGeolocation={false} initialRegion={initialRegion} />, { wrapper });
   act(() => {
