@@ -44,7 +44,31 @@ function guestScreens({ byId, type, homeMapReady, demo }) {
       await byId(page, 'registerOrLogin.register').click();
       await byId(page, 'register.step1').waitFor();
     }],
-    ['no registration', async (page) => {
+    // The form walked through without its last press: no account is made.
+    ['register step 2', async (page) => {
+      await type(page, 'register.step1.firstname', 'Axel');
+      await type(page, 'register.step1.lastname', 'Lecteur');
+      await type(page, 'register.step1.email', `axel.lecteur.${Date.now()}@vendrela.test`);
+      await byId(page, 'register.step1.continue').click();
+      await byId(page, 'register.step2').waitFor();
+    }],
+    ['register step 3', async (page) => {
+      await byId(page, 'register.step2.sex.homme').click();
+      await type(page, 'register.step2.day', '12');
+      await type(page, 'register.step2.month', '05');
+      await type(page, 'register.step2.year', '1990');
+      await byId(page, 'register.step2.continue').click();
+      await byId(page, 'register.step3').waitFor();
+    }],
+    ['register step 4', async (page) => {
+      await type(page, 'register.step3.password', 'Vendange-2024!');
+      await type(page, 'register.step3.confirm', 'Vendange-2024!');
+      await byId(page, 'register.step3.continue').click();
+      await byId(page, 'register.step4').waitFor();
+    }],
+    ['no registration', async (page, appUrl) => {
+      await page.goto(`${appUrl}/register/register-or-login`);
+      await byId(page, 'registerOrLogin.register').click();
       await byId(page, 'register.step1.noRegister').click();
       await byId(page, 'noRegistration.page').waitFor();
     }],
@@ -137,6 +161,19 @@ function userScreens({ byId, type, homeMapReady, openAccountEntry, signIn, demo 
       await byId(page, 'wine.476.expertNotes').click();
       await byId(page, 'notesHeader.wine').waitFor();
     }],
+    ['wine notes: winemaker tab', async (page) => {
+      await byId(page, 'notesScreen.tabs.tab.winemaker').click();
+      await page.waitForTimeout(500);
+    }],
+    ['wine notes: own notes tab', async (page) => {
+      await byId(page, 'notesScreen.tabs.tab.user').click();
+      await page.waitForTimeout(500);
+    }],
+    ['note form', async (page) => {
+      await byId(page, 'notesScreen.addNote').click();
+      await byId(page, 'addNote.form').waitFor();
+    }],
+    ['winemaker reviews', go('/winemaker/reviews/103', 'allReviews.list')],
     ['experts tab', async (page, appUrl) => {
       await page.goto(`${appUrl}/home`);
       await byId(page, 'bottomBar.experts').click();
@@ -183,6 +220,23 @@ function cardScreens({ byId, homeMapReady, openAccountEntry, signIn, demo }) {
   ];
 }
 
+/** The demo expert's own page and the review form, opened and left without saving. */
+function expertScreens({ byId, homeMapReady, openAccountEntry, signIn, demo }) {
+  return [
+    ["expert's own page", async (page, appUrl) => {
+      await openAccountEntry(page, appUrl);
+      await signIn(page, { email: 'expert@vendrela.test', password: demo.password });
+      await homeMapReady(page);
+      await page.goto(`${appUrl}/expert/1`);
+      await byId(page, 'expertHeader.name').waitFor();
+    }],
+    ['review form', async (page, appUrl) => {
+      await page.goto(`${appUrl}/addExpertReview?establishmentId=${demo.comptoir.id}&type=establishment`);
+      await byId(page, 'reviewForm').waitFor();
+    }],
+  ];
+}
+
 /** Walks one list of screens in one browser context; a screen not reached is kept as such. */
 async function walk(tools, name, options, screens) {
   const { journey, scanA11y } = tools;
@@ -209,6 +263,7 @@ function a11yWalks(steps) {
     { name: 'guest', options, screens: guestScreens(steps) },
     { name: 'user', options, screens: userScreens(steps) },
     { name: 'user', options: { ...options, geolocation: ANNECY }, screens: cardScreens(steps) },
+    { name: 'expert', options, screens: expertScreens(steps) },
   ];
 }
 

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Marker } from 'react-native-maps';
 
@@ -16,7 +17,9 @@ const CENTRE = { x: 0.5, y: 0.5 };
 
 function ClusterMarkerView({ clusterId, count, latitude, longitude, onPress }: Props) {
   const [tracking, setTracking] = useState(true);
+  const { t } = useTranslation();
   const diameter = clusterDiameter(count);
+  // The bare number is no name: a screen reader says how many places the group holds.
   return (
     <Marker
       identifier={`cluster-${clusterId}`}
@@ -25,6 +28,9 @@ function ClusterMarkerView({ clusterId, count, latitude, longitude, onPress }: P
       anchor={CENTRE}
       tracksViewChanges={tracking}
       zIndex={2}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.map.cluster', { count })}
       onPress={() => onPress(clusterId, latitude, longitude)}
     >
       <View

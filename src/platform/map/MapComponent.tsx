@@ -169,6 +169,7 @@ export function MapComponent<P extends MapPin>({
           <PinMarker
             key={`${item.key}-${item.selected ? 'selected' : 'plain'}-${item.pin.type}`}
             uid={item.pin.uid}
+            name={item.pin.name ?? ''}
             latitude={item.latitude}
             longitude={item.longitude}
             picture={pictures[markerPictureName(item.pin.type, item.selected)]}

@@ -7,6 +7,8 @@ import type { MarkerPicture } from './useMarkerPictures';
 
 type Props = {
   uid: string;
+  /** The place's name, which a screen reader says for the marker. */
+  name: string;
   latitude: number;
   longitude: number;
   picture: MarkerPicture;
@@ -21,7 +23,7 @@ const TIP_OFFSET = { x: 0, y: -MARKER_HEIGHT / 2 };
  * One pin's marker. The map redraws a marker's picture only while it tracks view changes, so it
  * tracks until the picture has drawn once; the owner gives a new key when the picture changes.
  */
-function PinMarkerView({ uid, latitude, longitude, picture, selected, onPress }: Props) {
+function PinMarkerView({ uid, name, latitude, longitude, picture, selected, onPress }: Props) {
   const [tracking, setTracking] = useState(true);
   return (
     <Marker
@@ -32,6 +34,9 @@ function PinMarkerView({ uid, latitude, longitude, picture, selected, onPress }:
       centerOffset={TIP_OFFSET}
       zIndex={selected ? 1 : 0}
       tracksViewChanges={tracking}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() => onPress(uid)}
     >
       <Image source={picture.module} style={styles.picture} onLoad={() => setTracking(false)} />

@@ -52,4 +52,13 @@ describe('registration step 4', () => {
     expect(switchValue('cgu')).toBe(false);
     expect(screen.getByTestId('registerHeader.title')).toHaveTextContent('4/4');
   });
+
+  it.each([
+    ['cgu', 'You confirm that you have read and accepted the terms and conditions of Vendrela.'],
+    ['vendrelaNL', 'You agree to receive newsletters from Vendrela.'],
+    ['partnersNL', 'You agree to receive personalized emails based on your browsing data and interests.'],
+  ])('names the %s switch by the text beside it', (id, text) => {
+    startRegister({ url: '/register/cgu' });
+    expect(screen.getByLabelText(text)).toBe(screen.getByTestId(`register.step4.${id}`));
+  });
 });

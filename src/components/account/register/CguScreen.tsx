@@ -26,6 +26,8 @@ export function CguScreen() {
   const [vendrelaNL, setVendrelaNL] = useState(record.vendrelaNL);
   const [partnersNL, setPartnersNL] = useState(record.partnersNL);
 
+  const cguLine = `${t('register.step4.youAccept')} ${t('register.step4.theCGU').trimEnd()} ${t('register.step4.ofVendrela')}`;
+
   const openCGU = useCallback(() => {
     openBrowser(config.termsOfUseUrl).catch((error: unknown) => console.warn('[REGISTER] the terms page could not be opened', error));
   }, []);
@@ -58,7 +60,7 @@ export function CguScreen() {
       <Text accessibilityRole="header" style={styles.title} allowFontScaling={false}>
         {t('register.step4.validateInscription')}
       </Text>
-      <ConsentRow testID="register.step4.cgu" value={cgu} onValueChange={setCgu}>
+      <ConsentRow testID="register.step4.cgu" label={cguLine} value={cgu} onValueChange={setCgu}>
         <Text style={styles.plainLine} allowFontScaling={false}>
           {`${t('register.step4.youAccept')} `}
           <TextLink testID="register.step4.cguLink" style={AppTheme.Styles.link} onPress={openCGU} allowFontScaling={false}>
@@ -67,12 +69,18 @@ export function CguScreen() {
           {` ${t('register.step4.ofVendrela')}`}
         </Text>
       </ConsentRow>
-      <ConsentRow testID="register.step4.vendrelaNL" value={vendrelaNL} onValueChange={setVendrelaNL}>
+      <ConsentRow
+        testID="register.step4.vendrelaNL"
+        label={t('register.step4.vendrelaNL')}
+        value={vendrelaNL} onValueChange={setVendrelaNL}>
         <Text style={styles.plainLine} allowFontScaling={false}>
           {t('register.step4.vendrelaNL')}
         </Text>
       </ConsentRow>
-      <ConsentRow testID="register.step4.partnersNL" value={partnersNL} onValueChange={setPartnersNL}>
+      <ConsentRow
+        testID="register.step4.partnersNL"
+        label={t('register.step4.partnersNL')}
+        value={partnersNL} onValueChange={setPartnersNL}>
         <Text style={styles.plainLine} allowFontScaling={false}>
           {t('register.step4.partnersNL')}
         </Text>

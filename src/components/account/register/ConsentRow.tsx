@@ -8,15 +8,17 @@ type ConsentRowProps = {
   value: boolean | null;
   onValueChange: (value: boolean) => void;
   testID: string;
+  /** The text beside the switch, as one line: the switch's name for a screen reader. */
+  label: string;
   children: ReactNode;
 };
 
 /** A switch in a narrow left cell and its text beside it. */
-export const ConsentRow = memo(function ConsentRow({ value, onValueChange, testID, children }: ConsentRowProps) {
+export const ConsentRow = memo(function ConsentRow({ value, onValueChange, testID, label, children }: ConsentRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.switchCell}>
-        <PaletteSwitch testID={testID} value={value ?? false} onValueChange={onValueChange} />
+        <PaletteSwitch testID={testID} accessibilityLabel={label} value={value ?? false} onValueChange={onValueChange} />
       </View>
       <View style={styles.text}>{children}</View>
     </View>
