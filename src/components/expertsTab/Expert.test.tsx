@@ -5,9 +5,9 @@ import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, typ
 
 import { Expert, type LatestExpert } from './Expert';
 import { fitLine, renderInApp } from './testing';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 // The device's copy of the default avatar.
 jest.mock('expo-asset', () => ({
   ...jest.requireActual('expo-asset'),
@@ -22,7 +22,7 @@ beforeAll(() => debugAnalytics(false));
 beforeEach(() => {
   analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
-  mockRouter.push.mockClear();
+  resetTestRouter();
 });
 afterEach(() => setAnalyticsClient(null));
 
@@ -51,15 +51,15 @@ describe('latest-expert card', () => {
 
   it('sends "Open_expert_profil" with the id, then opens the expert page', async () => {
     let sentBeforeOpening: unknown[] = [];
-    mockRouter.push.mockImplementation(() => {
+    testRouter.push.mockImplementation(() => {
       sentBeforeOpening = [...analytics.entries];
     });
     renderInApp(<Expert expert={alice} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('latestExpert.11'));
     });
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).toHaveBeenCalledWith('/expert/11');
+    expect(testRouter.push).toHaveBeenCalledTimes(1);
+    expect(testRouter.push).toHaveBeenCalledWith('/expert/11');
     expect(sentBeforeOpening).toEqual([expect.objectContaining({ type: 'event', name: 'Open_expert_profil', params: { E_ID: 11 } })]);
   });
 

@@ -11,9 +11,9 @@ import { signedInUser } from '../testing';
 
 import { ExpertsScreen } from './ExpertsScreen';
 import { expertEntry, failure, latestRoute, listAnswer, renderInApp } from './testing';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const everyListFilled = [
@@ -27,7 +27,7 @@ beforeAll(() => debugAnalytics(false));
 beforeEach(() => {
   analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
-  mockRouter.navigate.mockReset();
+  resetTestRouter();
   jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -56,7 +56,7 @@ describe('experts tab', () => {
 
   it('"All" sends "Open_all_experts", then goes to the all-experts list', async () => {
     let sentBeforeMoving: unknown[] = [];
-    mockRouter.navigate.mockImplementation(() => {
+    testRouter.navigate.mockImplementation(() => {
       sentBeforeMoving = analytics.entries.filter((entry) => entry.type === 'event');
     });
     renderInApp(<ExpertsScreen />, { routes: everyListFilled });
@@ -64,7 +64,7 @@ describe('experts tab', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('expertsScreen.all'));
     });
-    expect(mockRouter.navigate).toHaveBeenCalledWith('/allExperts');
+    expect(testRouter.navigate).toHaveBeenCalledWith('/allExperts');
     expect(sentBeforeMoving).toEqual([expect.objectContaining({ name: 'Open_all_experts' })]);
   });
 

@@ -7,7 +7,7 @@ import { LatestExperts } from './LatestExperts';
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
 import { expertEntry, failure, latestRoute, listAnswer, placeEntry, renderInApp, type LatestKind } from './testing';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 type ListCase = {
   kind: LatestKind;

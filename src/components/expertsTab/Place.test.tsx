@@ -9,9 +9,9 @@ import { Actions } from '../../store';
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
 import { Place, type LatestPlace } from './Place';
 import { expertPage, failure, fitLine, latestRoute, listAnswer, placeEntry, renderInApp } from './testing';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 // The device's copy of the default avatar.
 jest.mock('expo-asset', () => ({
   ...jest.requireActual('expo-asset'),
@@ -33,7 +33,7 @@ beforeAll(() => debugAnalytics(false));
 beforeEach(() => {
   analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
-  mockRouter.push.mockReset();
+  resetTestRouter();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -88,14 +88,14 @@ describe('latest-place card', () => {
     ['winemaker', 'Open_winemaker', { WM_ID: 7 }, '/winemaker/7'],
   ] as const)('a press on a kind "%s" card sends %s, then opens the page', async (type, event, params, href) => {
     let sentBeforeOpening: unknown[] = [];
-    mockRouter.push.mockImplementation(() => {
+    testRouter.push.mockImplementation(() => {
       sentBeforeOpening = [...analytics.entries];
     });
     renderInApp(<Place place={place(7)} type={type} />, { routes: [{ path: 'experts/11', answer: expertPage(11, 'Alice') }] });
     await act(async () => {
       fireEvent.press(screen.getByTestId(`latestPlace.${type}.7.open`));
     });
-    expect(mockRouter.push).toHaveBeenCalledWith(href);
+    expect(testRouter.push).toHaveBeenCalledWith(href);
     expect(sentBeforeOpening).toEqual([expect.objectContaining({ type: 'event', name: event, params })]);
   });
 
@@ -207,7 +207,7 @@ describe('the heart on a card', () => {
     await waitFor(() => expect(screen.getByTestId(`${like}.text`)).toHaveTextContent('5'));
     expect(screen.getByTestId(like)).toBeSelected();
     expect(harness.calls('POST', path).map((call) => call.body)).toEqual([{ data }]);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(analytics.entries.filter((entry) => entry.type === 'event').map((entry) => entry.name)).toEqual(['Like']);
   });
 });

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorScreen } from './ErrorScreen';
 import { renderWithI18n } from './testUtils';
+import { testRouter } from '../testing/router';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -35,11 +35,11 @@ describe('ErrorScreen', () => {
   it('goes back in the history, or to the start route when there is nothing behind', () => {
     renderWithI18n(<ErrorScreen />);
     fireEvent.press(screen.getByTestId('errorScreen.goBack'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
 
-    mockRouter.canGoBack.mockReturnValueOnce(false);
+    testRouter.canGoBack.mockReturnValueOnce(false);
     fireEvent.press(screen.getByTestId('errorScreen.goBack'));
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.replace).toHaveBeenCalledWith('/');
   });
 });

@@ -7,7 +7,7 @@ import { answerByIndex, EVENING_ONLY, fakeLocation, LUNCH_ONLY, regionAt, render
 
 import { ExpertOnScreen } from './ExpertOnScreen';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const region = regionAt(48.86, 2.34, 0.1);
 const settle = () => act(async () => {

@@ -8,9 +8,9 @@ import { expertEntry, failure, latestRoute, listAnswer, renderInApp } from '../t
 
 import { AllExpertsScreen } from './AllExpertsScreen';
 import { expertDescription } from './Expert';
+import { resetTestRouter, testRouter } from '../../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
 
 let analytics: RecordingAnalyticsClient;
 let crash: RecordingCrashReporter;
@@ -21,7 +21,7 @@ beforeEach(() => {
   setAnalyticsClient(analytics);
   crash = createRecordingCrashReporter();
   restoreCrash = setCrashReporter(crash);
-  mockRouter.push.mockClear();
+  resetTestRouter();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -79,7 +79,7 @@ describe('all-experts list', () => {
     expect(screen.getByTestId('allExperts.3.name')).toHaveTextContent('Chloé');
     expect(screen.getByTestId('allExperts.3.description')).toHaveTextContent('Sommelier, France');
     fireEvent.press(screen.getByTestId('allExperts.3'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/expert/3');
+    expect(testRouter.push).toHaveBeenCalledWith('/expert/3');
     expect(analytics.entries.filter((entry) => entry.type === 'event')).toEqual([]);
   });
 });

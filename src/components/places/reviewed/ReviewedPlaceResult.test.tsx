@@ -5,14 +5,14 @@ import { EXPERT_BLURHASH, renderWithProviders, reviewedHit } from '../../home/te
 import { ExpertsStack } from './ExpertsStack';
 import { makePlace, type StackedExpert } from './makePlace';
 import { ReviewedPlaceResult } from './ReviewedPlaceResult';
+import { resetTestRouter, testRouter } from '../../testing/router';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
 
 const experts = (count: number): StackedExpert[] =>
   Array.from({ length: count }, (_, index) => ({ key: String(index + 1), picture: { url: `https://e/${index + 1}.jpg`, blurhash: 'B' } }));
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(resetTestRouter);
 
 describe('ExpertsStack', () => {
   it.each<[string, number, number | undefined, string[], string | null]>([
@@ -44,7 +44,7 @@ describe('reviewed place row', () => {
     renderWithProviders(<ReviewedPlaceResult place={place} />);
     expect(screen.getByTestId('reviewedPlace.winemaker-8.kinds')).toHaveTextContent('Winemaker');
     fireEvent.press(screen.getByTestId('reviewedPlace.winemaker-8'));
-    expect(mockPush).toHaveBeenCalledWith('/winemaker/8');
+    expect(testRouter.push).toHaveBeenCalledWith('/winemaker/8');
   });
 
   it('labels an establishment by its translated kinds and opens its page', () => {
@@ -53,7 +53,7 @@ describe('reviewed place row', () => {
     expect(screen.getByTestId('reviewedPlace.establishment-12.kinds')).toHaveTextContent('Restaurant - Wine bar');
     expect(screen.getByTestId('reviewedPlace.establishment-12.location')).toHaveTextContent('Paris, France');
     fireEvent.press(screen.getByTestId('reviewedPlace.establishment-12'));
-    expect(mockPush).toHaveBeenCalledWith('/establishment/12');
+    expect(testRouter.push).toHaveBeenCalledWith('/establishment/12');
   });
 
   it('shows the experts and the distance only when asked and known', () => {
