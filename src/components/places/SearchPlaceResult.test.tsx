@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { placeHit, renderWithProviders } from '../home/testing';
+import { placeHit, placeProviders } from '../home/testing';
 
 import { SearchPlaceResult, type SearchPlaceResultProps } from './SearchPlaceResult';
 import { resetTestRouter, testRouter } from '../testing/router';
+import { renderInApp } from '../testing/render';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 // The default avatar loads late and would redraw the rows after the test.
@@ -12,7 +13,7 @@ const paris = { latitude: 48.8566, longitude: 2.3522 };
 // About 1.1 km north of the point above.
 const nearby = { lat: 48.8666, lng: 2.3522 };
 
-const draw = (props: SearchPlaceResultProps) => renderWithProviders(<SearchPlaceResult {...props} />);
+const draw = (props: SearchPlaceResultProps) => renderInApp(<SearchPlaceResult {...props} />, placeProviders().options);
 
 beforeEach(resetTestRouter);
 
