@@ -19,7 +19,7 @@ import { makeStoreWrapper } from './testing/storeWrapper';
 // The controls as a browser builds them: react-native-web elements in a real DOM, where only
 // ARIA attributes carry a state (react-native-web drops accessibilityState).
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('./testing/router').routerModule);
 jest.mock('expo-image', () => {
   const { createElement } = jest.requireActual('react');
   return { Image: ({ testID }: { testID?: string }) => createElement('img', { 'data-testid': testID, alt: '' }) };

@@ -7,9 +7,9 @@ import { Actions, type RootState } from '../../store';
 import { makePlaceHarness, restorePlaceHarness, signedInUser, strapiOne } from '../testing';
 
 import { ExpertScreen } from './ExpertScreen';
+import { testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const ID = 11;
 const france = { id: 1, name: 'France', slug: 'france' };
@@ -156,9 +156,9 @@ describe('ExpertScreen', () => {
     await flush();
     await press('expertHeader.map');
     expect(harness.events()).toEqual([{ name: 'Open_VD_Map', params: { Button: 'Open_VD_Map', Origin: 'Expert' } }]);
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/maps/expert/11');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/maps/expert/11');
     await press('expertHeader.reviews');
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/expert/reviews/11');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/expert/reviews/11');
   });
 
   it.each<[string, Partial<PageRecord>, string[], string[]]>([
@@ -177,6 +177,6 @@ describe('ExpertScreen', () => {
     await renderPage([expertRoute(found())]);
     await flush();
     await press('expertPage.back');
-    expect(mockRouter.back).toHaveBeenCalled();
+    expect(testRouter.back).toHaveBeenCalled();
   });
 });

@@ -4,10 +4,10 @@ import { Image as ExpoImage } from 'expo-image';
 import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 
 import { Expert, type LatestExpert } from './Expert';
-import { fitLine, renderInApp } from './testing';
+import { fitLine, renderOnFakeServer } from './testing';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 // The device's copy of the default avatar.
 jest.mock('expo-asset', () => ({
   ...jest.requireActual('expo-asset'),
@@ -22,7 +22,7 @@ beforeAll(() => debugAnalytics(false));
 beforeEach(() => {
   analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
-  mockRouter.push.mockClear();
+  resetTestRouter();
 });
 afterEach(() => setAnalyticsClient(null));
 
@@ -39,27 +39,27 @@ describe('latest-expert card', () => {
       'https://app.test/avatar.png',
     ],
   ])('%s', (_label, expert, texts, picture) => {
-    renderInApp(<Expert expert={expert} />);
+    renderOnFakeServer(<Expert expert={expert} />);
     expect({ name: text('name'), job: text('job'), country: text('country') }).toEqual(texts);
     expect(pictureAddress()).toBe(picture);
   });
 
   it('draws nothing without an expert', () => {
-    renderInApp(<Expert expert={undefined} />);
+    renderOnFakeServer(<Expert expert={undefined} />);
     expect(screen.queryByTestId(/^latestExpert\./)).toBeNull();
   });
 
   it('sends "Open_expert_profil" with the id, then opens the expert page', async () => {
     let sentBeforeOpening: unknown[] = [];
-    mockRouter.push.mockImplementation(() => {
+    testRouter.push.mockImplementation(() => {
       sentBeforeOpening = [...analytics.entries];
     });
-    renderInApp(<Expert expert={alice} />);
+    renderOnFakeServer(<Expert expert={alice} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('latestExpert.11'));
     });
-    expect(mockRouter.push).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push).toHaveBeenCalledWith('/expert/11');
+    expect(testRouter.push).toHaveBeenCalledTimes(1);
+    expect(testRouter.push).toHaveBeenCalledWith('/expert/11');
     expect(sentBeforeOpening).toEqual([expect.objectContaining({ type: 'event', name: 'Open_expert_profil', params: { E_ID: 11 } })]);
   });
 
@@ -69,7 +69,7 @@ describe('latest-expert card', () => {
     ['job', 13],
     ['country', 13],
   ])('draws the %s whole on one line, its type shrunk by the share it is too wide', (line, fullSize) => {
-    renderInApp(<Expert expert={{ ...alice, name: 'Alexandra-Marie de Montesquiou' }} />);
+    renderOnFakeServer(<Expert expert={{ ...alice, name: 'Alexandra-Marie de Montesquiou' }} />);
     expect(fitLine(`latestExpert.11.${line}`, 120, 120)).toBe(fullSize);
     expect(fitLine(`latestExpert.11.${line}`, 100, 150)).toBeCloseTo((fullSize * 2) / 3);
     expect(screen.getByTestId(`latestExpert.11.${line}`).props.numberOfLines).toBe(1);

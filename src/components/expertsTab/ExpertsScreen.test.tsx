@@ -10,10 +10,10 @@ import { makeGuestProfile } from '../account/guest';
 import { signedInUser } from '../testing';
 
 import { ExpertsScreen } from './ExpertsScreen';
-import { expertEntry, failure, latestRoute, listAnswer, renderInApp } from './testing';
+import { expertEntry, failure, latestRoute, listAnswer, renderOnFakeServer } from './testing';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const everyListFilled = [
@@ -27,7 +27,7 @@ beforeAll(() => debugAnalytics(false));
 beforeEach(() => {
   analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
-  mockRouter.navigate.mockReset();
+  resetTestRouter();
   jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -37,12 +37,12 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
-const events = (harness: ReturnType<typeof renderInApp>) => harness.calls('PUT', 'me/setEvent').map((call) => call.body);
+const events = (harness: ReturnType<typeof renderOnFakeServer>) => harness.calls('PUT', 'me/setEvent').map((call) => call.body);
 const SAW_EXPERTS = { name: 'sawExperts', data: { foo: 'bar' } };
 
 describe('experts tab', () => {
   it('shows the three sections with their lists, and loads each list once', async () => {
-    const harness = renderInApp(<ExpertsScreen />, { routes: everyListFilled });
+    const harness = renderOnFakeServer(<ExpertsScreen />, { routes: everyListFilled });
     expect(screen.getByTestId('expertsScreen.experts')).toHaveTextContent('Our experts', { exact: false });
     expect(screen.getByTestId('expertsScreen.establishments')).toHaveTextContent('Reviews : restaurants, wine bars, wine shops');
     expect(screen.getByTestId('expertsScreen.winemakers')).toHaveTextContent('Reviews: châteaux, wine estates, winemakers');
@@ -56,21 +56,21 @@ describe('experts tab', () => {
 
   it('"All" sends "Open_all_experts", then goes to the all-experts list', async () => {
     let sentBeforeMoving: unknown[] = [];
-    mockRouter.navigate.mockImplementation(() => {
+    testRouter.navigate.mockImplementation(() => {
       sentBeforeMoving = analytics.entries.filter((entry) => entry.type === 'event');
     });
-    renderInApp(<ExpertsScreen />, { routes: everyListFilled });
+    renderOnFakeServer(<ExpertsScreen />, { routes: everyListFilled });
     await settle();
     await act(async () => {
       fireEvent.press(screen.getByTestId('expertsScreen.all'));
     });
-    expect(mockRouter.navigate).toHaveBeenCalledWith('/allExperts');
+    expect(testRouter.navigate).toHaveBeenCalledWith('/allExperts');
     expect(sentBeforeMoving).toEqual([expect.objectContaining({ name: 'Open_all_experts' })]);
   });
 
   it('ends the session when a list is refused with 401', async () => {
     jest.spyOn(secureStorage, 'deleteItem').mockResolvedValue(undefined);
-    const harness = renderInApp(<ExpertsScreen />, {
+    const harness = renderOnFakeServer(<ExpertsScreen />, {
       routes: [latestRoute('experts', failure(401)), latestRoute('establishments', listAnswer([])), latestRoute('winemakers', listAnswer([]))],
     });
     jest.spyOn(ApiService, 'Instance', 'get').mockReturnValue(harness.api);
@@ -87,13 +87,13 @@ describe('the "sawExperts" server event', () => {
     ['a guest', makeGuestProfile(new Date(2024, 0, 1)), []],
     ['nobody', null, []],
   ] as [string, IMe | null, unknown[]][])('%s', async (_label, me, expected) => {
-    const harness = renderInApp(<ExpertsScreen />, { routes: everyListFilled, me });
+    const harness = renderOnFakeServer(<ExpertsScreen />, { routes: everyListFilled, me });
     await settle();
     expect(events(harness)).toEqual(expected);
   });
 
   it('goes once per account: not at the next opening, nor when the profile changes while it is on its way', async () => {
-    const harness = renderInApp(<ExpertsScreen />, {
+    const harness = renderOnFakeServer(<ExpertsScreen />, {
       routes: [...everyListFilled, { method: 'PUT', path: 'me/setEvent', answer: { body: { ok: true }, delayMs: 200 } }],
     });
     // The event is on its way (the screen sent it as it first showed) when the profile changes.
@@ -109,7 +109,7 @@ describe('the "sawExperts" server event', () => {
   });
 
   it('a refused event changes nothing on the screen, reports nothing, and goes again at the next opening', async () => {
-    const harness = renderInApp(<ExpertsScreen />, {
+    const harness = renderOnFakeServer(<ExpertsScreen />, {
       routes: [...everyListFilled, { method: 'PUT', path: 'me/setEvent', answer: failure(500) }],
     });
     await settle();

@@ -5,9 +5,9 @@ import { createRecordingCrashReporter, setCrashReporter, type RecordingCrashRepo
 
 import { LatestExperts } from './LatestExperts';
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
-import { expertEntry, failure, latestRoute, listAnswer, placeEntry, renderInApp, type LatestKind } from './testing';
+import { expertEntry, failure, latestRoute, listAnswer, placeEntry, renderOnFakeServer, type LatestKind } from './testing';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 type ListCase = {
   kind: LatestKind;
@@ -69,14 +69,14 @@ afterEach(() => {
 
 const settle = () => act(async () => {});
 const cards = (list: ListCase) => screen.queryAllByTestId(/^latest(Expert|Place\.\w+)\.\d+$/).map((card) => card.props.testID);
-const latestCalls = (harness: ReturnType<typeof renderInApp>, list: ListCase) => harness.calls('GET', list.kind === 'experts' ? 'experts' : list.kind);
+const latestCalls = (harness: ReturnType<typeof renderOnFakeServer>, list: ListCase) => harness.calls('GET', list.kind === 'experts' ? 'experts' : list.kind);
 
 describe.each(lists)('$testID', (list) => {
   const { List } = list;
   const ids = (...which: number[]) => which.map(list.card);
 
   it('shows its placeholder row while it loads, then one card per record in the order of the answer', async () => {
-    const harness = renderInApp(<List />, { routes: [latestRoute(list.kind, listAnswer(list.entries.slice(0, 2)))] });
+    const harness = renderOnFakeServer(<List />, { routes: [latestRoute(list.kind, listAnswer(list.entries.slice(0, 2)))] });
     expect(screen.getAllByTestId(list.placeholder)).toHaveLength(list.placeholders);
     expect(cards(list)).toEqual([]);
     await settle();
@@ -86,7 +86,7 @@ describe.each(lists)('$testID', (list) => {
   });
 
   it('shows the error box with its label after a failed load, reports it, and fills in on "Try again"', async () => {
-    const harness = renderInApp(<List />, { routes: [latestRoute(list.kind, failure(500))] });
+    const harness = renderOnFakeServer(<List />, { routes: [latestRoute(list.kind, failure(500))] });
     await settle();
     expect(screen.getByTestId(`${list.testID}.error.text`)).toHaveTextContent(`Unable to load ${list.label}`);
     expect(screen.getByTestId(`${list.testID}.error.retry`)).toHaveTextContent('Try again');
@@ -101,7 +101,7 @@ describe.each(lists)('$testID', (list) => {
   });
 
   it('shows the empty box when nothing was ever loaded, and loads again on "Try again"', async () => {
-    const harness = renderInApp(<List />, { routes: [latestRoute(list.kind, listAnswer([]))] });
+    const harness = renderOnFakeServer(<List />, { routes: [latestRoute(list.kind, listAnswer([]))] });
     await settle();
     expect(screen.getByTestId(`${list.testID}.nothing.text`)).toHaveTextContent('No items found.');
 
@@ -113,7 +113,7 @@ describe.each(lists)('$testID', (list) => {
   });
 
   it('at a new opening, keeps what an earlier load stored when the answer is empty, and shows the error box when the load fails', async () => {
-    const harness = renderInApp(<List />, { routes: [latestRoute(list.kind, listAnswer(list.entries.slice(0, 2)))] });
+    const harness = renderOnFakeServer(<List />, { routes: [latestRoute(list.kind, listAnswer(list.entries.slice(0, 2)))] });
     await settle();
 
     harness.fakeFetch.route(latestRoute(list.kind, listAnswer([])));
@@ -131,7 +131,7 @@ describe.each(lists)('$testID', (list) => {
 
 describe('what a later answer does to a row', () => {
   const reopen = async (list: ListCase) => {
-    const harness = renderInApp(<list.List />, { routes: [latestRoute(list.kind, listAnswer(list.entries.slice(0, 2)))] });
+    const harness = renderOnFakeServer(<list.List />, { routes: [latestRoute(list.kind, listAnswer(list.entries.slice(0, 2)))] });
     await settle();
     harness.fakeFetch.route(latestRoute(list.kind, listAnswer([list.entries[2], list.entries[0]])));
     harness.reopen();

@@ -8,10 +8,10 @@ import { Actions } from '../../store';
 
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
 import { Place, type LatestPlace } from './Place';
-import { expertPage, failure, fitLine, latestRoute, listAnswer, placeEntry, renderInApp } from './testing';
+import { expertPage, failure, fitLine, latestRoute, listAnswer, placeEntry, renderOnFakeServer } from './testing';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 // The device's copy of the default avatar.
 jest.mock('expo-asset', () => ({
   ...jest.requireActual('expo-asset'),
@@ -33,7 +33,7 @@ beforeAll(() => debugAnalytics(false));
 beforeEach(() => {
   analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
-  mockRouter.push.mockReset();
+  resetTestRouter();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -46,10 +46,10 @@ const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(reso
 const card = (id: number, part = '') => screen.queryByTestId(`latestPlace.establishment.${id}${part}`);
 const textOf = (id: number, part: string) => card(id, part)?.props.children as string;
 const pictureOf = (testID: string) => ([] as { uri?: string }[]).concat(screen.getByTestId(testID).props.source)[0]?.uri;
-const expertRequests = (harness: ReturnType<typeof renderInApp>, id = 11) => harness.calls('GET', `experts/${id}`);
+const expertRequests = (harness: ReturnType<typeof renderOnFakeServer>, id = 11) => harness.calls('GET', `experts/${id}`);
 
 function renderCards(places: LatestPlace[], routes: FakeRoute[] = []) {
-  return renderInApp(
+  return renderOnFakeServer(
     <View>
       {places.map((record) => (
         <Place key={record.id} place={record} type="establishment" />
@@ -88,14 +88,14 @@ describe('latest-place card', () => {
     ['winemaker', 'Open_winemaker', { WM_ID: 7 }, '/winemaker/7'],
   ] as const)('a press on a kind "%s" card sends %s, then opens the page', async (type, event, params, href) => {
     let sentBeforeOpening: unknown[] = [];
-    mockRouter.push.mockImplementation(() => {
+    testRouter.push.mockImplementation(() => {
       sentBeforeOpening = [...analytics.entries];
     });
-    renderInApp(<Place place={place(7)} type={type} />, { routes: [{ path: 'experts/11', answer: expertPage(11, 'Alice') }] });
+    renderOnFakeServer(<Place place={place(7)} type={type} />, { routes: [{ path: 'experts/11', answer: expertPage(11, 'Alice') }] });
     await act(async () => {
       fireEvent.press(screen.getByTestId(`latestPlace.${type}.7.open`));
     });
-    expect(mockRouter.push).toHaveBeenCalledWith(href);
+    expect(testRouter.push).toHaveBeenCalledWith(href);
     expect(sentBeforeOpening).toEqual([expect.objectContaining({ type: 'event', name: event, params })]);
   });
 
@@ -129,7 +129,7 @@ describe('the reviewer line', () => {
   });
 
   it('is not asked for when the store already holds the reviewer', async () => {
-    const harness = renderInApp(<View />, { routes: [{ path: 'experts/11', answer: expertPage(11, 'Alice Martin') }] });
+    const harness = renderOnFakeServer(<View />, { routes: [{ path: 'experts/11', answer: expertPage(11, 'Alice Martin') }] });
     await act(() => harness.store.dispatch(Actions.experts.getExpert({ expertId: 11, locale: 'en' })));
     harness.reopen(<Place place={place(1, reviewedBy11)} type="establishment" />);
     await settle();
@@ -188,7 +188,7 @@ describe('the heart on a card', () => {
     ['establishment', LatestEstablishments, 'establishments', 'me/changeLikeToEstablishment', { eid: 3, like: true }],
     ['winemaker', LatestWinemakers, 'winemakers', 'me/changeLikeToWinemaker', { wmid: 3, like: true }],
   ] as const)('likes the %s once the server answers, without opening its page', async (kind, List, collection, path, data) => {
-    const harness = renderInApp(<List />, {
+    const harness = renderOnFakeServer(<List />, {
       routes: [
         latestRoute(collection, listAnswer([placeEntry(kind, 3, 'Zinc', { reviewer: null, likes: 4 })])),
         { method: 'POST', path, answer: { delayMs: 20, body: { id: 3, liked: true, likes: 5 } } },
@@ -207,7 +207,7 @@ describe('the heart on a card', () => {
     await waitFor(() => expect(screen.getByTestId(`${like}.text`)).toHaveTextContent('5'));
     expect(screen.getByTestId(like)).toBeSelected();
     expect(harness.calls('POST', path).map((call) => call.body)).toEqual([{ data }]);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(testRouter.push).not.toHaveBeenCalled();
     expect(analytics.entries.filter((entry) => entry.type === 'event').map((entry) => entry.name)).toEqual(['Like']);
   });
 });

@@ -1,18 +1,17 @@
-// Test-only helpers for the experts tab: records as the content server sends them, and a render
-// with a real store on a fake server, the translations and the errors context.
+// Test-only helpers for the experts tab: records as the content server sends them, and the shared
+// app render on a real store over a fake server, inside the errors context.
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { strapiEntry, strapiErrorBody, strapiList, type FakeAnswer, type FakeRoute } from '../../http/fakeFetch';
 import type { IMe } from '../../model';
 import { Actions } from '../../store';
 import { makeTestStore } from '../../store/testStore';
 import { ErrorsContextProvider } from '../errors';
-import { makeTestI18n, signedInUser } from '../testing';
+import { signedInUser } from '../testing';
+import { makeAppWrapper } from '../testing/render';
 
 const country = (slug: string) => ({ data: strapiEntry(slug === 'italie' ? 2 : 1, { name: slug, slug }) });
 
@@ -67,21 +66,13 @@ export type LatestKind = keyof typeof latestPaths;
 
 export const latestRoute = (kind: LatestKind, answer: FakeAnswer): FakeRoute => ({ method: 'GET', path: latestPaths[kind], answer });
 
-export function renderInApp(ui: ReactElement, { routes = [] as FakeRoute[], me = signedInUser as IMe | null } = {}) {
+/** The shared app render on a fake server, signed in as `me`, inside the errors context. */
+export function renderOnFakeServer(ui: ReactElement, { routes = [] as FakeRoute[], me = signedInUser as IMe | null } = {}) {
   const harness = makeTestStore([{ method: 'PUT', path: 'me/setEvent', answer: { body: { ok: true } } }, ...routes]);
   if (me) harness.store.dispatch(Actions.me.setMe(me));
-  const i18n = makeTestI18n('en');
   // The server supplies these names at start.
-  i18n.addResourceBundle('en', 'translation', { countries: { france: 'France', italie: 'Italy' }, jobs: { sommelier: 'Sommelier', chef: 'Chef' } }, true, false);
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <Provider store={harness.store}>
-        <I18nextProvider i18n={i18n}>
-          <ErrorsContextProvider>{children}</ErrorsContextProvider>
-        </I18nextProvider>
-      </Provider>
-    );
-  }
+  const serverNames = { countries: { france: 'France', italie: 'Italy' }, jobs: { sommelier: 'Sommelier', chef: 'Chef' } };
+  const { Wrapper } = makeAppWrapper({ store: harness.store, serverNames, wrapper: ErrorsContextProvider });
   let view = render(ui, { wrapper: Wrapper });
   const calls = (method: string, path: string) => harness.fakeFetch.calls.filter((call) => call.method === method && call.path === path);
   return {

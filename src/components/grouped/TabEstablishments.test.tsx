@@ -6,9 +6,9 @@ import { makePlaceHarness, restorePlaceHarness, signedInUser } from '../testing'
 import { InTab } from '../testing/InTab';
 
 import { TabEstablishments } from './TabEstablishments';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const bar = { id: 1, name: 'Bar', slug: 'bar' };
 const shop = { id: 2, name: 'Wine shop', slug: 'caviste' };
@@ -43,7 +43,7 @@ function renderTab(ids: number[] | undefined, language = 'fr') {
 
 const shownRows = () => screen.queryAllByTestId(/^grouped\.(country\.[^.]+|place\.\d+)$/).map((node) => node.props.testID);
 
-beforeEach(() => mockRouter.push.mockClear());
+beforeEach(resetTestRouter);
 afterEach(restorePlaceHarness);
 
 describe('TabEstablishments', () => {
@@ -81,7 +81,7 @@ describe('TabEstablishments', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('grouped.place.1.open'));
     });
-    expect(mockRouter.push).toHaveBeenCalledWith('/establishment/1');
+    expect(testRouter.push).toHaveBeenCalledWith('/establishment/1');
   });
 
   it('shows only the empty box when none of the ids is stored', () => {

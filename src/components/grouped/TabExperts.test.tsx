@@ -6,9 +6,9 @@ import { makeStoreWrapper, makeTestI18n } from '../testing';
 import { InTab } from '../testing/InTab';
 
 import { TabExperts } from './TabExperts';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const country = (slug: string, id: number) => ({ id, name: slug, slug });
 const expert = (id: number, name: string, overrides: Partial<IExpert> = {}): IExpert => ({
@@ -50,7 +50,7 @@ function renderTab(expertsIds: number[] | undefined) {
 
 const shownRows = () => screen.queryAllByTestId(/^grouped\.(country\.[^.]+|expert\.\d+)$/).map((node) => node.props.testID);
 
-beforeEach(() => mockRouter.push.mockClear());
+beforeEach(resetTestRouter);
 
 describe('TabExperts', () => {
   it('lists the experts by country slug, each country in store order, ids without a record skipped', () => {
@@ -88,7 +88,7 @@ describe('TabExperts', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('grouped.expert.1'));
     });
-    expect(mockRouter.push).toHaveBeenCalledWith('/expert/1');
+    expect(testRouter.push).toHaveBeenCalledWith('/expert/1');
   });
 
   it.each([

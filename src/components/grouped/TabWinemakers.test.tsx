@@ -6,9 +6,9 @@ import { makePlaceHarness, restorePlaceHarness, signedInUser } from '../testing'
 import { InTab } from '../testing/InTab';
 
 import { TabWinemakers } from './TabWinemakers';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const region = (slug: string, id: number) => ({ id, name: slug, slug, country: null });
 const winemaker = (id: number, name: string, country: string, regionSlug?: string): IWinemaker => ({
@@ -48,7 +48,7 @@ const press = (testID: string) =>
     fireEvent.press(screen.getByTestId(testID));
   });
 
-beforeEach(() => mockRouter.push.mockClear());
+beforeEach(resetTestRouter);
 afterEach(restorePlaceHarness);
 
 describe('TabWinemakers', () => {
@@ -90,7 +90,7 @@ describe('TabWinemakers', () => {
     const harness = renderTab([5]);
     await press('winemaker.5.open');
     expect(harness.events()).toEqual([{ name: 'Open_wine', params: undefined }]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/winemaker/5');
+    expect(testRouter.push).toHaveBeenCalledWith('/winemaker/5');
   });
 
   it('shows only the empty box for ids of no stored winemaker', () => {

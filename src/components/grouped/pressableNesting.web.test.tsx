@@ -19,7 +19,7 @@ import { Place } from './Place';
 
 // The rows as a browser builds them: react-native-web elements in a real DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 // The library's own stand-in needs its native module, which react-native-web does not have.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
 jest.mock('expo-image', () => {

@@ -11,7 +11,7 @@ import { answerByIndex, makeProviders, regionAt, reviewedHit } from './testing';
 
 // The page as a browser builds it: react-native-web elements in a real DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('expo-router', () => ({ useRouter: () => ({ navigate: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 // The library's own stand-in needs its native module, which react-native-web does not have.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('./testing').safeAreaMock);
 // The native image view has no place in jsdom: a plain image of the page stands in for it.

@@ -21,9 +21,9 @@ import {
   resetMapStandIn,
   reviewedHit,
 } from './testing';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 jest.mock('../../platform/map', () => jest.requireActual('./testing').mapMock);
 
 const paris = regionAt(48.86, 2.34, 0.1);
@@ -46,8 +46,7 @@ beforeEach(() => {
   analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
   resetMapStandIn();
-  mockRouter.push.mockClear();
-  mockRouter.navigate.mockClear();
+  resetTestRouter();
 });
 afterEach(() => {
   setAnalyticsClient(null);
@@ -164,7 +163,7 @@ describe('pins and the place card', () => {
     expect(events()).toContainEqual({ name: 'Open_pin', params: { Type: 'Location', L_Name: 'Place 1', L_ID: 1 } });
 
     fireEvent.press(screen.getByTestId('placeCard.details'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/establishment/1');
+    expect(testRouter.push).toHaveBeenCalledWith('/establishment/1');
 
     fireEvent.press(screen.getByTestId('placeCard.close'));
     expect(screen.queryByTestId('placeCard')).toBeNull();
@@ -179,7 +178,7 @@ describe('pins and the place card', () => {
     await flush();
     expect(events()).toContainEqual({ name: 'Open_pin', params: { Type: 'Winemaker', WM_Name: 'Domaine Roux', WM_ID: 2 } });
     fireEvent.press(screen.getByTestId('placeCard.picture'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/winemaker/2');
+    expect(testRouter.push).toHaveBeenCalledWith('/winemaker/2');
   });
 
   it('clears the card when a press matches no pin any more', async () => {
@@ -275,7 +274,7 @@ describe('experts banner', () => {
     fireEvent.press(screen.getByTestId('expertsBanner.discover'));
     await flush();
     expect(events()).toContainEqual({ name: 'Open_experts_reviews', params: undefined });
-    expect(mockRouter.navigate).toHaveBeenCalledWith(`/expertOnTheScreen?region=${encodeURIComponent(JSON.stringify(paris))}`);
+    expect(testRouter.navigate).toHaveBeenCalledWith(`/expertOnTheScreen?region=${encodeURIComponent(JSON.stringify(paris))}`);
   });
 });
 
@@ -284,13 +283,13 @@ describe('bottom bar', () => {
     start();
     fireEvent.press(screen.getByTestId('homeBottomBar.list'));
     await flush();
-    expect(mockRouter.navigate).toHaveBeenLastCalledWith(
+    expect(testRouter.navigate).toHaveBeenLastCalledWith(
       `/pinsOnTheScreen?region=null&openingHours=${encodeURIComponent('{"value":"all"}')}`,
     );
     await report(paris);
     fireEvent.press(screen.getByTestId('homeBottomBar.list'));
     await flush();
-    expect(mockRouter.navigate).toHaveBeenLastCalledWith(
+    expect(testRouter.navigate).toHaveBeenLastCalledWith(
       `/pinsOnTheScreen?region=${encodeURIComponent(JSON.stringify(paris))}&openingHours=${encodeURIComponent('{"value":"all"}')}`,
     );
     expect(events().map((event) => event.name)).toEqual(['Open_list_view', 'Open_list_view']);
@@ -301,7 +300,7 @@ describe('bottom bar', () => {
     fireEvent.press(screen.getByTestId('homeBottomBar.search'));
     await flush();
     expect(events()).toEqual([{ name: 'Open_search', params: undefined }]);
-    expect(mockRouter.navigate).toHaveBeenCalledWith('/search');
+    expect(testRouter.navigate).toHaveBeenCalledWith('/search');
   });
 
   it.each([

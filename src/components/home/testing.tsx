@@ -1,11 +1,8 @@
-// Test-only helpers for the map and list screens: providers, a fake position, a stand-in map
-// and small hit fixtures.
+// Test-only helpers for the map and list screens: their providers for the shared app render, a fake
+// position, a stand-in map and small hit fixtures.
 
-import { render } from '@testing-library/react-native';
-import { useEffect, useImperativeHandle, type ReactElement, type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { useEffect, useImperativeHandle, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { LatitudeLongitude, MapRegion } from '../../model';
 import type { MapComponentProps } from '../../platform/map';
@@ -15,7 +12,7 @@ import { makeStore, type AppStore } from '../../store';
 // Straight from the module, so suites that replace the map layer still get the real arithmetic.
 import { toMapRegion } from '../../platform/map/region';
 import { defaultLocationValue, LocationContext, regionAround, type LocationContextValue } from '../location';
-import { makeTestI18n } from '../testing';
+import { makeAppWrapper, type AppRenderOptions } from '../testing/render';
 
 export type FakeSearchClient = ReturnType<typeof createFakeSearchClient>;
 export type { RecordedSearch };
@@ -38,26 +35,23 @@ type Providers = {
   location?: LocationContextValue;
 };
 
-export function makeProviders({ store = makeStore({ devChecks: false }), client = createFakeSearchClient(), location = fakeLocation(null) }: Providers = {}) {
-  const i18n = makeTestI18n('en');
-  // Country names come from the server at start; these stand in for them.
-  i18n.addResourceBundle('en', 'translation', { countries: { france: 'France', italie: 'Italy' } }, true, false);
+// Country names come from the server at start; these stand in for them.
+const countryNames = { countries: { france: 'France', italie: 'Italy' } };
+
+/** The options of the shared app render for the map and list screens: a fake search client and a position. */
+export function placeProviders({ store = makeStore({ devChecks: false }), client = createFakeSearchClient(), location = fakeLocation(null) }: Providers = {}) {
   let currentLocation = location;
-  function Wrapper({ children }: { children: ReactNode }) {
+  function SearchAndPosition({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <SearchClientProvider client={client}>
-            <LocationContext.Provider value={currentLocation}>{children}</LocationContext.Provider>
-          </SearchClientProvider>
-        </I18nextProvider>
-      </Provider>
+      <SearchClientProvider client={client}>
+        <LocationContext.Provider value={currentLocation}>{children}</LocationContext.Provider>
+      </SearchClientProvider>
     );
   }
+  const options: AppRenderOptions = { store, serverNames: countryNames, wrapper: SearchAndPosition };
   return {
-    store,
+    options,
     client,
-    Wrapper,
     /** Replaces the position; the caller redraws (rerender) to hand it down. */
     setLocation: (next: LocationContextValue) => {
       currentLocation = next;
@@ -65,10 +59,11 @@ export function makeProviders({ store = makeStore({ devChecks: false }), client 
   };
 }
 
-export function renderWithProviders(ui: ReactElement, providers: Providers = {}) {
-  const harness = makeProviders(providers);
-  const view = render(ui, { wrapper: harness.Wrapper });
-  return { ...harness, view };
+/** The same providers as one wrapper, for suites that render or rerender by hand. */
+export function makeProviders(providers: Providers = {}) {
+  const { options, client, setLocation } = placeProviders(providers);
+  const { store, Wrapper } = makeAppWrapper(options);
+  return { store, client, Wrapper, setLocation };
 }
 
 export const safeAreaMock = {

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BigRoundBackButton } from './BigRoundBackButton';
 import { CloseHandle } from './CloseHandle';
+import { testRouter } from '../testing/router';
 
-const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 describe('CloseHandle', () => {
   it('is a full-width row with one borderless close button at the right', () => {
@@ -24,6 +24,6 @@ describe('BigRoundBackButton', () => {
     const button = screen.getByTestId('bigRoundBackButton');
     expect(button).toHaveStyle({ width: 44, borderRadius: 22, backgroundColor: 'white' });
     fireEvent.press(button);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
   });
 });

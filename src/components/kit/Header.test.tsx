@@ -2,14 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Header, type HeaderProps } from './Header';
-import { renderWithI18n } from './testUtils';
+import { renderInApp } from '../testing/render';
 
 // A notched screen, so that the margin below the top inset shows.
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 44, bottom: 0, left: 0, right: 0 }),
 }));
 
-const renderHeader = (props: HeaderProps) => renderWithI18n(<Header title="Reviews" {...props} />);
+const renderHeader = (props: HeaderProps) => renderInApp(<Header title="Reviews" {...props} />);
 
 describe('Header', () => {
   it.each<[string, HeaderProps, boolean]>([

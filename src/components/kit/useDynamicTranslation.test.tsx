@@ -1,9 +1,40 @@
 import { renderHook } from '@testing-library/react-native';
+import { createInstance, type i18n } from 'i18next';
 import { type ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { createTestI18n } from './testUtils';
 import { useDynamicTranslation } from './useDynamicTranslation';
+
+// Small tables of its own: French lacks keys English has, so the fallback shows.
+const resources = {
+  en: {
+    translation: {
+      global: { navigation: { back: 'Back', close: 'Close' } },
+      errorScreen: { woops: 'Oops...', contentNotFound: "We can't find this content.", goBack: 'Previous' },
+      slugs: { caviste: 'Wine shop', bar: 'Bar' },
+    },
+  },
+  fr: {
+    translation: {
+      global: { navigation: { back: 'Retour', close: 'Fermer' } },
+      errorScreen: { woops: 'Oups...', contentNotFound: 'Nous ne parvenons pas à trouver ce contenu.', goBack: 'Précédent' },
+      slugs: { caviste: 'Caviste' },
+    },
+  },
+};
+
+function createTestI18n(lng: 'en' | 'fr' = 'en'): i18n {
+  const instance = createInstance();
+  void instance.use(initReactI18next).init({
+    lng,
+    fallbackLng: ['en', 'fr'],
+    resources,
+    initAsync: false,
+    interpolation: { escapeValue: false },
+    showSupportNotice: false,
+  });
+  return instance;
+}
 
 describe('useDynamicTranslation', () => {
   const i18n = createTestI18n('fr');

@@ -6,9 +6,9 @@ import { fakeLocation, makeProviders, mapStandIn, regionAt, resetMapStandIn } fr
 import { establishment, typeRecord, winemaker } from './__fixtures__/places';
 
 import { SharedMapScreen, type SharedMapScreenProps } from './SharedMapScreen';
+import { testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 jest.mock('../../platform/map', () => jest.requireActual('../home/testing').mapMock);
 
 const TOGGLE_WAIT_MS = 250;
@@ -109,7 +109,7 @@ describe('selection and the place card', () => {
     expect(screen.getByTestId('placeCard.name')).toHaveTextContent('Domaine Roux');
     expect(screen.getByTestId('placeCard.kind.vigneron')).toBeTruthy();
     await press('placeCard.details');
-    expect(mockRouter.push).toHaveBeenCalledWith('/winemaker/7');
+    expect(testRouter.push).toHaveBeenCalledWith('/winemaker/7');
   });
 
   it('shows an establishment card with its address, which opens the establishment page', async () => {
@@ -118,7 +118,7 @@ describe('selection and the place card', () => {
     expect(screen.getByTestId('placeCard.address')).toHaveTextContent('42 rue Mercière, Lyon');
     expect(screen.getByTestId('placeCard.kind.restaurant')).toBeTruthy();
     await press('placeCard.picture');
-    expect(mockRouter.push).toHaveBeenCalledWith('/establishment/42');
+    expect(testRouter.push).toHaveBeenCalledWith('/establishment/42');
   });
 
   it('clears the card with its close button and with a press that finds no pin', async () => {
@@ -194,6 +194,6 @@ describe('top buttons', () => {
   it.each([['sharedMap.back'], ['sharedMap.picture']])('%s goes back', async (testID) => {
     await renderMap({ profilePicture: { url: 'https://pictures.test/me.jpg' } });
     await press(testID);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,14 +5,14 @@ import { Actions, makeStore } from '../../store';
 import { makeStoreWrapper, signedInUser } from '../testing';
 
 import { NotesButton, type NotesButtonProps, type NotesButtonTarget } from './NotesButton';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 let analytics: RecordingAnalyticsClient;
 beforeAll(() => debugAnalytics(false));
 beforeEach(() => {
-  mockRouter.push.mockClear();
+  resetTestRouter();
   analytics = createRecordingAnalyticsClient();
   setAnalyticsClient(analytics);
 });
@@ -53,7 +53,7 @@ describe('NotesButton', () => {
     expect(screen.getByTestId(icon)).toBeTruthy();
     await press();
     expect(events()).toEqual(['Open_comment']);
-    expect(mockRouter.push).toHaveBeenCalledWith(`/notes?wineId=12&winemakerId=7&target=${target}`);
+    expect(testRouter.push).toHaveBeenCalledWith(`/notes?wineId=12&winemakerId=7&target=${target}`);
   });
 
   it.each<[NotesButtonTarget, string]>([
@@ -64,6 +64,6 @@ describe('NotesButton', () => {
     renderButton({ target }, { guest: true });
     await press();
     expect(events()).toEqual(['Open_comment']);
-    expect(mockRouter.push.mock.calls).toEqual([[route]]);
+    expect(testRouter.push.mock.calls).toEqual([[route]]);
   });
 });

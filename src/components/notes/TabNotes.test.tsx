@@ -8,9 +8,9 @@ import { makeServiceHarness, makeStoreWrapper, makeTestI18n, strapiRecord } from
 import { InTab } from '../testing/InTab';
 
 import { TabNotes, type TabNotesProps } from './TabNotes';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const loire = { id: 8, name: 'Loire', slug: 'loire', country: { id: 3, name: 'France', slug: 'france' } };
 
@@ -60,7 +60,7 @@ const notesRequests = (fakeFetch: ReturnType<typeof makeServiceHarness>['fakeFet
 beforeAll(() => debugAnalytics(false));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockRouter.push.mockClear();
+  resetTestRouter();
   setAnalyticsClient(createRecordingAnalyticsClient());
 });
 afterEach(() => {
@@ -126,9 +126,9 @@ describe('TabNotes of an expert', () => {
     await flush();
 
     await press('notesTree.wine.Les Galets40.open');
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/winemaker/4');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/winemaker/4');
     await press('notesTree.wine.Les Galets40.notes');
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/notes?wineId=40&winemakerId=4&target=expert');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/notes?wineId=40&winemakerId=4&target=expert');
   });
 });
 
@@ -151,7 +151,7 @@ describe("TabNotes of the user's own notes", () => {
     expect(notesRequests(tab.fakeFetch)).toHaveLength(before);
 
     await press('notesTree.wine.Le Blanc41.notes');
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/notes?wineId=41&winemakerId=4&target=me');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/notes?wineId=41&winemakerId=4&target=me');
   });
 
   it('shows the empty box at once when the user has no notes', async () => {

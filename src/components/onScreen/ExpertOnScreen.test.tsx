@@ -3,11 +3,12 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { OpeningHoursValue } from '../../model';
 import { Actions, makeStore } from '../../store';
 import { createFakeSearchClient } from '../../search/fakeSearchClient';
-import { answerByIndex, EVENING_ONLY, fakeLocation, LUNCH_ONLY, regionAt, renderWithProviders, reviewedHit } from '../home/testing';
+import { answerByIndex, EVENING_ONLY, fakeLocation, LUNCH_ONLY, regionAt, placeProviders, reviewedHit } from '../home/testing';
 
 import { ExpertOnScreen } from './ExpertOnScreen';
+import { renderInApp } from '../testing/render';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const region = regionAt(48.86, 2.34, 0.1);
 const settle = () => act(async () => {
@@ -26,7 +27,7 @@ function start(hits: unknown[], nbHits = hits.length, { hours = 'all' as Opening
   store.dispatch(Actions.app.setHomeFilters({ types: ['restaurant'], vinification: ['nature'] }));
   store.dispatch(Actions.app.setHomeOpeningHours({ value: hours }));
   const client = createFakeSearchClient(answerByIndex({ reviews2: { hits, nbHits } }));
-  renderWithProviders(<ExpertOnScreen region={shown} />, { store, client, location: fakeLocation({ latitude: 48.8566, longitude: 2.3522 }) });
+  renderInApp(<ExpertOnScreen region={shown} />, placeProviders({ store, client, location: fakeLocation({ latitude: 48.8566, longitude: 2.3522 }) }).options);
   return { client };
 }
 
@@ -93,7 +94,7 @@ describe('experts on screen', () => {
     const store = makeStore({ devChecks: false });
     const client = createFakeSearchClient(() => Promise.reject(new Error('Network request failed')));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderWithProviders(<ExpertOnScreen region={region} />, { store, client, location: fakeLocation(null) });
+    renderInApp(<ExpertOnScreen region={region} />, placeProviders({ store, client, location: fakeLocation(null) }).options);
     expect(screen.getByTestId('expertsOnScreen.loading')).toBeOnTheScreen();
 
     await settle();

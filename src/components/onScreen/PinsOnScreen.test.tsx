@@ -3,11 +3,12 @@ import { act, screen } from '@testing-library/react-native';
 import type { OpeningHoursSetting } from '../../model';
 import { createFakeSearchClient } from '../../search/fakeSearchClient';
 import { Actions, makeStore } from '../../store';
-import { answerByIndex, EVENING_ONLY, fakeLocation, LUNCH_ONLY, placeHit, regionAt, renderWithProviders } from '../home/testing';
+import { answerByIndex, EVENING_ONLY, fakeLocation, LUNCH_ONLY, placeHit, regionAt, placeProviders } from '../home/testing';
 
 import { PinsOnScreen } from './PinsOnScreen';
+import { renderInApp } from '../testing/render';
 
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const region = regionAt(48.86, 2.34, 0.1);
 const settle = () => act(async () => {
@@ -26,7 +27,7 @@ function start(hits: unknown[], openingHours?: OpeningHoursSetting, shown: typeo
   // The list takes its opening time from its route, not from the store.
   store.dispatch(Actions.app.setHomeOpeningHours({ value: 'diner' }));
   const client = createFakeSearchClient(answerByIndex({ places: { hits } }));
-  renderWithProviders(<PinsOnScreen region={shown} openingHours={openingHours} />, { store, client, location: position });
+  renderInApp(<PinsOnScreen region={shown} openingHours={openingHours} />, placeProviders({ store, client, location: position }).options);
   return { client };
 }
 

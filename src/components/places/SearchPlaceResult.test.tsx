@@ -1,20 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { placeHit, renderWithProviders } from '../home/testing';
+import { placeHit, placeProviders } from '../home/testing';
 
 import { SearchPlaceResult, type SearchPlaceResultProps } from './SearchPlaceResult';
+import { resetTestRouter, testRouter } from '../testing/router';
+import { renderInApp } from '../testing/render';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 // The default avatar loads late and would redraw the rows after the test.
 
 const paris = { latitude: 48.8566, longitude: 2.3522 };
 // About 1.1 km north of the point above.
 const nearby = { lat: 48.8666, lng: 2.3522 };
 
-const draw = (props: SearchPlaceResultProps) => renderWithProviders(<SearchPlaceResult {...props} />);
+const draw = (props: SearchPlaceResultProps) => renderInApp(<SearchPlaceResult {...props} />, placeProviders().options);
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(resetTestRouter);
 
 describe('place result row', () => {
   it('shows the name, the translated kinds and the city with the translated country', () => {
@@ -51,6 +52,6 @@ describe('place result row', () => {
   ])('%s', (_, types, path) => {
     draw({ place: placeHit(12, { types }) });
     fireEvent.press(screen.getByTestId('placeResult.12.name'));
-    expect(mockPush).toHaveBeenCalledWith(path);
+    expect(testRouter.push).toHaveBeenCalledWith(path);
   });
 });

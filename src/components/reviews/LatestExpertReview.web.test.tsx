@@ -9,11 +9,11 @@ import { makeTestStore } from '../../store/testStore';
 import { makeStoreWrapper } from '../testing/storeWrapper';
 
 import { LatestExpertReview } from './LatestExpertReview';
+import { testRouter } from '../testing/router';
 
 // The panel as a browser builds it: react-native-web elements in a real DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-const mockRouter = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 // The library's own stand-in needs its native module, which react-native-web does not have.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('../home/testing').safeAreaMock);
 jest.mock('expo-image', () => {
@@ -46,9 +46,9 @@ afterEach(() => {
 
 describe("the latest review's links in a browser", () => {
   it.each([
-    ['the expert’s name', 'latestReview.expertName', () => expect(mockRouter.push).toHaveBeenCalledWith('/expert/2')],
+    ['the expert’s name', 'latestReview.expertName', () => expect(testRouter.push).toHaveBeenCalledWith('/expert/2')],
     ['Read more', 'latestReview.readMore', () => expect(onReadMore).toHaveBeenCalledWith(review)],
-    ['All reviews', 'latestReview.allReviews', () => expect(mockRouter.navigate).toHaveBeenCalledTimes(1)],
+    ['All reviews', 'latestReview.allReviews', () => expect(testRouter.navigate).toHaveBeenCalledTimes(1)],
   ])('%s is a link that takes the focus and opens on Enter', (_name, id, opened) => {
     const link = byTestId(id);
     expect([link.getAttribute('role'), link.tabIndex]).toEqual(['link', 0]);

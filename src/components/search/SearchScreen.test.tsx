@@ -7,9 +7,9 @@ import type { LocationContextValue } from '../location';
 
 import { SearchScreen } from './SearchScreen';
 import { fakeLocation, makeProviders } from '../home/testing';
+import { testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const here = { latitude: 45.75, longitude: 4.85 };
 
@@ -133,7 +133,7 @@ describe('with text', () => {
     expect(screen.queryByTestId('noResult.big')).toBeNull();
 
     fireEvent.press(screen.getByTestId('expertResult.5'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/expert/5');
+    expect(testRouter.push).toHaveBeenCalledWith('/expert/5');
   });
 
   it('shows the experts section alone, without a places title, when only experts are found', async () => {
@@ -200,7 +200,7 @@ describe('with text', () => {
       fireEvent.press(screen.getByTestId(button));
     });
     expect(analytics.entries).toEqual([expect.objectContaining({ type: 'event', name: 'Open_submit_suggestion' })]);
-    expect(mockRouter.push).toHaveBeenCalledWith('/suggest');
+    expect(testRouter.push).toHaveBeenCalledWith('/suggest');
   });
 });
 
@@ -258,6 +258,6 @@ describe('closing', () => {
       fireEvent.press(screen.getByTestId('searchScreen.close'));
     });
     expect(analytics.entries.map((entry) => entry.type === 'event' && entry.name)).toEqual(['Close_search']);
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(testRouter.back).toHaveBeenCalledTimes(1);
   });
 });

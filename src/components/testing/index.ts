@@ -1,4 +1,5 @@
-// Test-only helpers that several screen families share (signed-in routes: ./secureScreens).
+// Test-only helpers that several screen families share (signed-in routes: ./secureScreens; the
+// render in the app's providers: ./render; the expo-router stand-in: ./router).
 // InTab is imported from its own file: it pulls in the kit, and suites that mock the safe-area
 // module with the map helpers would otherwise load those helpers in a circle.
 export { makeTestI18n } from './i18n';

@@ -50,8 +50,9 @@ export function refocusScreens(): void {
   [...focusListeners].forEach((refocus) => refocus());
 }
 
+/** Forgets the recorded calls and any behaviour a test gave the router. */
 export function resetTestRouter(): void {
-  Object.values(testRouter).forEach((fn) => fn.mockClear());
+  Object.values(testRouter).forEach((fn) => fn.mockReset());
   testRouter.canGoBack.mockImplementation(() => true);
   stack = emptyStack;
 }

@@ -6,9 +6,9 @@ import { Actions } from '../../store';
 import { makePlaceHarness, restorePlaceHarness, signedInUser, strapiRecord } from '../testing';
 
 import { WinemakerWines } from './WinemakerWines';
+import { resetTestRouter, testRouter } from '../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const WM = 20;
 const wine = (id: number, name: string, color: string, overrides: Partial<ApiWine> = {}): ApiWine => ({
@@ -43,7 +43,7 @@ const pick = (colour: string) =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockRouter.push.mockClear();
+  resetTestRouter();
 });
 afterEach(() => {
   restorePlaceHarness();
@@ -120,7 +120,7 @@ describe('WinemakerWines', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('wine.1.myNotes'));
     });
-    expect(mockRouter.push).toHaveBeenCalledWith(`/notes?wineId=1&winemakerId=${WM}&target=me`);
+    expect(testRouter.push).toHaveBeenCalledWith(`/notes?wineId=1&winemakerId=${WM}&target=me`);
   });
 
   it.each<[string, FakeAnswer]>([

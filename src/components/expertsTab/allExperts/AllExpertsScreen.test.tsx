@@ -4,13 +4,13 @@ import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, typ
 import { createRecordingCrashReporter, setCrashReporter, type RecordingCrashReporter } from '../../../platform/crash';
 import { Actions } from '../../../store';
 import { useDynamicTranslation } from '../../kit';
-import { expertEntry, failure, latestRoute, listAnswer, renderInApp } from '../testing';
+import { expertEntry, failure, latestRoute, listAnswer, renderOnFakeServer } from '../testing';
 
 import { AllExpertsScreen } from './AllExpertsScreen';
 import { expertDescription } from './Expert';
+import { resetTestRouter, testRouter } from '../../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
 
 let analytics: RecordingAnalyticsClient;
 let crash: RecordingCrashReporter;
@@ -21,7 +21,7 @@ beforeEach(() => {
   setAnalyticsClient(analytics);
   crash = createRecordingCrashReporter();
   restoreCrash = setCrashReporter(crash);
-  mockRouter.push.mockClear();
+  resetTestRouter();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -35,7 +35,7 @@ const rows = () => screen.queryAllByTestId(/^allExperts\.\d+$/).map((row) => row
 
 /** A store that already holds the tab's latest experts, 3 and 1. */
 async function withTabExperts() {
-  const harness = renderInApp(<></>, { routes: [latestRoute('experts', listAnswer([expertEntry(3, 'Chloé'), expertEntry(1, 'Alice')]))] });
+  const harness = renderOnFakeServer(<></>, { routes: [latestRoute('experts', listAnswer([expertEntry(3, 'Chloé'), expertEntry(1, 'Alice')]))] });
   await act(() => harness.store.dispatch(Actions.experts.getLatestExperts({ locale: 'en' })));
   return harness;
 }
@@ -66,7 +66,7 @@ describe('all-experts list', () => {
   });
 
   it('stays empty under its header when nothing is stored and the request fails', async () => {
-    renderInApp(<AllExpertsScreen />, { routes: [latestRoute('experts', failure(503))] });
+    renderOnFakeServer(<AllExpertsScreen />, { routes: [latestRoute('experts', failure(503))] });
     await sleep(20);
     expect(screen.getByTestId('allExpertsScreen')).toBeTruthy();
     expect(rows()).toEqual([]);
@@ -79,7 +79,7 @@ describe('all-experts list', () => {
     expect(screen.getByTestId('allExperts.3.name')).toHaveTextContent('Chloé');
     expect(screen.getByTestId('allExperts.3.description')).toHaveTextContent('Sommelier, France');
     fireEvent.press(screen.getByTestId('allExperts.3'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/expert/3');
+    expect(testRouter.push).toHaveBeenCalledWith('/expert/3');
     expect(analytics.entries.filter((entry) => entry.type === 'event')).toEqual([]);
   });
 });
@@ -97,7 +97,7 @@ describe('expertDescription', () => {
       description = expertDescription(expert, useDynamicTranslation().td);
       return null;
     }
-    renderInApp(<Probe />);
+    renderOnFakeServer(<Probe />);
     expect(description).toBe(expected);
   });
 });

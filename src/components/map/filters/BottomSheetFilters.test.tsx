@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import type { OpeningHoursValue, PlaceFilters } from '../../../model';
 import { defaultPlacesFilters, defaultVinificationFilters } from '../../../utils';
-import { renderWithProviders } from '../../home/testing';
 
 import { BottomSheetFilters, type BottomSheetFiltersProps } from './BottomSheetFilters';
+import { renderInApp } from '../../testing/render';
 
 function draw(overrides: Partial<BottomSheetFiltersProps> = {}) {
   const props: BottomSheetFiltersProps = {
@@ -18,7 +18,7 @@ function draw(overrides: Partial<BottomSheetFiltersProps> = {}) {
     onClose: jest.fn(),
     ...overrides,
   };
-  renderWithProviders(<BottomSheetFilters {...props} />);
+  renderInApp(<BottomSheetFilters {...props} />);
   return props;
 }
 
@@ -78,7 +78,7 @@ describe('BottomSheetFilters', () => {
 
   it('redraws the chips once the owner stores the new values', () => {
     const seen = jest.fn();
-    renderWithProviders(<Owner onChange={seen} />);
+    renderInApp(<Owner onChange={seen} />);
 
     fireEvent.press(screen.getByTestId('filters.types.caviste'));
     fireEvent.press(screen.getByTestId('filters.types.bar'));

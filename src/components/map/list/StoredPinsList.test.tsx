@@ -8,9 +8,9 @@ import { establishment, typeRecord, winemaker } from '../__fixtures__/places';
 import { ExpertPins } from './ExpertPins';
 import { MyPins } from './MyPins';
 import { StoredPlaceResult } from './StoredPlaceResult';
+import { testRouter } from '../../testing/router';
 
-const mockRouter = { push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
 
 const lyon = toMapRegion({ latitude: 45.76, longitude: 4.83, latitudeDelta: 0.2, longitudeDelta: 0.2 });
 const inLyon = { lat: 45.77, long: 4.84 };
@@ -86,14 +86,14 @@ describe('StoredPlaceResult', () => {
     expect(screen.getByTestId('storedPlace.establishment-12.location')).toHaveTextContent('Lyon, France');
     expect(screen.getByTestId('storedPlace.establishment-12.distance')).toHaveTextContent('0 m');
     fireEvent.press(screen.getByTestId('storedPlace.establishment-12'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/establishment/12');
+    expect(testRouter.push).toHaveBeenCalledWith('/establishment/12');
   });
 
   it('labels a winemaker as such, whatever it holds, and opens the winemaker page', async () => {
     await renderRow(<StoredPlaceResult place={winemaker(7)} type="winemaker" />);
     expect(screen.getByTestId('storedPlace.winemaker-7.kinds')).toHaveTextContent('Winemaker');
     fireEvent.press(screen.getByTestId('storedPlace.winemaker-7'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/winemaker/7');
+    expect(testRouter.push).toHaveBeenCalledWith('/winemaker/7');
   });
 
   it.each([

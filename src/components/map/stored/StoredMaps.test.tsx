@@ -8,9 +8,9 @@ import { fakeLocation, makeProviders, mapStandIn, regionAt, resetMapStandIn } fr
 import { establishment, typeRecord, winemaker } from '../__fixtures__/places';
 import { ExpertMapScreen } from './ExpertMapScreen';
 import { MeMapScreen } from './MeMapScreen';
+import { testRouter } from '../../testing/router';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
 jest.mock('../../../platform/map', () => jest.requireActual('../../home/testing').mapMock);
 
 // Open only at lunch, and only in the evening, every day.
@@ -103,7 +103,7 @@ describe('ExpertMapScreen', () => {
     await act(async () => mapStandIn.props?.onRegionChange?.(region));
     await press('mapBar.list');
 
-    const href = mockRouter.navigate.mock.calls[0][0] as string;
+    const href = testRouter.navigate.mock.calls[0][0] as string;
     expect(href.startsWith('/expertsPinsOnTheScreen?')).toBe(true);
     const query = queryOf(href);
     expect(query.expertId).toBe('4');
@@ -159,7 +159,7 @@ describe('MeMapScreen', () => {
     expect(pinUids()).toEqual(['wm-7']);
 
     await press('mapBar.list');
-    const href = mockRouter.push.mock.calls[0][0] as string;
+    const href = testRouter.push.mock.calls[0][0] as string;
     expect(href.startsWith('/myList?')).toBe(true);
     expect(queryOf(href)).toEqual({ region: 'null', filteredEsts: '[]', filteredWms: '[7]' });
   });

@@ -8,9 +8,9 @@ import { establishment, typeRecord, winemaker } from '../__fixtures__/places';
 
 import { TasteItListScreen } from './TasteItListScreen';
 import { TasteItScreen } from './TasteItScreen';
+import { testRouter } from '../../testing/router';
 
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
 jest.mock('../../../platform/map', () => jest.requireActual('../../home/testing').mapMock);
 
 const entry = (id: number, name: string) =>
@@ -90,10 +90,10 @@ describe('TasteItScreen', () => {
     });
     expect(screen.getByTestId('placeCard.kind.vigneron')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeCard.details'));
-    expect(mockRouter.push).toHaveBeenCalledWith('/winemaker/7');
+    expect(testRouter.push).toHaveBeenCalledWith('/winemaker/7');
 
     fireEvent.press(screen.getByTestId('mapBar.list'));
-    expect(mockRouter.push).toHaveBeenLastCalledWith('/tasteItList?winemakerId=7');
+    expect(testRouter.push).toHaveBeenLastCalledWith('/tasteItList?winemakerId=7');
   });
 
   it('moves the map to the first position known once the map is there, and never for later ones', async () => {

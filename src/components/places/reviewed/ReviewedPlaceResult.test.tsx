@@ -1,18 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { EXPERT_BLURHASH, renderWithProviders, reviewedHit } from '../../home/testing';
+import { EXPERT_BLURHASH, reviewedHit, placeProviders } from '../../home/testing';
 
 import { ExpertsStack } from './ExpertsStack';
 import { makePlace, type StackedExpert } from './makePlace';
 import { ReviewedPlaceResult } from './ReviewedPlaceResult';
+import { resetTestRouter, testRouter } from '../../testing/router';
+import { renderInApp } from '../../testing/render';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
+jest.mock('expo-router', () => jest.requireActual('../../testing/router').routerModule);
 
 const experts = (count: number): StackedExpert[] =>
   Array.from({ length: count }, (_, index) => ({ key: String(index + 1), picture: { url: `https://e/${index + 1}.jpg`, blurhash: 'B' } }));
 
-beforeEach(() => mockPush.mockClear());
+beforeEach(resetTestRouter);
 
 describe('ExpertsStack', () => {
   it.each<[string, number, number | undefined, string[], string | null]>([
@@ -22,7 +23,7 @@ describe('ExpertsStack', () => {
     ['all four without a limit', 4, undefined, ['1', '2', '3', '4'], null],
     ['all four with a limit of 0', 4, 0, ['1', '2', '3', '4'], null],
   ])('draws %s', (_, count, maxExpertCount, drawn, more) => {
-    renderWithProviders(<ExpertsStack experts={experts(count)} maxExpertCount={maxExpertCount} />);
+    renderInApp(<ExpertsStack experts={experts(count)} maxExpertCount={maxExpertCount} />, placeProviders().options);
     expect(screen.getAllByTestId(/^expertsStack\.expert\./).map((picture) => picture.props.testID)).toEqual(
       drawn.map((key) => `expertsStack.expert.${key}`),
     );
@@ -31,7 +32,7 @@ describe('ExpertsStack', () => {
   });
 
   it('draws nothing without a list', () => {
-    renderWithProviders(<ExpertsStack experts={undefined} />);
+    renderInApp(<ExpertsStack experts={undefined} />, placeProviders().options);
     expect(screen.queryByTestId('expertsStack')).toBeNull();
   });
 });
@@ -41,25 +42,26 @@ describe('reviewed place row', () => {
 
   it('labels a winemaker as such and opens its page', () => {
     const place = makePlace(reviewedHit(8, [1], { type: 'winemaker', types: ['vigneron'] }));
-    renderWithProviders(<ReviewedPlaceResult place={place} />);
+    renderInApp(<ReviewedPlaceResult place={place} />, placeProviders().options);
     expect(screen.getByTestId('reviewedPlace.winemaker-8.kinds')).toHaveTextContent('Winemaker');
     fireEvent.press(screen.getByTestId('reviewedPlace.winemaker-8'));
-    expect(mockPush).toHaveBeenCalledWith('/winemaker/8');
+    expect(testRouter.push).toHaveBeenCalledWith('/winemaker/8');
   });
 
   it('labels an establishment by its translated kinds and opens its page', () => {
     const place = makePlace(reviewedHit(12, [1], { types: ['restaurant', 'bar'] }));
-    renderWithProviders(<ReviewedPlaceResult place={place} />);
+    renderInApp(<ReviewedPlaceResult place={place} />, placeProviders().options);
     expect(screen.getByTestId('reviewedPlace.establishment-12.kinds')).toHaveTextContent('Restaurant - Wine bar');
     expect(screen.getByTestId('reviewedPlace.establishment-12.location')).toHaveTextContent('Paris, France');
     fireEvent.press(screen.getByTestId('reviewedPlace.establishment-12'));
-    expect(mockPush).toHaveBeenCalledWith('/establishment/12');
+    expect(testRouter.push).toHaveBeenCalledWith('/establishment/12');
   });
 
   it('shows the experts and the distance only when asked and known', () => {
     const place = makePlace(reviewedHit(2, [4, 7, 9, 11, 13], { _geoloc: { lat: 48.8666, lng: 2.3522 } }));
-    const { view } = renderWithProviders(
+    const view = renderInApp(
       <ReviewedPlaceResult place={place} experts={place.experts} maxExpertCount={3} showExperts showDistance sourcePoint={paris} />,
+      placeProviders().options,
     );
     const stack = screen.getByTestId('reviewedPlace.establishment-2.experts');
     expect(within(stack).getAllByTestId(/\.expert\./)).toHaveLength(3);
@@ -73,7 +75,7 @@ describe('reviewed place row', () => {
 
   it('gives the expert portraits their placeholder while they load', () => {
     const place = makePlace(reviewedHit(2, [4]));
-    renderWithProviders(<ReviewedPlaceResult place={place} experts={place.experts} showExperts />);
+    renderInApp(<ReviewedPlaceResult place={place} experts={place.experts} showExperts />, placeProviders().options);
     const portrait = screen.getByTestId('reviewedPlace.establishment-2.experts.expert.4');
     expect(JSON.stringify(portrait.props.placeholder)).toContain(EXPERT_BLURHASH);
   });
