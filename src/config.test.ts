@@ -1,8 +1,12 @@
 import type { AppConfig } from './config';
 import { withSettings } from './testSettings';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadConfig = (hooks: string | undefined): AppConfig => withSettings({ EXPO_PUBLIC_TEST_HOOKS: hooks }, () => (require('./config') as typeof import('./config')).config);
+const loadConfig = (hooks: string | undefined): AppConfig =>
+  withSettings({ EXPO_PUBLIC_TEST_HOOKS: hooks }, () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./config') as typeof import('./config');
+    return loaded.config;
+  });
 
 describe('test hooks setting', () => {
   it.each([

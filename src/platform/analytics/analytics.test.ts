@@ -84,8 +84,11 @@ describe('web default client', () => {
 
   // The page hook is for the browser journeys' builds (EXPO_PUBLIC_TEST_HOOKS=1) alone.
   const webClientFactory = (hooks: string | undefined) =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    withSettings({ EXPO_PUBLIC_TEST_HOOKS: hooks }, () => (require('./defaultClient.web') as typeof import('./defaultClient.web')).createDefaultAnalyticsClient);
+    withSettings({ EXPO_PUBLIC_TEST_HOOKS: hooks }, () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const loaded = require('./defaultClient.web') as typeof import('./defaultClient.web');
+      return loaded.createDefaultAnalyticsClient;
+    });
   const createWebClient = webClientFactory('1');
 
   it('leaves nothing on the page in a build without test hooks, nor touches a list already there', () => {

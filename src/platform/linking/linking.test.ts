@@ -123,8 +123,11 @@ describe('the browser opener', () => {
 
   // The page hook is for the browser journeys' builds (EXPO_PUBLIC_TEST_HOOKS=1) alone.
   const webDefaultFactory = (hooks: string | undefined) =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    withSettings({ EXPO_PUBLIC_TEST_HOOKS: hooks }, () => (require('./defaultOpener.web') as typeof import('./defaultOpener.web')).createDefaultLinkOpener);
+    withSettings({ EXPO_PUBLIC_TEST_HOOKS: hooks }, () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const loaded = require('./defaultOpener.web') as typeof import('./defaultOpener.web');
+      return loaded.createDefaultLinkOpener;
+    });
   const createWebDefault = webDefaultFactory('1');
 
   const inFakeWindow = async (run: (assign: jest.Mock) => Promise<void>) => {
