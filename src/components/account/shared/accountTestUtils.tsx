@@ -1,7 +1,6 @@
 // Test-only: the account flow's routes on a store wired to a fake content server, with the
 // screens' direct service calls going to that same server, and device storage fakes.
 
-import { Redirect } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import type { FakeRoute } from '../../../http/fakeFetch';
@@ -15,7 +14,7 @@ import { LoginForm } from '../login';
 import { LogoutScreen } from '../logout';
 import { ChangePasswordPage, ForgottenPasswordForm } from '../password';
 import { RegisterLayout } from '../register';
-import { routes } from '../../../routes';
+import { SecureIndexScreen } from '../../start';
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NX0.c2Vzc2lvbg';
 
@@ -52,10 +51,6 @@ export const signedInUser: IMe = {
 
 export const profileAnswer: FakeRoute = { method: 'GET', path: 'users/me', answer: { body: apiUser() } };
 
-function SecureIndex() {
-  return <Redirect href={routes.home} />;
-}
-
 export const accountRoutes = {
   'register/_layout': RegisterLayout,
   'register/index': placeholderRoute('register'),
@@ -66,7 +61,7 @@ export const accountRoutes = {
   'register/no-register': NoRegisterPage,
   'register/no-registration-legal-age': LegalAgePage,
   '(secure)/_layout': SecureGuard,
-  '(secure)/secure': SecureIndex,
+  '(secure)/secure': SecureIndexScreen,
   '(secure)/home': placeholderRoute('home'),
   '(secure)/registration-required': RegistrationRequiredPage,
   '(secure)/logout': LogoutScreen,
