@@ -20,7 +20,11 @@ export const placeholderRoute = (name: string) =>
     return <Text testID={`screen.${name}`}>{name}</Text>;
   };
 
-/** The signed-in group's guard, as the secure layout has it, without its push and position set-up. */
+/**
+ * The signed-in group's guard, as the secure layout has it, without its duties. The suites on
+ * `startSecureScreens` list every call their screen sends; the real layout adds its own
+ * `me/update` (the device language, again on each profile change) and push token calls among them.
+ */
 export function SecureGuard() {
   const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
   if (!hasProfile) return <Redirect href={routes.register.entry} />;

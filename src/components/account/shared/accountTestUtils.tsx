@@ -8,7 +8,8 @@ import type { IMe } from '../../../model';
 import { SecureKeys, type SecureKey, type SecureStorage } from '../../../platform/secureStorage/types';
 import { createWebSecureStorage } from '../../../platform/secureStorage/webSecureStorage';
 import { makeStoreWrapper, makeTestI18n, startSession, type SessionOptions } from '../../testing';
-import { placeholderRoute, SecureGuard } from '../../testing/secureScreens';
+import { placeholderRoute } from '../../testing/secureScreens';
+import { SecureLayout } from '../../secure';
 import { LegalAgePage, NoRegisterPage, RegistrationRequiredPage } from '../guest';
 import { LoginForm } from '../login';
 import { LogoutScreen } from '../logout';
@@ -60,7 +61,7 @@ export const accountRoutes = {
   'register/change-password/[code]': ChangePasswordPage,
   'register/no-register': NoRegisterPage,
   'register/no-registration-legal-age': LegalAgePage,
-  '(secure)/_layout': SecureGuard,
+  '(secure)/_layout': SecureLayout,
   '(secure)/secure': SecureIndexScreen,
   '(secure)/home': placeholderRoute('home'),
   '(secure)/registration-required': RegistrationRequiredPage,
