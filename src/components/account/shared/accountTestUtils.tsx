@@ -7,7 +7,8 @@ import type { FakeRoute } from '../../../http/fakeFetch';
 import type { IMe } from '../../../model';
 import { SecureKeys, type SecureKey, type SecureStorage } from '../../../platform/secureStorage/types';
 import { createWebSecureStorage } from '../../../platform/secureStorage/webSecureStorage';
-import { makeStoreWrapper, makeTestI18n, startSession, type SessionOptions } from '../../testing';
+import { startSession, type SessionOptions } from '../../testing';
+import { makeAppWrapper } from '../../testing/render';
 import { placeholderRoute } from '../../testing/secureScreens';
 import { SecureLayout } from '../../secure';
 import { LegalAgePage, NoRegisterPage, RegistrationRequiredPage } from '../guest';
@@ -74,7 +75,7 @@ export const accountRoutes = {
  */
 export function startAccount(url: string, { language = 'en', ...session }: SessionOptions = {}) {
   const started = startSession({ ...session, language });
-  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeStoreWrapper(started.store, makeTestI18n(language)) });
+  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeAppWrapper({ store: started.store, language }).Wrapper });
   return { ...started, view };
 }
 
