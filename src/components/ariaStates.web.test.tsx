@@ -14,7 +14,7 @@ import { FoldHeader } from './grouped/FoldHeader';
 import { TabBar } from './kit/collapsibleTabs/TabBar';
 import { SearchFilterButton } from './map/filters/SearchFilterButton';
 import { BottomBar } from './secure/BottomBar';
-import { makeStoreWrapper } from './testing/storeWrapper';
+import { makeAppWrapper } from './testing/render';
 
 // The controls as a browser builds them: react-native-web elements in a real DOM, where only
 // ARIA attributes carry a state (react-native-web drops accessibilityState).
@@ -73,7 +73,7 @@ function Tabs() {
 describe('states in the browser', () => {
   it('the bottom bar is a tab list whose current tab is the selected one', () => {
     const { store } = makeTestStore([]);
-    const Wrapper = makeStoreWrapper(store);
+    const { Wrapper } = makeAppWrapper({ store });
     page = renderInPage(
       <Wrapper>
         <BottomBar currentRouteName="experts" />

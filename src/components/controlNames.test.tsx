@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -21,7 +21,8 @@ import { NotesButton } from './notes';
 import { ProfileHeader } from './profile/ProfileHeader';
 import { SearchBar } from './search/SearchBar';
 import { MyProfileHeader } from './settings/picture/MyProfileHeader';
-import { makeStoreWrapper, makeTestI18n, signedInUser } from './testing';
+import { signedInUser } from './testing';
+import { renderInApp } from './testing/render';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/router').routerModule);
 
@@ -147,7 +148,7 @@ describe('names and roles of the controls', () => {
     const store = makeStore({ devChecks: false });
     store.dispatch(Actions.me.setMe(signedInUser));
     setup?.(store);
-    render(ui, { wrapper: makeStoreWrapper(store, makeTestI18n(language)) });
+    renderInApp(ui, { store, language });
     before?.();
     expect(screen.getByRole(role, { name: name[language] })).toBeOnTheScreen();
   });

@@ -2,9 +2,12 @@
 
 import type { i18n, TFunction } from 'i18next';
 
+import type { AppStore } from '../../store';
 import { makeTestI18n } from '../testing';
+import { makeAppWrapper } from '../testing/render';
 
-export { makeStoreWrapper as makeAccountWrapper } from '../testing';
+/** The app's providers on `store`, in English. */
+export const makeAccountWrapper = (store: AppStore) => makeAppWrapper({ store }).Wrapper;
 
 export function makeEnglishI18n(): i18n {
   return makeTestI18n('en');

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { IExpert } from '../../model';
 import { Actions, makeStore } from '../../store';
-import { makeStoreWrapper, makeTestI18n } from '../testing';
 import { InTab } from '../testing/InTab';
+import { renderInApp } from '../testing/render';
 
 import { TabExperts } from './TabExperts';
 import { resetTestRouter, testRouter } from '../testing/router';
@@ -38,13 +38,11 @@ function renderTab(expertsIds: number[] | undefined) {
       expert(4, 'Sans pays', { country: null }),
     ]),
   );
-  const i18n = makeTestI18n('en');
-  i18n.addResourceBundle('en', 'translation', { countries: { france: 'France', italie: 'Italy' }, jobs: { sommelier: 'Sommelier' } }, true, true);
-  render(
+  renderInApp(
     <InTab>
       <TabExperts expertsIds={expertsIds} />
     </InTab>,
-    { wrapper: makeStoreWrapper(store, i18n) },
+    { store, serverNames: { countries: { france: 'France', italie: 'Italy' }, jobs: { sommelier: 'Sommelier' } } },
   );
 }
 

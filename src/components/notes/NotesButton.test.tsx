@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
 import { Actions, makeStore } from '../../store';
-import { makeStoreWrapper, signedInUser } from '../testing';
+import { signedInUser } from '../testing';
+import { renderInApp } from '../testing/render';
 
 import { NotesButton, type NotesButtonProps, type NotesButtonTarget } from './NotesButton';
 import { resetTestRouter, testRouter } from '../testing/router';
@@ -21,9 +22,7 @@ afterEach(() => setAnalyticsClient(null));
 function renderButton(props: Partial<NotesButtonProps> = {}, { guest = false } = {}) {
   const store = makeStore({ devChecks: false });
   store.dispatch(Actions.me.setMe({ ...signedInUser, isGuest: guest }));
-  render(<NotesButton target="expert" wineId={12} winemakerId={7} count={2} {...props} testID="notes" />, {
-    wrapper: makeStoreWrapper(store),
-  });
+  renderInApp(<NotesButton target="expert" wineId={12} winemakerId={7} count={2} {...props} testID="notes" />, { store });
 }
 
 const press = () =>

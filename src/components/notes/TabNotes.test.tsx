@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strapiErrorBody, strapiList, type FakeRoute } from '../../http/fakeFetch';
 import type { ApiNote } from '../../model';
 import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient } from '../../platform/analytics';
 import { Actions } from '../../store';
-import { makeServiceHarness, makeStoreWrapper, makeTestI18n, strapiRecord } from '../testing';
+import { makeServiceHarness, strapiRecord } from '../testing';
 import { InTab } from '../testing/InTab';
+import { renderInApp } from '../testing/render';
 
 import { TabNotes, type TabNotesProps } from './TabNotes';
 import { resetTestRouter, testRouter } from '../testing/router';
@@ -35,15 +36,13 @@ const expertNotesRoute = (answer: FakeRoute['answer']): FakeRoute => ({ method: 
 
 function renderTab(props: TabNotesProps, routes: FakeRoute[] = [], prepare?: (harness: ReturnType<typeof makeServiceHarness>) => Promise<void>) {
   const harness = makeServiceHarness(routes);
-  const i18n = makeTestI18n('en');
-  i18n.addResourceBundle('en', 'translation', { countries: { france: 'France' }, regions: { loire: 'Loire Valley' } }, true, true);
   const start = async () => {
     await prepare?.(harness);
-    render(
+    renderInApp(
       <InTab>
         <TabNotes {...props} />
       </InTab>,
-      { wrapper: makeStoreWrapper(harness.store, i18n) },
+      { store: harness.store, serverNames: { countries: { france: 'France' }, regions: { loire: 'Loire Valley' } } },
     );
   };
   return { ...harness, start };

@@ -6,7 +6,7 @@ import { act } from 'react';
 import type { IReview } from '../../model';
 import { byTestId, focusOn, pressKey, renderInPage, type Page } from '../../platform/focus/domTesting';
 import { makeTestStore } from '../../store/testStore';
-import { makeStoreWrapper } from '../testing/storeWrapper';
+import { makeAppWrapper } from '../testing/render';
 
 import { LatestExpertReview } from './LatestExpertReview';
 import { testRouter } from '../testing/router';
@@ -29,7 +29,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { store } = makeTestStore([{ method: 'GET', path: 'experts/2', answer: { body: { data: { id: 2, attributes: { name: 'Marco Rossi' } } } } }]);
-  const Wrapper = makeStoreWrapper(store);
+  const { Wrapper } = makeAppWrapper({ store });
   await act(async () => {
     page = renderInPage(
       <Wrapper>

@@ -8,7 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { IMe, INotification } from '../../model';
 import { Actions, type AppStore } from '../../store';
 import { makeTestStore } from '../../store/testStore';
-import { makeStoreWrapper, signedInUser } from '../testing';
+import { signedInUser } from '../testing';
+import { makeAppWrapper } from '../testing/render';
 
 import { SecureLayout } from './SecureLayout';
 import { routes } from '../../routes';
@@ -54,11 +55,11 @@ const phoneMetrics = {
 };
 
 export function makeWrapper(store: AppStore) {
-  const StoreWrapper = makeStoreWrapper(store);
+  const { Wrapper: AppWrapper } = makeAppWrapper({ store });
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <StoreWrapper>{children}</StoreWrapper>
+        <AppWrapper>{children}</AppWrapper>
       </SafeAreaProvider>
     );
   };

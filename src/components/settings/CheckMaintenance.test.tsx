@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strapiEntry, strapiErrorBody } from '../../http/fakeFetch';
-import { makeServiceHarness, makeStoreWrapper, makeTestI18n } from '../testing';
+import { makeServiceHarness } from '../testing';
+import { renderInApp } from '../testing/render';
 
 import { CheckMaintenance } from './CheckMaintenance';
 
@@ -26,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function start(attributes: Record<string, unknown> | null, language = 'en') {
   const harness = makeServiceHarness(attributes ? [record(attributes)] : []);
-  render(<CheckMaintenance />, { wrapper: makeStoreWrapper(harness.store, makeTestI18n(language)) });
+  renderInApp(<CheckMaintenance />, { store: harness.store, language });
   const requests = () => harness.fakeFetch.calls.filter((call) => call.path === 'maintenance').length;
   return { ...harness, requests };
 }

@@ -14,7 +14,8 @@ import { accountRoutes } from '../account/shared/accountTestUtils';
 import { SecureLayout } from '../secure';
 import { ManageDeviceLanguage } from '../start';
 import { StorageKeys } from '../start/storageKeys';
-import { makeStoreWrapper, startSession } from '../testing';
+import { startSession } from '../testing';
+import { makeAppWrapper } from '../testing/render';
 
 import { CheckMaintenancePage, LanguagePage, SettingsPage } from './pages';
 
@@ -46,6 +47,16 @@ const layoutCalls: FakeRoute[] = [
   { method: 'PUT', path: 'me/setPushToken', answer: { body: {} } },
 ];
 
+/** The root's language gate beside the routes, as the app draws it. */
+function WithLanguageGate({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <ManageDeviceLanguage />
+      {children}
+    </>
+  );
+}
+
 let restorePush: (() => void) | undefined;
 
 /** Puts back the push layer and the spies a start set up; for `afterEach`. */
@@ -64,16 +75,7 @@ export async function startSettings(url: string, { profile = null, language = 'e
   restorePush = setPushLayer(pushFake);
   await AsyncStorage.setItem(StorageKeys.forcedDeviceLanguage, language);
   const started = startSession({ routes: [...layoutCalls, ...routes], profile, language });
-  const translations = setupI18n(language);
-  const StoreWrapper = makeStoreWrapper(started.store, translations);
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <StoreWrapper>
-        <ManageDeviceLanguage />
-        {children}
-      </StoreWrapper>
-    );
-  }
+  const { Wrapper, i18n: translations } = makeAppWrapper({ store: started.store, i18n: setupI18n(language), wrapper: WithLanguageGate });
   const view = renderRouter({ ...accountRoutes, ...settingsScreens, ...screens }, { initialUrl: url, wrapper: Wrapper });
   // The layout's push set-up and the language gate's storage read settle before the test acts.
   for (let round = 0; round < 3; round += 1) await act(async () => {});

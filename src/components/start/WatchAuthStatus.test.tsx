@@ -6,7 +6,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import type { Language } from '../../i18n';
 import { Actions } from '../../store';
 
-import { makeStartHarness, makeTestI18n, makeWrapper, TOKEN } from './testUtils';
+import { makeStartHarness, makeWrapper, TOKEN } from './testUtils';
 import { WatchAuthStatus } from './WatchAuthStatus';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -43,7 +43,7 @@ function start(stored: string | null, { language = 'en' as Language } = {}) {
     if (typeof action === 'object' && action !== null) types.push((action as { type: string }).type);
     return dispatch(action as Parameters<typeof dispatch>[0]);
   }) as typeof dispatch);
-  render(<WatchAuthStatus />, { wrapper: makeWrapper(harness.store, makeTestI18n(language)) });
+  render(<WatchAuthStatus />, { wrapper: makeWrapper(harness.store, language) });
   return { ...harness, types, meGet };
 }
 

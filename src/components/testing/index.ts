@@ -5,7 +5,6 @@
 export { makeTestI18n } from './i18n';
 export { makeServiceHarness } from './serviceHarness';
 export { startSession, type SessionOptions } from './session';
-export { makeStoreWrapper } from './storeWrapper';
 export { signedInUser } from './users';
 export { strapiOne, strapiRecord } from './strapiRecords';
 export { makePlaceHarness, restorePlaceHarness, type PlaceHarnessOptions } from './placeHarness';

@@ -1,5 +1,3 @@
-import type { i18n } from 'i18next';
-
 import type { FakeRoute } from '../../http/fakeFetch';
 import type { IMe } from '../../model';
 import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient } from '../../platform/analytics';
@@ -7,8 +5,7 @@ import { createRecordingLinkOpener, setLinkOpener } from '../../platform/linking
 import { Actions, makeStore, type RootState } from '../../store';
 import { makeTestStore } from '../../store/testStore';
 
-import { makeTestI18n } from './i18n';
-import { makeStoreWrapper } from './storeWrapper';
+import { makeAppWrapper } from './render';
 
 export type PlaceHarnessOptions = {
   /** The signed-in profile; none when not given. */
@@ -36,23 +33,20 @@ export function makePlaceHarness(routes: FakeRoute[] = [], { me, meFields, langu
   debugAnalytics(false);
   const links = createRecordingLinkOpener({ fails: failingLinks });
   setLinkOpener(links);
-  const translations: i18n = makeTestI18n(language);
-  translations.addResourceBundle(
+  const { Wrapper, i18n: translations } = makeAppWrapper({
+    store: harness.store,
     language,
-    'translation',
-    {
+    serverNames: {
       countries: { france: 'France', italie: 'Italy', espagne: 'Spain', Suisse: 'Switzerland' },
       regions: { bourgogne: 'Burgundy', loire: 'Loire Valley', piemonte: 'Piedmont', jura: 'Jura' },
     },
-    true,
-    false,
-  );
+  });
   return {
     ...harness,
     analytics,
     links,
     translations,
-    Wrapper: makeStoreWrapper(harness.store, translations),
+    Wrapper,
     /** The analytics events sent so far, with their parameters. */
     events: () => analytics.entries.flatMap((entry) => (entry.type === 'event' ? [{ name: entry.name, params: entry.params }] : [])),
     /** The requests sent to the content server, as "METHOD path". */

@@ -15,6 +15,11 @@ export type AppRenderOptions = {
   store?: AppStore;
   /** The language of the app's own tables (English when left out). */
   language?: string;
+  /**
+   * The translation instance to give instead of a fresh one in `language`: the app's own, for
+   * suites whose language gate switches that one.
+   */
+  i18n?: i18n;
   /** The screens of the stack the tested one sits in, bottom first, for suites on ./router. */
   route?: Parameters<typeof setTestStack>[0];
   /** Names the server sends at start (countries, jobs), merged into the language's table. */
@@ -26,9 +31,9 @@ export type AppRenderOptions = {
 export type AppWrapper = { Wrapper: ComponentType<{ children?: ReactNode }>; store: AppStore; i18n: i18n };
 
 /** The providers every screen sits in, as the app's root gives them. */
-export function makeAppWrapper({ store = makeStore({ devChecks: false }), language = 'en', route, serverNames, wrapper: Inner }: AppRenderOptions = {}): AppWrapper {
-  const translations = makeTestI18n(language);
-  if (serverNames) translations.addResourceBundle(language, 'translation', serverNames, true, false);
+export function makeAppWrapper({ store = makeStore({ devChecks: false }), language = 'en', i18n: given, route, serverNames, wrapper: Inner }: AppRenderOptions = {}): AppWrapper {
+  const translations = given ?? makeTestI18n(language);
+  if (serverNames) translations.addResourceBundle(given?.language ?? language, 'translation', serverNames, true, false);
   if (route) setTestStack(route);
   function Wrapper({ children }: { children?: ReactNode }) {
     return (

@@ -7,9 +7,8 @@ import { Text } from 'react-native';
 
 import { useAppSelector } from '../../store';
 
-import { makeTestI18n } from './i18n';
 import { startSession, type SessionOptions } from './session';
-import { makeStoreWrapper } from './storeWrapper';
+import { makeAppWrapper } from './render';
 import { routes } from '../../routes';
 
 export const SESSION_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NDJ9.c2Vzc2lvbg';
@@ -20,7 +19,11 @@ export const placeholderRoute = (name: string) =>
     return <Text testID={`screen.${name}`}>{name}</Text>;
   };
 
-/** The signed-in group's guard, as the secure layout has it, without its push and position set-up. */
+/**
+ * The signed-in group's guard, as the secure layout has it, without its duties. The suites on
+ * `startSecureScreens` list every call their screen sends; the real layout adds its own
+ * `me/update` (the device language, again on each profile change) and push token calls among them.
+ */
 export function SecureGuard() {
   const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
   if (!hasProfile) return <Redirect href={routes.register.entry} />;
@@ -34,7 +37,7 @@ type StartOptions = SessionOptions & {
 
 export function startSecureScreens(url: string, { screens, language = 'en', jwt = SESSION_TOKEN, ...session }: StartOptions) {
   const started = startSession({ ...session, language, jwt });
-  const i18n = makeTestI18n(language);
+  const { Wrapper, i18n } = makeAppWrapper({ store: started.store, language });
   const view = renderRouter(
     {
       '(secure)/_layout': SecureGuard,
@@ -42,7 +45,7 @@ export function startSecureScreens(url: string, { screens, language = 'en', jwt 
       'register/register-or-login': placeholderRoute('register-or-login'),
       ...screens,
     },
-    { initialUrl: url, wrapper: makeStoreWrapper(started.store, i18n) },
+    { initialUrl: url, wrapper: Wrapper },
   );
   return { ...started, view, i18n };
 }

@@ -1,21 +1,22 @@
 // Test-only: the account flow's routes on a store wired to a fake content server, with the
 // screens' direct service calls going to that same server, and device storage fakes.
 
-import { Redirect } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import type { FakeRoute } from '../../../http/fakeFetch';
 import type { IMe } from '../../../model';
 import { SecureKeys, type SecureKey, type SecureStorage } from '../../../platform/secureStorage/types';
 import { createWebSecureStorage } from '../../../platform/secureStorage/webSecureStorage';
-import { makeStoreWrapper, makeTestI18n, startSession, type SessionOptions } from '../../testing';
-import { placeholderRoute, SecureGuard } from '../../testing/secureScreens';
+import { startSession, type SessionOptions } from '../../testing';
+import { makeAppWrapper } from '../../testing/render';
+import { placeholderRoute } from '../../testing/secureScreens';
+import { SecureLayout } from '../../secure';
 import { LegalAgePage, NoRegisterPage, RegistrationRequiredPage } from '../guest';
 import { LoginForm } from '../login';
 import { LogoutScreen } from '../logout';
 import { ChangePasswordPage, ForgottenPasswordForm } from '../password';
 import { RegisterLayout } from '../register';
-import { routes } from '../../../routes';
+import { SecureIndexScreen } from '../../start';
 
 export const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6NX0.c2Vzc2lvbg';
 
@@ -52,10 +53,6 @@ export const signedInUser: IMe = {
 
 export const profileAnswer: FakeRoute = { method: 'GET', path: 'users/me', answer: { body: apiUser() } };
 
-function SecureIndex() {
-  return <Redirect href={routes.home} />;
-}
-
 export const accountRoutes = {
   'register/_layout': RegisterLayout,
   'register/index': placeholderRoute('register'),
@@ -65,8 +62,8 @@ export const accountRoutes = {
   'register/change-password/[code]': ChangePasswordPage,
   'register/no-register': NoRegisterPage,
   'register/no-registration-legal-age': LegalAgePage,
-  '(secure)/_layout': SecureGuard,
-  '(secure)/secure': SecureIndex,
+  '(secure)/_layout': SecureLayout,
+  '(secure)/secure': SecureIndexScreen,
   '(secure)/home': placeholderRoute('home'),
   '(secure)/registration-required': RegistrationRequiredPage,
   '(secure)/logout': LogoutScreen,
@@ -78,7 +75,7 @@ export const accountRoutes = {
  */
 export function startAccount(url: string, { language = 'en', ...session }: SessionOptions = {}) {
   const started = startSession({ ...session, language });
-  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeStoreWrapper(started.store, makeTestI18n(language)) });
+  const view = renderRouter(accountRoutes, { initialUrl: url, wrapper: makeAppWrapper({ store: started.store, language }).Wrapper });
   return { ...started, view };
 }
 
