@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import '../../platform/map/web/jsdomTestSetup';
-import { act, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import type { IEstablishment, IExpert, INote, IWinemaker } from '../../model';
+import { openPage, type Page } from '../../platform/focus/domTesting';
 import { Actions } from '../../store';
 import { Winemaker } from '../establishment/wineMenu/Winemaker';
 import { Expert as LatestExpertCard } from '../expertsTab/Expert';
@@ -26,10 +26,6 @@ jest.mock('expo-image', () => {
   const { createElement } = jest.requireActual('react');
   return { Image: ({ testID }: { testID?: string }) => createElement('img', { 'data-testid': testID, alt: '' }) };
 });
-
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
 
 const location = { city: 'Beaune', country: 'france' };
 const establishment: IEstablishment = { id: 3, name: 'Le Zinc', types: [{ id: 1, name: 'Bar', slug: 'bar' }], location, likesCount: 4 };
@@ -62,20 +58,14 @@ const rows: [string, () => ReactElement][] = [
 
 const PRESSABLES = 'button, [role="button"], a, [role="link"]';
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-let root: Root | undefined;
-let host: HTMLElement | undefined;
+let page: Page | undefined;
 let errors: jest.SpyInstance;
 beforeEach(() => {
   errors = jest.spyOn(console, 'error');
 });
 afterEach(() => {
-  if (root) act(() => root?.unmount());
-  host?.remove();
-  root = undefined;
-  host = undefined;
+  page?.unmount();
+  page = undefined;
   errors.mockRestore();
   restorePlaceHarness();
 });
@@ -85,17 +75,12 @@ describe('rows with a like or notes button, in a page', () => {
     const harness = makePlaceHarness([], { me: signedInUser });
     harness.store.dispatch(Actions.establishments.upsertMany([establishment]));
     harness.store.dispatch(Actions.experts.upsertMany([expert]));
-    const page = document.createElement('div');
-    document.body.appendChild(page);
-    host = page;
-    const drawn = createRoot(page);
-    root = drawn;
+    const drawn = openPage();
+    page = drawn;
 
-    await act(async () => {
-      drawn.render(<harness.Wrapper>{row()}</harness.Wrapper>);
-    });
+    await drawn.rerenderAsync(<harness.Wrapper>{row()}</harness.Wrapper>);
 
-    const pressables = Array.from(page.querySelectorAll(PRESSABLES));
+    const pressables = Array.from(drawn.host.querySelectorAll(PRESSABLES));
     expect(pressables.length).toBeGreaterThan(0);
     const nested = pressables.filter((inner) => pressables.some((outer) => outer !== inner && outer.contains(inner)));
     expect(nested.map((element) => element.getAttribute('data-testid'))).toEqual([]);

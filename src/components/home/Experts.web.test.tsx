@@ -1,9 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import '../../platform/map/web/jsdomTestSetup';
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { openPage } from '../../platform/focus/domTesting';
 import { createFakeSearchClient } from '../../search/fakeSearchClient';
 
 import { Experts } from './Experts';
@@ -20,31 +20,20 @@ jest.mock('expo-image', () => {
   return { Image: ({ testID }: { testID?: string }) => createElement('img', { 'data-testid': testID, alt: '' }) };
 });
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
 describe('the experts banner in a page', () => {
   it('is one button, with no button inside it, and React reports no invalid nesting', async () => {
     jest.useFakeTimers();
     const errors = jest.spyOn(console, 'error');
     const client = createFakeSearchClient(answerByIndex({ reviews2: { hits: [reviewedHit(1, [4, 7])] } }));
     const { Wrapper } = makeProviders({ client });
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
+    const page = openPage();
+    const { host } = page;
 
-    await act(async () => {
-      root.render(
-        <Wrapper>
-          <Experts region={regionAt(48.86, 2.34, 0.1)} />
-        </Wrapper>,
-      );
-    });
+    await page.rerenderAsync(
+      <Wrapper>
+        <Experts region={regionAt(48.86, 2.34, 0.1)} />
+      </Wrapper>,
+    );
     await act(async () => {
       jest.advanceTimersByTime(250);
     });
@@ -56,8 +45,7 @@ describe('the experts banner in a page', () => {
     expect(buttons.filter((button) => buttons.some((outer) => outer !== button && outer.contains(button)))).toEqual([]);
     expect(errors.mock.calls.filter(([message]) => /cannot (appear as a descendant|be a descendant|contain a nested)/.test(String(message)))).toEqual([]);
 
-    act(() => root.unmount());
-    host.remove();
+    page.unmount();
     errors.mockRestore();
     jest.useRealTimers();
   });

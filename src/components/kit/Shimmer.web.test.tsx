@@ -1,19 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import '../../platform/map/web/jsdomTestSetup';
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { openPage, type Page } from '../../platform/focus/domTesting';
 
 import { Shimmer } from './Shimmer';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The browser build draws the gradient with its web module; the suite resolves modules as the phone does.
 jest.mock('expo-linear-gradient/build/NativeLinearGradient', () => jest.requireActual('expo-linear-gradient/build/NativeLinearGradient.web'));
-
-// react-dom ships without its types here; the two calls used are these.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
 
 // jsdom lays nothing out: the browser's size observer is played by hand, every element 200 wide.
 const observed = new Set<Element>();
@@ -33,11 +29,9 @@ class FakeResizeObserver {
 }
 const instances = new Set<FakeResizeObserver>();
 
-let host: HTMLDivElement;
-let root: Root;
+let page: Page;
 
 beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   Object.defineProperty(window, 'ResizeObserver', { configurable: true, value: FakeResizeObserver });
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => 200 });
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => 12 });
@@ -45,26 +39,23 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  page = openPage();
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  page.unmount();
   jest.useRealTimers();
 });
 
-const light = () => host.querySelector<HTMLElement>('[data-testid="bar.light"]');
+const light = () => page.host.querySelector<HTMLElement>('[data-testid="bar.light"]');
 const offset = (): number => Number(/translateX\((-?[\d.]+)px\)/.exec(light()?.style.transform ?? '')?.[1]);
 
 describe('Shimmer (browser)', () => {
   // React Native Web ends every animation at once under a test runner, so the sweep itself is
   // watched in the suite beside this one; here, what the browser draws.
   it('draws the block at its size, and its gradient band across it once the block is measured', () => {
-    act(() => root.render(<Shimmer testID="bar" width="80%" height={12} />));
-    const block = host.querySelector<HTMLElement>('[data-testid="bar"]');
+    page.rerender(<Shimmer testID="bar" width="80%" height={12} />);
+    const block = page.host.querySelector<HTMLElement>('[data-testid="bar"]');
     expect(block?.style.width).toBe('80%');
     expect(block?.style.height).toBe('12px');
     expect(light()).toBeNull();

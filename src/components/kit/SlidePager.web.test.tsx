@@ -1,44 +1,29 @@
 /**
  * @jest-environment jsdom
  */
-import '../../platform/map/web/jsdomTestSetup';
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
+
+import { openPage, type Page } from '../../platform/focus/domTesting';
 
 import { SlidePager, slideForKey } from './SlidePager';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-// react-dom ships without its types here; the two calls used are these.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
+let page: Page;
 
-let host: HTMLDivElement;
-let root: Root;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  page = openPage();
 });
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+afterEach(() => page.unmount());
 
 const slides = [{ title: 'one' }, { title: 'two' }, { title: 'three' }];
 
 function renderPager(): HTMLElement {
-  act(() =>
-    root.render(
-      <SlidePager testID="pager" accessibilityLabel="Slides" slides={slides} renderSlide={(slide) => <Text>{slide.title}</Text>} onProgress={() => undefined} />,
-    ),
+  page.rerender(
+    <SlidePager testID="pager" accessibilityLabel="Slides" slides={slides} renderSlide={(slide) => <Text>{slide.title}</Text>} onProgress={() => undefined} />,
   );
-  return host.querySelector('[data-testid="pager"]') as HTMLElement;
+  return page.host.querySelector('[data-testid="pager"]') as HTMLElement;
 }
 
 const keyDown = (element: HTMLElement, key: string) => {

@@ -9,22 +9,37 @@ const { createRoot } = require('react-dom/client') as { createRoot: (element: El
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 export type Page = {
+  /** The element the tree is drawn into. */
+  host: HTMLElement;
   rerender: (node: ReactNode) => void;
+  /** Draws, then lets what the tree awaits settle (a chunk that loads, a first query). */
+  rerenderAsync: (node: ReactNode) => Promise<void>;
   unmount: () => void;
 };
 
-export function renderInPage(node: ReactNode): Page {
+/** A page with nothing drawn in it yet, for a test that draws it in its own way. */
+export function openPage(): Page {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  act(() => root.render(node));
   return {
+    host,
     rerender: (next) => act(() => root.render(next)),
+    rerenderAsync: (next) =>
+      act(async () => {
+        root.render(next);
+      }),
     unmount: () => {
       act(() => root.unmount());
       host.remove();
     },
   };
+}
+
+export function renderInPage(node: ReactNode): Page {
+  const page = openPage();
+  page.rerender(node);
+  return page;
 }
 
 export const byTestId = (id: string): HTMLElement => {

@@ -1,10 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import './web/jsdomTestSetup';
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 
 import type { MapPin, MapRegion } from '../../model/map';
+import { openPage, type Page } from '../focus/domTesting';
+
 import { DEFAULT_MAP_REGION } from './constants';
 import { MapComponent } from './MapComponent.web';
 import type { MapComponentHandle, MapComponentProps } from './types';
@@ -30,52 +31,36 @@ const pins: Pin[] = [
 ];
 const street = { latitude: 48.866, longitude: 2.336, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 
-// react-dom ships without its types here; the two calls used are these.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
-
-let host: HTMLDivElement;
-let root: Root;
+let page: Page;
 
 beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   // Every element lays out at 800×600.
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 800 });
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
 });
 
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  page = openPage();
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+afterEach(() => page.unmount());
 
 // The map's code is a chunk of its own: a render draws once that has loaded.
 const draw = (props: Partial<MapComponentProps<Pin>> & { ref?: React.Ref<MapComponentHandle> }) =>
-  act(async () => {
-    root.render(<MapComponent<Pin> pins={pins} enableGeolocation={false} initialRegion={street} {...props} />);
-  });
+  page.rerenderAsync(<MapComponent<Pin> pins={pins} enableGeolocation={false} initialRegion={street} {...props} />);
 
-const marker = (uid: string) => host.querySelector<HTMLElement>(`[data-testid="map-marker-${uid}"]`);
+const marker = (uid: string) => page.host.querySelector<HTMLElement>(`[data-testid="map-marker-${uid}"]`);
 const lastRegion = (listener: jest.Mock): MapRegion => listener.mock.calls[listener.mock.calls.length - 1][0];
 
 describe('MapComponent (browser)', () => {
   it('opens where a move asked for while its code loads would take it, reporting no other region', async () => {
     const ref = createRef<MapComponentHandle>();
     const onRegionChange = jest.fn();
-    act(() => {
-      root.render(<MapComponent<Pin> ref={ref} pins={pins} enableGeolocation={false} onRegionChange={onRegionChange} testID="homeMap" />);
-    });
-    expect(host.querySelector('.leaflet-container')).toBeNull();
+    page.rerender(<MapComponent<Pin> ref={ref} pins={pins} enableGeolocation={false} onRegionChange={onRegionChange} testID="homeMap" />);
+    expect(page.host.querySelector('.leaflet-container')).toBeNull();
     ref.current?.moveToRegion({ latitude: 45.76, longitude: 4.84 });
     await act(async () => undefined);
-    expect(host.querySelector('[data-testid="homeMap-leaflet"]')).not.toBeNull();
+    expect(page.host.querySelector('[data-testid="homeMap-leaflet"]')).not.toBeNull();
     expect(onRegionChange).toHaveBeenCalledTimes(1);
     expect(lastRegion(onRegionChange)).toMatchObject({ latitude: expect.closeTo(45.76, 1), longitude: expect.closeTo(4.84, 1) });
   });
@@ -139,13 +124,13 @@ describe('MapComponent (browser)', () => {
 
   it('gives up its map when it goes away, also before its code has loaded', async () => {
     await draw({});
-    expect(host.querySelector('.leaflet-container')).not.toBeNull();
-    act(() => root.render(<></>));
-    expect(host.querySelector('.leaflet-container')).toBeNull();
+    expect(page.host.querySelector('.leaflet-container')).not.toBeNull();
+    page.rerender(<></>);
+    expect(page.host.querySelector('.leaflet-container')).toBeNull();
 
-    act(() => root.render(<MapComponent<Pin> pins={pins} enableGeolocation={false} />));
-    act(() => root.render(<></>));
+    page.rerender(<MapComponent<Pin> pins={pins} enableGeolocation={false} />);
+    page.rerender(<></>);
     await act(async () => undefined);
-    expect(host.querySelector('.leaflet-container')).toBeNull();
+    expect(page.host.querySelector('.leaflet-container')).toBeNull();
   });
 });

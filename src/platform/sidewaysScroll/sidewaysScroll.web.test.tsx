@@ -1,9 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import '../map/web/jsdomTestSetup';
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { openPage, type Page } from '../focus/domTesting';
 
 import { SidewaysScrollView } from './index';
 
@@ -11,37 +12,24 @@ import { SidewaysScrollView } from './index';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./SidewaysScrollView', () => jest.requireActual('./SidewaysScrollView.web'));
 
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot: (element: Element) => Root };
-
 const ROW_WIDTH = 300;
 const CONTENT_WIDTH = 1000;
 
-let host: HTMLElement;
-let root: Root;
+let page: Page;
 const presses: number[] = [];
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
 
 beforeEach(async () => {
   presses.length = 0;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => {
-    root.render(
-      <SidewaysScrollView testID="row">
-        {[1, 2, 3].map((id) => (
-          <Pressable key={id} testID={`card.${id}`} accessibilityRole="button" onPress={() => presses.push(id)}>
-            <Text>{`Card ${id}`}</Text>
-          </Pressable>
-        ))}
-      </SidewaysScrollView>,
-    );
-  });
+  page = openPage();
+  await page.rerenderAsync(
+    <SidewaysScrollView testID="row">
+      {[1, 2, 3].map((id) => (
+        <Pressable key={id} testID={`card.${id}`} accessibilityRole="button" onPress={() => presses.push(id)}>
+          <Text>{`Card ${id}`}</Text>
+        </Pressable>
+      ))}
+    </SidewaysScrollView>,
+  );
   // jsdom lays nothing out: the row is given the sizes a browser would.
   const row = rowNode();
   Object.defineProperty(row, 'clientWidth', { configurable: true, value: ROW_WIDTH });
@@ -49,13 +37,10 @@ beforeEach(async () => {
   Object.defineProperty(row, 'scrollLeft', { configurable: true, writable: true, value: 0 });
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+afterEach(() => page.unmount());
 
-const rowNode = () => host.querySelector('[data-testid="row"]') as HTMLElement;
-const card = (id: number) => host.querySelector(`[data-testid="card.${id}"]`) as HTMLElement;
+const rowNode = () => page.host.querySelector('[data-testid="row"]') as HTMLElement;
+const card = (id: number) => page.host.querySelector(`[data-testid="card.${id}"]`) as HTMLElement;
 
 function wheel(deltaY: number, init: WheelEventInit = {}) {
   const event = new WheelEvent('wheel', { deltaY, bubbles: true, cancelable: true, ...init });
