@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Last in the list: layout is Prettier's, so no lint rule may argue with it.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 const nodeGlobals = Object.fromEntries(
   ['require', 'module', 'exports', '__dirname', '__filename', 'process', 'Buffer', 'console', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'fetch', 'URL', 'AbortController'].map((name) => [name, 'readonly']),
@@ -68,4 +70,5 @@ module.exports = defineConfig([
   restrict(['src/store/**'], [[`${layerRegex(['components', 'search'])}|^(\\.\\./){2,}app(/|$)`, 'the store does not use screens or the search layer.']]),
   restrict(['src/components/**'], [[layerRegex(['app']), 'components do not import routes.'], sliceFile]),
   restrict(['app/**'], [sliceFile]),
+  prettierConfig,
 ]);

@@ -17,6 +17,7 @@ npx tsc --noEmit -p .
 
 echo "==> Lint"
 npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
 
 echo "==> Unit and component tests"
 npx jest --ci
