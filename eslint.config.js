@@ -5,7 +5,23 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
 const nodeGlobals = Object.fromEntries(
-  ['require', 'module', 'exports', '__dirname', '__filename', 'process', 'Buffer', 'console', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'fetch', 'URL', 'AbortController'].map((name) => [name, 'readonly']),
+  [
+    'require',
+    'module',
+    'exports',
+    '__dirname',
+    '__filename',
+    'process',
+    'Buffer',
+    'console',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'fetch',
+    'URL',
+    'AbortController',
+  ].map((name) => [name, 'readonly']),
 );
 
 // Layers depend downwards only: app → components → store, search → services → http.
@@ -17,7 +33,10 @@ const layerRegex = (dirs) => `(^|/)(${dirs.join('|')})(/|$)`;
 const heavyRoots = [
   { name: '@expo/vector-icons', message: "Import the one icon set by path: '@expo/vector-icons/AntDesign'." },
   // The package's FontAwesome5 module ships the brands' face too, which no screen draws.
-  { name: '@expo/vector-icons/FontAwesome5', message: "Use the app's own set without the brands' face: 'src/components/kit/icons/FontAwesome5'." },
+  {
+    name: '@expo/vector-icons/FontAwesome5',
+    message: "Use the app's own set without the brands' face: 'src/components/kit/icons/FontAwesome5'.",
+  },
   { name: 'date-fns', message: "Import each function by path: 'date-fns/format'." },
   { name: 'date-fns/locale', message: "Import each locale by path: 'date-fns/locale/fr'." },
 ];
@@ -59,15 +78,43 @@ module.exports = defineConfig([
     },
   },
   restrict(['src/http/**'], [[layerRegex(['services', 'store', 'search', 'components', 'app']), 'http is the lowest layer.']]),
-  restrict(['src/services/**'], [[layerRegex(['store', 'search', 'components', 'app']), 'services use only http, model, utils and platform.']]),
-  restrict(['src/model/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'routes']), 'model is a leaf.']]),
-  restrict(['src/utils/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'routes']), 'utils is a leaf: it uses no other layer, platform included.']]),
-  restrict(['src/platform/**'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'routes']), 'platform is a leaf: it may use utils and model only.']]),
+  restrict(
+    ['src/services/**'],
+    [[layerRegex(['store', 'search', 'components', 'app']), 'services use only http, model, utils and platform.']],
+  ),
+  restrict(
+    ['src/model/**'],
+    [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'routes']), 'model is a leaf.']],
+  ),
+  restrict(
+    ['src/utils/**'],
+    [
+      [
+        layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'routes']),
+        'utils is a leaf: it uses no other layer, platform included.',
+      ],
+    ],
+  ),
+  restrict(
+    ['src/platform/**'],
+    [
+      [
+        layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'routes']),
+        'platform is a leaf: it may use utils and model only.',
+      ],
+    ],
+  ),
   // The route paths: screens and the kit import them; they build on model types alone.
-  restrict(['src/routes.ts'], [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'utils']), 'routes is a leaf.']]),
+  restrict(
+    ['src/routes.ts'],
+    [[layerRegex(['http', 'services', 'store', 'search', 'components', 'app', 'platform', 'utils']), 'routes is a leaf.']],
+  ),
   restrict(['src/search/**'], [[layerRegex(['components', 'app']), 'search sits below the screens.'], sliceFile]),
   // The store's own `app` slice folder is not the routes folder: only a path leaving src/ reaches the routes.
-  restrict(['src/store/**'], [[`${layerRegex(['components', 'search'])}|^(\\.\\./){2,}app(/|$)`, 'the store does not use screens or the search layer.']]),
+  restrict(
+    ['src/store/**'],
+    [[`${layerRegex(['components', 'search'])}|^(\\.\\./){2,}app(/|$)`, 'the store does not use screens or the search layer.']],
+  ),
   restrict(['src/components/**'], [[layerRegex(['app']), 'components do not import routes.'], sliceFile]),
   restrict(['app/**'], [sliceFile]),
   prettierConfig,

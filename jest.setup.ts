@@ -7,14 +7,20 @@ jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('./src/component
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('./src/components/testing/icons').iconSetModule('Feather'));
 jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('./src/components/testing/icons').iconSetModule('FontAwesome'));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./src/components/testing/icons').iconSetModule('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('./src/components/testing/icons').iconSetModule('MaterialCommunityIcons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('./src/components/testing/icons').iconSetModule('MaterialCommunityIcons'),
+);
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./src/components/testing/icons').iconSetModule('MaterialIcons'));
-jest.mock('./src/components/kit/icons/FontAwesome5', () => jest.requireActual('./src/components/testing/icons').iconSetModule('FontAwesome5'));
+jest.mock('./src/components/kit/icons/FontAwesome5', () =>
+  jest.requireActual('./src/components/testing/icons').iconSetModule('FontAwesome5'),
+);
 
 // Bundled pictures never finish loading in the test renderer: screens draw their placeholder.
 jest.mock('expo-asset', () => ({ ...jest.requireActual('expo-asset'), useAssets: () => [undefined, undefined] }));
 
-jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 export {};

@@ -33,7 +33,8 @@ const FIXED_PAIRS = [
 ];
 
 const sameColour = (a, b) => typeof a === 'string' && a.toLowerCase() === b;
-const isFixedPair = (fg, bg) => FIXED_PAIRS.some(([one, two]) => (sameColour(fg, one) && sameColour(bg, two)) || (sameColour(fg, two) && sameColour(bg, one)));
+const isFixedPair = (fg, bg) =>
+  FIXED_PAIRS.some(([one, two]) => (sameColour(fg, one) && sameColour(bg, two)) || (sameColour(fg, two) && sameColour(bg, one)));
 
 /** The colours axe measured for a colour-contrast node, when it could. */
 const contrastData = (node) => [...node.any, ...node.all, ...node.none].map((check) => check.data).find((entry) => entry && entry.fgColor);
@@ -84,6 +85,7 @@ async function scanA11y(page, label) {
 }
 
 /** A violation list as lines a person reads: rule, impact, count and the first selector. */
-const describeViolations = (violations) => violations.map((violation) => `${violation.id} (${violation.impact}) ×${violation.count}: ${violation.targets[0]}`);
+const describeViolations = (violations) =>
+  violations.map((violation) => `${violation.id} (${violation.impact}) ×${violation.count}: ${violation.targets[0]}`);
 
 module.exports = { scanA11y, describeViolations, isFixedPair, WCAG_TAGS };

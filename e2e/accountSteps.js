@@ -51,7 +51,9 @@ async function tokenOf(email, password) {
 
 /** The account as the server keeps it, with its profile. */
 async function storedUser(email, password) {
-  const { body } = await call('users/me?populate[infos][populate]=profilePicture&populate[unregisterRequest]=true', { token: await tokenOf(email, password) });
+  const { body } = await call('users/me?populate[infos][populate]=profilePicture&populate[unregisterRequest]=true', {
+    token: await tokenOf(email, password),
+  });
   return body;
 }
 

@@ -14,7 +14,14 @@ const launch = () => {
   browserPromise ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   return browserPromise;
 };
@@ -64,7 +71,13 @@ const closeBrowser = async () => {
 function readResetCode(email) {
   const dir = process.env.E2E_OUTBOX_DIR;
   // One JSON file per message, named so that names sort by time.
-  const names = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.json')).sort().reverse() : [];
+  const names = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((name) => name.endsWith('.json'))
+        .sort()
+        .reverse()
+    : [];
   const mail = names.map((name) => JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8'))).find((message) => message.to === email);
   // The code (capitals and digits) closes the sentence that announces it.
   const match = mail?.text.match(/:\s*([A-Z0-9]{8})\b/);

@@ -57,12 +57,13 @@ function serverEventsOf(email) {
 
 /** How many "sawExperts" events the server holds, over every account. */
 function allSawExpertsEvents() {
-  return withDatabase((db) =>
-    db
-      .prepare('SELECT events FROM up_users WHERE events IS NOT NULL')
-      .all()
-      .flatMap((row) => JSON.parse(row.events))
-      .filter((event) => event.name === 'sawExperts').length,
+  return withDatabase(
+    (db) =>
+      db
+        .prepare('SELECT events FROM up_users WHERE events IS NOT NULL')
+        .all()
+        .flatMap((row) => JSON.parse(row.events))
+        .filter((event) => event.name === 'sawExperts').length,
   );
 }
 

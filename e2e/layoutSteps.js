@@ -24,11 +24,15 @@ const rect = (locator) =>
  */
 async function assertCarouselWhole(page, prefix, count = 3) {
   const band = byId(page, `${prefix}.carousel`).last();
-  await byId(page, `${prefix}.slide.${count - 1}`).last().waitFor({ state: 'attached' });
+  await byId(page, `${prefix}.slide.${count - 1}`)
+    .last()
+    .waitFor({ state: 'attached' });
   for (let index = 0; index < count; index += 1) {
     // As a swipe ends: the band's scroller rests one page further on.
     await band.evaluate(async (node, page) => {
-      const scroller = [node, ...node.querySelectorAll('*')].find((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowX));
+      const scroller = [node, ...node.querySelectorAll('*')].find((element) =>
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+      );
       const target = page * scroller.clientWidth;
       for (let attempt = 0; attempt < 50 && Math.abs(scroller.scrollLeft - target) > 1; attempt += 1) {
         scroller.scrollLeft = target;
@@ -49,7 +53,10 @@ async function assertCarouselWhole(page, prefix, count = 3) {
     assert.ok(parts.length >= 3, `slide ${index} has no picture and texts`);
     for (const part of parts) {
       const what = part.text ? `"${part.text.slice(0, 30)}…" of slide ${index}` : `the picture of slide ${index}`;
-      assert.ok(part.left >= box.left - SLACK && part.right <= box.right + SLACK, `${what} runs out of the band (${part.left}–${part.right} in ${box.left}–${box.right})`);
+      assert.ok(
+        part.left >= box.left - SLACK && part.right <= box.right + SLACK,
+        `${what} runs out of the band (${part.left}–${part.right} in ${box.left}–${box.right})`,
+      );
       assert.equal(part.overflows, false, `${what} is cut`);
     }
     const picture = parts[0];
@@ -65,7 +72,10 @@ async function assertTitleInsideBar(page, title) {
   const bar = await rect(byId(page, 'header').last());
   const box = await rect(heading);
   assert.ok(box.top > bar.top + SLACK, `"${title}" touches the top of the bar`);
-  assert.ok(box.bottom <= bar.bottom + SLACK && box.left >= bar.left - SLACK && box.right <= bar.right + SLACK, `"${title}" runs out of the bar`);
+  assert.ok(
+    box.bottom <= bar.bottom + SLACK && box.left >= bar.left - SLACK && box.right <= bar.right + SLACK,
+    `"${title}" runs out of the bar`,
+  );
   const lines = await heading.evaluate((node) => {
     const style = getComputedStyle(node);
     const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.25;

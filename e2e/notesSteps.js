@@ -29,7 +29,9 @@ async function removeNotes(collection, wineId, token, text) {
 
 /** The reviews of an establishment, newest first. */
 async function reviewsOf(establishmentId) {
-  const { status, body } = await call(`establishment-reviews?filters[establishment][id][$eq]=${establishmentId}&populate[0]=expert&sort[0]=createdAt:desc`);
+  const { status, body } = await call(
+    `establishment-reviews?filters[establishment][id][$eq]=${establishmentId}&populate[0]=expert&sort[0]=createdAt:desc`,
+  );
   assert.equal(status, 200);
   return body.data.map(({ id, attributes }) => ({ id, text: attributes.text, expert: attributes.expert.data?.id }));
 }

@@ -17,7 +17,10 @@ const api = (path) => `${process.env.E2E_API_URL}/api/${path}`;
 
 /** An establishment as the content server holds it now, by its name (ids follow earlier seed cases). */
 async function establishmentNamed(name, populate = ['winemakersServed']) {
-  const query = new URLSearchParams({ 'filters[name][$eq]': name, ...Object.fromEntries(populate.map((field, index) => [`populate[${index}]`, field])) });
+  const query = new URLSearchParams({
+    'filters[name][$eq]': name,
+    ...Object.fromEntries(populate.map((field, index) => [`populate[${index}]`, field])),
+  });
   const response = await fetch(api(`establishments?${query}`));
   assert.equal(response.status, 200);
   const [entry] = (await response.json()).data;
@@ -39,12 +42,18 @@ async function openOnlyPinOfHomeMap(page) {
 
 /** The analytics events the page recorded, with their parameters. */
 const analyticsEvents = (page) =>
-  page.evaluate(() => (globalThis.__analyticsEvents ?? []).filter((entry) => entry.type === 'event').map(({ name, params }) => ({ name, params })));
+  page.evaluate(() =>
+    (globalThis.__analyticsEvents ?? []).filter((entry) => entry.type === 'event').map(({ name, params }) => ({ name, params })),
+  );
 
 /** The addresses the app handed to the system (telephone, e-mail, map, web pages), in order. */
 const openedLinks = (page) => page.evaluate(() => [...(globalThis.__openedLinks ?? [])]);
 
 /** The text of every element whose test id matches, in document order. */
-const textsOf = (page, selector) => page.locator(selector).allTextContents().then((texts) => texts.map((text) => text.trim()));
+const textsOf = (page, selector) =>
+  page
+    .locator(selector)
+    .allTextContents()
+    .then((texts) => texts.map((text) => text.trim()));
 
 module.exports = { places, establishmentNamed, openOnlyPinOfHomeMap, analyticsEvents, openedLinks, textsOf };

@@ -9,7 +9,11 @@ const { startStack } = require('./stack');
 
 async function main() {
   const journeysDir = path.join(__dirname, 'journeys');
-  const files = fs.readdirSync(journeysDir).filter((name) => name.endsWith('.test.js')).sort().map((name) => path.join(journeysDir, name));
+  const files = fs
+    .readdirSync(journeysDir)
+    .filter((name) => name.endsWith('.test.js'))
+    .sort()
+    .map((name) => path.join(journeysDir, name));
   const only = process.argv.slice(2);
   const selected = only.length ? files.filter((file) => only.some((part) => file.includes(part))) : files;
 

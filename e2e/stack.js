@@ -21,7 +21,16 @@ const STACK_TRIES = 3;
  * on one the system picks as it binds (read it from `server.address().port`).
  */
 function serveStatic(dir, port = 0) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.svg': 'image/svg+xml', '.ico': 'image/x-icon' };
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.json': 'application/json',
+    '.png': 'image/png',
+    '.ttf': 'font/ttf',
+    '.svg': 'image/svg+xml',
+    '.ico': 'image/x-icon',
+  };
   const server = http.createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url, 'http://x').pathname);
     let file = path.normalize(path.join(dir, urlPath));
@@ -106,7 +115,10 @@ async function startStackOnce() {
     fs.rmSync(workDir, { recursive: true, force: true });
   };
   try {
-    const [backendStart, build] = await Promise.allSettled([starting, buildWeb({ apiUrl, searchHost, outDir, logFile: buildLog, cacheDir })]);
+    const [backendStart, build] = await Promise.allSettled([
+      starting,
+      buildWeb({ apiUrl, searchHost, outDir, logFile: buildLog, cacheDir }),
+    ]);
     if (backendStart.status === 'fulfilled') {
       const backend = backendStart.value;
       stopAll.push(async () => {

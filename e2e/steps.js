@@ -93,4 +93,17 @@ const nestedPressables = (locator) =>
 /** The path of the page's current address. */
 const pathOf = (page) => new URL(page.url()).pathname;
 
-module.exports = { demo, byId, openAccountEntry, enterAsGuest, type, answerAlert, assertNoAlert, signIn, pathOf, isDisabled, homeMapReady, nestedPressables };
+module.exports = {
+  demo,
+  byId,
+  openAccountEntry,
+  enterAsGuest,
+  type,
+  answerAlert,
+  assertNoAlert,
+  signIn,
+  pathOf,
+  isDisabled,
+  homeMapReady,
+  nestedPressables,
+};

@@ -25,7 +25,13 @@ describe('sign-in', () => {
     const result = await api.auth.login(DEMO.user, DEMO_PASSWORD);
 
     expect(result).toMatchObject({ success: true, me: { email: DEMO.user, firstname: 'Camille', lastname: 'Martin', sex: 'femme' } });
-    expect(result.me).toMatchObject({ birthday: '1990-04-12', isExpert: false, isEstablishment: false, isWinemaker: false, isGuest: false });
+    expect(result.me).toMatchObject({
+      birthday: '1990-04-12',
+      isExpert: false,
+      isEstablishment: false,
+      isWinemaker: false,
+      isGuest: false,
+    });
     expect(result.jwt).toEqual(expect.any(String));
     expect(api.client.jwtToken).toBe(result.jwt);
     // The token it holds opens the user's own records.
@@ -66,7 +72,14 @@ describe('registration', () => {
     const bundle = await api.me.get(result.jwt ?? null, 'fr');
     expect(bundle.error).toBeUndefined();
     expect(bundle.me).toMatchObject({ id: result.me?.id, email, firstname: 'Nina' });
-    expect(bundle).toMatchObject({ likedEstablishments: [], likedWinemakers: [], likedExperts: [], myExpert: null, myEstablishment: null, myWinemaker: null });
+    expect(bundle).toMatchObject({
+      likedEstablishments: [],
+      likedWinemakers: [],
+      likedExperts: [],
+      myExpert: null,
+      myEstablishment: null,
+      myWinemaker: null,
+    });
 
     // And the new account signs in with its password.
     await expect(makeApi().auth.login(email, 'secret-123')).resolves.toMatchObject({ success: true, me: { email } });

@@ -9,7 +9,8 @@ const api = makeApi();
 
 const demoEstablishment = (id: number) => demo.establishments[id - 1];
 const demoWinemaker = (id: number) => demo.winemakers[id - 1];
-const isSortedBy = <T>(list: T[], key: (item: T) => string) => list.every((item, index) => index === 0 || key(list[index - 1]) <= key(item));
+const isSortedBy = <T>(list: T[], key: (item: T) => string) =>
+  list.every((item, index) => index === 0 || key(list[index - 1]) <= key(item));
 const picture = { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/.+\.png$/), blurhash: expect.any(String) };
 
 describe('settings read without a session', () => {
@@ -59,7 +60,7 @@ describe('establishments', () => {
     await expect(api.establishments.get(305, 'fr')).resolves.toBeUndefined();
   });
 
-  it('raises the server\'s refusal of an establishment that does not exist', async () => {
+  it("raises the server's refusal of an establishment that does not exist", async () => {
     await expect(api.establishments.get(9999, 'fr')).rejects.toMatchObject({ name: 'StrapiError', statusCode: 404 });
   });
 
@@ -177,12 +178,16 @@ describe('experts', () => {
     expect(isSortedBy(page.establishments, ({ name }) => name ?? '')).toBe(true);
     expect(isSortedBy(page.winemakers, ({ name }) => name ?? '')).toBe(true);
     expect(page.experts.map(({ sort }) => sort)).toEqual([...page.experts.map(({ sort }) => sort)].sort((a, b) => (a ?? 0) - (b ?? 0)));
-    expect(page.establishments.every((establishment: IEstablishment) => establishment.location?.city && establishment.types?.length)).toBe(true);
+    expect(page.establishments.every((establishment: IEstablishment) => establishment.location?.city && establishment.types?.length)).toBe(
+      true,
+    );
     // The list rows show each place's latest review with its expert.
     expect(page.establishments.map(({ id, lastReview }) => [id, lastReview?.id ?? null])).toEqual(
       page.establishments.map(({ id }) => [id, demoEstablishment(id).lastReview]),
     );
-    expect(page.winemakers.map(({ id, lastReview }) => [id, lastReview?.id ?? null])).toEqual(page.winemakers.map(({ id }) => [id, demoWinemaker(id).lastReview]));
+    expect(page.winemakers.map(({ id, lastReview }) => [id, lastReview?.id ?? null])).toEqual(
+      page.winemakers.map(({ id }) => [id, demoWinemaker(id).lastReview]),
+    );
   });
 
   it('gives an error record, not a failure, for an expert that does not exist', async () => {
@@ -197,7 +202,7 @@ describe('reviews', () => {
   )!;
   const establishmentId = translated.establishment!;
 
-  it.each(['fr', 'en', 'it', 'es'])('gives the reviews of an establishment newest first, in the reader\'s language (%s)', async (locale) => {
+  it.each(['fr', 'en', 'it', 'es'])("gives the reviews of an establishment newest first, in the reader's language (%s)", async (locale) => {
     const { reviews } = await api.reviews.getForEstablishment(establishmentId, locale);
     const expected = byNewest(demo.establishmentReviews.filter((review) => review.establishment === establishmentId));
     expect(reviews.map(({ id, text, expertId }) => ({ id, text, expertId }))).toEqual(
@@ -205,21 +210,33 @@ describe('reviews', () => {
     );
   });
 
-  it('gives the latest review of a place in the reader\'s language, with the number of reviews', async () => {
+  it("gives the latest review of a place in the reader's language, with the number of reviews", async () => {
     const total = demo.establishmentReviews.filter((review) => review.establishment === establishmentId).length;
     const latest = await api.reviews.getLatestForEstablishment(establishmentId, 'en');
-    expect(latest).toMatchObject({ id: establishmentId, type: 'establishment', reviewTotal: total, review: { id: translated.id, text: textFor(translated, 'en') } });
+    expect(latest).toMatchObject({
+      id: establishmentId,
+      type: 'establishment',
+      reviewTotal: total,
+      review: { id: translated.id, text: textFor(translated, 'en') },
+    });
   });
 
   it('gives no latest review and a total of 0 for a place nobody reviewed', async () => {
     const quiet = demo.establishments.find((establishment) => establishment.publishedAt && establishment.lastReview === null)!;
-    await expect(api.reviews.getLatestForEstablishment(quiet.id, 'fr')).resolves.toEqual({ id: quiet.id, type: 'establishment', review: null, reviewTotal: 0 });
+    await expect(api.reviews.getLatestForEstablishment(quiet.id, 'fr')).resolves.toEqual({
+      id: quiet.id,
+      type: 'establishment',
+      review: null,
+      reviewTotal: 0,
+    });
   });
 
   it('gives the reviews of a winemaker and its latest one', async () => {
     const expected = byNewest(demo.winemakerReviews.filter((review) => review.winemaker === 2));
     const { reviews } = await api.reviews.getForWinemakers(2, 'en');
-    expect(reviews.map(({ id, text, winemakerId }) => [id, text, winemakerId])).toEqual(expected.map((review) => [review.id, textFor(review, 'en'), 2]));
+    expect(reviews.map(({ id, text, winemakerId }) => [id, text, winemakerId])).toEqual(
+      expected.map((review) => [review.id, textFor(review, 'en'), 2]),
+    );
     await expect(api.reviews.getLatestForWinemaker(2, 'en')).resolves.toMatchObject({
       id: 2,
       type: 'winemaker',
@@ -231,7 +248,9 @@ describe('reviews', () => {
   it('gives every review of an expert, of both kinds, in the language they were written in', async () => {
     const { establishmentReviews, winemakerReviews } = await api.reviews.getForExpert(3, 'en');
     const expected = (list: typeof demo.establishmentReviews) => byNewest(list.filter((review) => review.expert === 3));
-    expect(establishmentReviews.map(({ id, text }) => [id, text])).toEqual(expected(demo.establishmentReviews).map(({ id, text }) => [id, text]));
+    expect(establishmentReviews.map(({ id, text }) => [id, text])).toEqual(
+      expected(demo.establishmentReviews).map(({ id, text }) => [id, text]),
+    );
     expect(winemakerReviews.map(({ id, text }) => [id, text])).toEqual(expected(demo.winemakerReviews).map(({ id, text }) => [id, text]));
   });
 });

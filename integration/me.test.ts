@@ -19,7 +19,14 @@ describe('the profile bundle', () => {
     const bundle = await api.me.get(null, 'fr');
 
     expect(bundle.error).toBeUndefined();
-    expect(bundle.me).toMatchObject({ email: DEMO.user, firstname: 'Camille', lastname: 'Martin', isExpert: false, isEstablishment: false, isWinemaker: false });
+    expect(bundle.me).toMatchObject({
+      email: DEMO.user,
+      firstname: 'Camille',
+      lastname: 'Martin',
+      isExpert: false,
+      isEstablishment: false,
+      isWinemaker: false,
+    });
     expect(bundle.likedEstablishmentsIds).toEqual([1, 5, 9, 12, 20]);
     expect(bundle.likedWinemakersIds).toEqual([1, 2, 7]);
     expect(bundle.likedExpertsIds).toEqual([1, 3]);
@@ -44,11 +51,19 @@ describe('the profile bundle', () => {
     expect(sorted(bundle.likedExpertsIds)).toEqual(sorted(expertSeed.followedExperts));
     expect(bundle.likedExperts.every(({ jobSlug }) => jobSlug)).toBe(true);
     // The profile groups the followed experts by country: none may come without one.
-    expect(bundle.likedExperts.map(({ id, country }) => [id, Boolean(country?.slug)])).toEqual(bundle.likedExperts.map(({ id }) => [id, true]));
+    expect(bundle.likedExperts.map(({ id, country }) => [id, Boolean(country?.slug)])).toEqual(
+      bundle.likedExperts.map(({ id }) => [id, true]),
+    );
   });
 
   it.each([
-    ['an establishment owner', DEMO.establishment, { isEstablishment: true }, (bundle: MeBundle) => bundle.myEstablishment, 'Le Comptoir des Vignes'],
+    [
+      'an establishment owner',
+      DEMO.establishment,
+      { isEstablishment: true },
+      (bundle: MeBundle) => bundle.myEstablishment,
+      'Le Comptoir des Vignes',
+    ],
     ['a winemaker', DEMO.winemaker, { isWinemaker: true }, (bundle: MeBundle) => bundle.myWinemaker, 'Clos Dupuis'],
   ])('of %s: the record the account owns', async (_label, email, flags, own, name) => {
     const { api } = await signedIn(email);
@@ -58,7 +73,7 @@ describe('the profile bundle', () => {
     expect(bundle.myExpert).toBeNull();
   });
 
-  it('without a valid session: no user, empty lists and the server\'s message', async () => {
+  it("without a valid session: no user, empty lists and the server's message", async () => {
     const bundle = await makeApi().me.get('not-a-token', 'fr');
     expect(bundle.me).toBeUndefined();
     expect(bundle).toMatchObject({ likedEstablishments: [], likedEstablishmentsIds: [], myExpert: null, error: expect.any(String) });
@@ -68,9 +83,24 @@ describe('the profile bundle', () => {
 describe('likes', () => {
   // Kind, a record that neither the user nor the expert likes yet, how to change it, where the profile lists it.
   const kinds = [
-    ['establishment', 7, (service: MeService, id: number, like: boolean, expert: boolean) => service.changeEstablishmentLike(id, like, expert), 'likedEstablishmentsIds'],
-    ['winemaker', 9, (service: MeService, id: number, like: boolean, expert: boolean) => service.changeLikeToWinemaker(id, like, expert), 'likedWinemakersIds'],
-    ['expert', 5, (service: MeService, id: number, like: boolean, expert: boolean) => service.changeExpertLike(id, like, expert), 'likedExpertsIds'],
+    [
+      'establishment',
+      7,
+      (service: MeService, id: number, like: boolean, expert: boolean) => service.changeEstablishmentLike(id, like, expert),
+      'likedEstablishmentsIds',
+    ],
+    [
+      'winemaker',
+      9,
+      (service: MeService, id: number, like: boolean, expert: boolean) => service.changeLikeToWinemaker(id, like, expert),
+      'likedWinemakersIds',
+    ],
+    [
+      'expert',
+      5,
+      (service: MeService, id: number, like: boolean, expert: boolean) => service.changeExpertLike(id, like, expert),
+      'likedExpertsIds',
+    ],
   ] as const;
 
   it.each(kinds)('a user likes and unlikes: %s; the new state and count, and the profile follows', async (type, id, change, listKey) => {
@@ -93,7 +123,9 @@ describe('likes', () => {
 
     const page = await api.experts.get(1, 'fr');
     if ('error' in page) throw page.error;
-    const pageList = { establishment: page.expert.establishments, winemaker: page.expert.winemakers, expert: page.expert.followedExperts }[type];
+    const pageList = { establishment: page.expert.establishments, winemaker: page.expert.winemakers, expert: page.expert.followedExperts }[
+      type
+    ];
     expect(pageList).toContain(id);
     expect((await api.me.get(null, 'fr'))[listKey]).toContain(id);
 
@@ -112,7 +144,13 @@ describe('likes', () => {
 describe('profile changes', () => {
   it('changes the profile fields it is given and nothing else', async () => {
     const { api } = await signedIn(DEMO.user2);
-    const changes = { firstname: 'Louis-Marie', lastname: 'Bernard-Roy', birthday: new Date(1994, 10, 3), sex: 'nspp' as const, email: 'ignored@vendrela.test' };
+    const changes = {
+      firstname: 'Louis-Marie',
+      lastname: 'Bernard-Roy',
+      birthday: new Date(1994, 10, 3),
+      sex: 'nspp' as const,
+      email: 'ignored@vendrela.test',
+    };
     await expect(api.me.update(changes)).resolves.toBe(changes);
 
     expect((await api.me.get(null, 'fr')).me).toMatchObject({
@@ -141,7 +179,10 @@ describe('profile changes', () => {
       const me = new MeService(api.client, createWebUploader(nodeWeb().fetch));
       const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
       const picture = await me.changeProfilePicture(`data:image/png;base64,${png}`);
-      expect(picture).toMatchObject({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/.+\.png$/), blurhash: expect.any(String) });
+      expect(picture).toMatchObject({
+        url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/.+\.png$/),
+        blurhash: expect.any(String),
+      });
       expect((await api.me.get(null, 'fr')).me?.profilePicture).toMatchObject({ url: picture.url });
       const served = await nodeWeb().fetch(String(picture.url));
       expect(served.status).toBe(200);
@@ -167,7 +208,7 @@ describe('notifications', () => {
     expect((await api.me.getNotifications()).find(({ id }) => id === unread.id)?.read).toBe(true);
   });
 
-  it('refuses to mark another user\'s notification', async () => {
+  it("refuses to mark another user's notification", async () => {
     const { api } = await signedIn(DEMO.user2);
     const others = demo.notifications.find((notification) => notification.user !== userId)!;
     await expect(api.me.setNotificationRead(others.id)).rejects.toMatchObject({ statusCode: 404 });
@@ -178,7 +219,10 @@ describe('password and e-mail', () => {
   // user2 is this file's own account; each test leaves it with the demo password and address.
   it('changes the password after checking the current one', async () => {
     const { api } = await signedIn(DEMO.user2);
-    await expect(api.me.changePassword(DEMO.user2, 'wrong-password', 'new-pass-1')).rejects.toMatchObject({ name: 'StrapiError', statusCode: 400 });
+    await expect(api.me.changePassword(DEMO.user2, 'wrong-password', 'new-pass-1')).rejects.toMatchObject({
+      name: 'StrapiError',
+      statusCode: 400,
+    });
     await expect(api.me.changePassword(DEMO.user2, DEMO_PASSWORD, 'new-pass-1')).resolves.toBe(true);
     await expect(makeApi().auth.login(DEMO.user2, 'new-pass-1')).resolves.toMatchObject({ success: true });
 
@@ -189,7 +233,9 @@ describe('password and e-mail', () => {
   it('changes the e-mail address only after signing in again with the current password', async () => {
     const { api } = await signedIn(DEMO.user2);
     const newEmail = 'louis.bernard@vendrela.test';
-    await expect(api.me.changeEmail(DEMO.user2, 'wrong-password', newEmail)).rejects.toMatchObject({ statusMessage: 'Invalid identifier or password' });
+    await expect(api.me.changeEmail(DEMO.user2, 'wrong-password', newEmail)).rejects.toMatchObject({
+      statusMessage: 'Invalid identifier or password',
+    });
     await expect(makeApi().auth.checkEmailAvailable(newEmail)).resolves.toBe(true);
 
     await expect(api.me.changeEmail(DEMO.user2, DEMO_PASSWORD, newEmail)).resolves.toBe(newEmail);

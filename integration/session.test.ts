@@ -68,7 +68,12 @@ describe('the session token through credential changes', () => {
       {
         email,
         infos: { firstname: 'Sam', lastname: 'Seul', birthday: '1992-05-04', sex: 'nspp' },
-        consents: { acceptedCGU: true, acceptedCGUDate: '2025-03-01T09:00:00.000Z', acceptedNewsletter: false, acceptedTargetEmails: false },
+        consents: {
+          acceptedCGU: true,
+          acceptedCGUDate: '2025-03-01T09:00:00.000Z',
+          acceptedNewsletter: false,
+          acceptedTargetEmails: false,
+        },
       },
       'first-secret',
     );
@@ -78,7 +83,9 @@ describe('the session token through credential changes', () => {
     const token = await oneToken(session);
 
     const moved = email.replace('session.one.', 'session.moved.');
-    await session.store.dispatch(Actions.me.changeEmail({ currentEmail: email, currentPassword: 'first-secret', newEmail: moved })).unwrap();
+    await session.store
+      .dispatch(Actions.me.changeEmail({ currentEmail: email, currentPassword: 'first-secret', newEmail: moved }))
+      .unwrap();
     expect(await oneToken(session)).toBe(token);
 
     await session.store
@@ -86,7 +93,9 @@ describe('the session token through credential changes', () => {
       .unwrap();
     expect(await oneToken(session)).toBe(token);
     // The session goes on after the changes.
-    await expect(session.store.dispatch(Actions.me.getMe({ jwtToken: token, locale: 'fr' })).unwrap()).resolves.toMatchObject({ me: { email: moved } });
+    await expect(session.store.dispatch(Actions.me.getMe({ jwtToken: token, locale: 'fr' })).unwrap()).resolves.toMatchObject({
+      me: { email: moved },
+    });
 
     const restarted = await nextStart();
     expect(restarted.getState().me.infos).toMatchObject({ email: moved });
@@ -96,7 +105,9 @@ describe('the session token through credential changes', () => {
     await session.store
       .dispatch(Actions.me.changePassword({ currentEmail: moved, currentPassword: 'second-secret', newPassword: 'third-secret' }))
       .unwrap();
-    await session.store.dispatch(Actions.me.changeEmail({ currentEmail: moved, currentPassword: 'third-secret', newEmail: again })).unwrap();
+    await session.store
+      .dispatch(Actions.me.changeEmail({ currentEmail: moved, currentPassword: 'third-secret', newEmail: again }))
+      .unwrap();
     expect(await oneToken(session)).toBe(token);
     expect((await nextStart()).getState().me.infos).toMatchObject({ email: again });
   });

@@ -23,7 +23,7 @@ const settle = async (store: AppStore, done: (state: ReturnType<AppStore['getSta
 };
 
 describe('getMe', () => {
-  it('fills the profile, the liked records of their slices, the user\'s notes and notifications', async () => {
+  it("fills the profile, the liked records of their slices, the user's notes and notifications", async () => {
     const { store } = await storeSignedIn(DEMO.user);
     const state = await settle(store, (current) => current.notes.all.ids.length > 0 && current.me.notifications.length > 0);
 
@@ -37,9 +37,13 @@ describe('getMe', () => {
 
     const camille = demo.users.find((user) => user.email === DEMO.user)!.id;
     const mine = Selectors.notes.selectAllMyNotes(state);
-    expect(mine.map(({ id }) => id).sort((a, b) => a - b)).toEqual(demo.notes.user.filter((note) => note.author === camille).map(({ id }) => id));
+    expect(mine.map(({ id }) => id).sort((a, b) => a - b)).toEqual(
+      demo.notes.user.filter((note) => note.author === camille).map(({ id }) => id),
+    );
     expect(mine.every((note) => note.publicationDate instanceof Date && note.wineName)).toBe(true);
-    expect(state.me.notifications.length).toBe(demo.notifications.filter((notification) => notification.user === camille && notification.sent).length);
+    expect(state.me.notifications.length).toBe(
+      demo.notifications.filter((notification) => notification.user === camille && notification.sent).length,
+    );
   });
 
   it.each([
@@ -55,7 +59,11 @@ describe('getMe', () => {
       expect([...(Selectors.winemakers.selectById(state, 1)?.establishmentsServingMyWine ?? [])].sort((a, b) => a - b)).toEqual(served);
     } else {
       expect(state.me.myEstablishmentId).toBe(1);
-      expect(Selectors.establishments.selectById(state, 1)).toMatchObject({ name: 'Le Comptoir des Vignes', winemakersServed: [2, 3, 4], location: { city: 'Paris' } });
+      expect(Selectors.establishments.selectById(state, 1)).toMatchObject({
+        name: 'Le Comptoir des Vignes',
+        winemakersServed: [2, 3, 4],
+        location: { city: 'Paris' },
+      });
     }
   });
 
@@ -78,7 +86,12 @@ describe('a new account', () => {
           user: {
             email,
             infos: { firstname: 'Léa', lastname: 'Nouveau', birthday: '1999-12-31', sex: 'femme' },
-            consents: { acceptedCGU: true, acceptedCGUDate: '2025-02-01T08:00:00.000Z', acceptedNewsletter: false, acceptedTargetEmails: false },
+            consents: {
+              acceptedCGU: true,
+              acceptedCGUDate: '2025-02-01T08:00:00.000Z',
+              acceptedNewsletter: false,
+              acceptedTargetEmails: false,
+            },
           },
           password: 'newcomer-1',
         }),
@@ -96,7 +109,12 @@ describe('a new account', () => {
 
     // What the server now holds, read by a fresh store.
     const { store: fresh } = await storeSignedIn(email, 'newcomer-1');
-    expect(fresh.getState().me.infos).toMatchObject({ firstname: 'Léa-Rose', birthday: '2000-01-15', sex: 'nspp', unregisterRequestedOn: requested });
+    expect(fresh.getState().me.infos).toMatchObject({
+      firstname: 'Léa-Rose',
+      birthday: '2000-01-15',
+      sex: 'nspp',
+      unregisterRequestedOn: requested,
+    });
   });
 });
 
@@ -109,10 +127,16 @@ describe('records loaded for the screens', () => {
     const state = store.getState();
 
     const establishment = Selectors.establishments.selectById(state, 3);
-    expect(establishment).toMatchObject({ id: 3, name: demo.establishments[2].name, winemakersServed: demo.establishments[2].winemakersServed });
+    expect(establishment).toMatchObject({
+      id: 3,
+      name: demo.establishments[2].name,
+      winemakersServed: demo.establishments[2].winemakersServed,
+    });
     const likers = demo.experts.filter((expert) => expert.establishments.includes(3)).sort((a, b) => a.sort - b.sort);
     expect(Selectors.establishments.selectlikedByExpertsById(state, 3)?.experts?.map(({ id }) => id)).toEqual(likers.map(({ id }) => id));
-    expect(Selectors.winemakers.selectManyById(state, demo.establishments[2].winemakersServed)?.length).toBe(demo.establishments[2].winemakersServed.length);
+    expect(Selectors.winemakers.selectManyById(state, demo.establishments[2].winemakersServed)?.length).toBe(
+      demo.establishments[2].winemakersServed.length,
+    );
   });
 
   it('a failed establishment load rejects the dispatch and changes nothing', async () => {
@@ -134,15 +158,23 @@ describe('records loaded for the screens', () => {
     expect(Selectors.establishments.selectManyById(state, expert.establishments).length).toBe(seed.establishments.length);
     expect(Selectors.winemakers.selectManyById(state, expert.winemakers)?.length).toBe(seed.winemakers.length);
     // The followed experts arrive by an action getExpert does not wait for.
-    const settled = await settle(store, (current) => Selectors.experts.selectManyById(current, seed.followedExperts).length === seed.followedExperts.length);
-    expect(Selectors.experts.selectManyById(settled, seed.followedExperts).map(({ id }) => id).sort((a, b) => a - b)).toEqual(
-      [...seed.followedExperts].sort((a, b) => a - b),
+    const settled = await settle(
+      store,
+      (current) => Selectors.experts.selectManyById(current, seed.followedExperts).length === seed.followedExperts.length,
     );
+    expect(
+      Selectors.experts
+        .selectManyById(settled, seed.followedExperts)
+        .map(({ id }) => id)
+        .sort((a, b) => a - b),
+    ).toEqual([...seed.followedExperts].sort((a, b) => a - b));
   });
 
   it('a winemaker page: the winemaker and its wines, kept when the winemaker is loaded again', async () => {
     const { store } = await storeSignedIn(DEMO.user);
-    await store.dispatch(Actions.winemakers.getWinemaker({ winemakerId: 2, locale: 'fr', includes: { establishmentsWithMyWines: true } })).unwrap();
+    await store
+      .dispatch(Actions.winemakers.getWinemaker({ winemakerId: 2, locale: 'fr', includes: { establishmentsWithMyWines: true } }))
+      .unwrap();
     await store.dispatch(Actions.winemakers.getWines({ winemakerId: 2 })).unwrap();
     await store.dispatch(Actions.winemakers.getWinemaker({ winemakerId: 2, locale: 'fr' })).unwrap();
     const winemaker = Selectors.winemakers.selectById(store.getState(), 2);
@@ -164,7 +196,7 @@ describe('records loaded for the screens', () => {
     expect(Selectors.winemakers.selectLatest(state)).toHaveLength(20);
   });
 
-  it('the maintenance check keeps the server\'s record', async () => {
+  it("the maintenance check keeps the server's record", async () => {
     const { store } = await storeSignedIn(DEMO.user);
     await store.dispatch(Actions.app.checkMaintenance()).unwrap();
     expect(store.getState().app.maintenance).toMatchObject({ scheduled: false, message: null });
@@ -172,7 +204,7 @@ describe('records loaded for the screens', () => {
 });
 
 describe('changes through the store', () => {
-  it('a like changes the count in the slice and the user\'s list, and back', async () => {
+  it("a like changes the count in the slice and the user's list, and back", async () => {
     const { store } = await storeSignedIn(DEMO.user);
     await store.dispatch(Actions.establishments.getEstablishment({ eid: 7, locale: 'fr' })).unwrap();
     const count = Selectors.establishments.selectById(store.getState(), 7)?.likesCount ?? 0;
@@ -186,17 +218,27 @@ describe('changes through the store', () => {
     expect(Selectors.establishments.selectById(store.getState(), 7)?.likesCount).toBe(count);
   });
 
-  it('an expert\'s review is added, changed and deleted in the slice', async () => {
+  it("an expert's review is added, changed and deleted in the slice", async () => {
     const { store } = await storeSignedIn(DEMO.expert);
-    const placeId = demo.establishments.find((place) => place.id > 30 && place.publishedAt && !demo.experts[0].establishments.includes(place.id))!.id;
+    const placeId = demo.establishments.find(
+      (place) => place.id > 30 && place.publishedAt && !demo.experts[0].establishments.includes(place.id),
+    )!.id;
     await store.dispatch(Actions.reviews.getForEstablishment({ id: placeId, locale: 'fr' })).unwrap();
     const before = Selectors.reviews.selectForEstablishment(store.getState(), placeId).length;
 
-    const added = await store.dispatch(Actions.reviews.addReview({ type: 'establishment', placeId, text: 'Ajouté par le store', locale: 'fr' })).unwrap();
+    const added = await store
+      .dispatch(Actions.reviews.addReview({ type: 'establishment', placeId, text: 'Ajouté par le store', locale: 'fr' }))
+      .unwrap();
     const reviewId = added.review!.id;
-    expect(Selectors.reviews.selectForEstablishment(store.getState(), placeId)[0]).toMatchObject({ id: reviewId, text: 'Ajouté par le store', expertId: 1 });
+    expect(Selectors.reviews.selectForEstablishment(store.getState(), placeId)[0]).toMatchObject({
+      id: reviewId,
+      text: 'Ajouté par le store',
+      expertId: 1,
+    });
 
-    await store.dispatch(Actions.reviews.updateReview({ reviewId, type: 'establishment', placeId, text: 'Changé par le store', locale: 'fr' })).unwrap();
+    await store
+      .dispatch(Actions.reviews.updateReview({ reviewId, type: 'establishment', placeId, text: 'Changé par le store', locale: 'fr' }))
+      .unwrap();
     expect(Selectors.reviews.selectById(store.getState(), reviewId, 'establishment')?.text).toBe('Changé par le store');
 
     await store.dispatch(Actions.reviews.getLatestReviewForEstablishment({ id: placeId, locale: 'fr' })).unwrap();
@@ -218,7 +260,7 @@ describe('changes through the store', () => {
     expect(Selectors.notes.selectAllForWine(store.getState(), wine.id, 'user').map(({ id }) => id)).not.toContain(note?.id);
   });
 
-  it('an establishment owner\'s menu change reaches the establishment in the slice', async () => {
+  it("an establishment owner's menu change reaches the establishment in the slice", async () => {
     const { store } = await storeSignedIn(DEMO.establishment);
     await store.dispatch(Actions.me.toggleWinemakerToMyEstablismentMenu({ operation: 'add', winemakerId: 11 })).unwrap();
     expect(Selectors.establishments.selectById(store.getState(), 1)?.winemakersServed).toEqual([2, 3, 4, 11]);
@@ -226,7 +268,7 @@ describe('changes through the store', () => {
     expect(Selectors.establishments.selectById(store.getState(), 1)?.winemakersServed).toEqual([2, 3, 4]);
   });
 
-  it('a winemaker\'s menu change reaches both the establishment and the winemaker', async () => {
+  it("a winemaker's menu change reaches both the establishment and the winemaker", async () => {
     const { store } = await storeSignedIn(DEMO.winemaker);
     const eid = demo.establishments.find((place) => place.id > 6 && place.publishedAt && !place.winemakersServed.includes(1))!.id;
     await store.dispatch(Actions.establishments.getEstablishment({ eid, locale: 'fr', includes: { winemakerServed: true } })).unwrap();

@@ -12,21 +12,31 @@ const EXPERT_ID = 1;
 // Places the demo expert has not reviewed, and that the read-only tests do not look at.
 const unreviewed = {
   establishment: demo.establishments.find(
-    (place) => place.id > 20 && place.publishedAt && !demo.establishmentReviews.some((review) => review.establishment === place.id && review.expert === EXPERT_ID),
+    (place) =>
+      place.id > 20 &&
+      place.publishedAt &&
+      !demo.establishmentReviews.some((review) => review.establishment === place.id && review.expert === EXPERT_ID),
   )!.id,
   winemaker: demo.winemakers.find(
-    (place) => place.id > 20 && place.publishedAt && !demo.winemakerReviews.some((review) => review.winemaker === place.id && review.expert === EXPERT_ID),
+    (place) =>
+      place.id > 20 &&
+      place.publishedAt &&
+      !demo.winemakerReviews.some((review) => review.winemaker === place.id && review.expert === EXPERT_ID),
   )!.id,
 };
 
 const reviewsOf = async (api: ApiService, kind: ReviewKind, placeId: number, locale: string) =>
-  kind === 'establishment' ? (await api.reviews.getForEstablishment(placeId, locale)).reviews : (await api.reviews.getForWinemakers(placeId, locale)).reviews;
+  kind === 'establishment'
+    ? (await api.reviews.getForEstablishment(placeId, locale)).reviews
+    : (await api.reviews.getForWinemakers(placeId, locale)).reviews;
 
 const latestOf = (api: ApiService, kind: ReviewKind, placeId: number) =>
   kind === 'establishment' ? api.reviews.getLatestForEstablishment(placeId, 'fr') : api.reviews.getLatestForWinemaker(placeId, 'fr');
 
 const lastReviewOf = async (api: ApiService, kind: ReviewKind, placeId: number) =>
-  kind === 'establishment' ? (await api.establishments.get(placeId, 'fr'))?.lastReview : (await api.winemakers.get(placeId, 'fr'))?.lastReview;
+  kind === 'establishment'
+    ? (await api.establishments.get(placeId, 'fr'))?.lastReview
+    : (await api.winemakers.get(placeId, 'fr'))?.lastReview;
 
 describe.each(['establishment', 'winemaker'] as const)('reviews of a %s', (kind) => {
   const placeId = unreviewed[kind];
@@ -39,7 +49,14 @@ describe.each(['establishment', 'winemaker'] as const)('reviews of a %s', (kind)
     const added = await api.reviews.addReview(kind, placeId, 'Une adresse sincère, des vins vivants.', 'fr');
     expect(added).toEqual({
       type: kind,
-      review: { id: expect.any(Number), type: kind, [placeKey]: placeId, expertId: EXPERT_ID, text: 'Une adresse sincère, des vins vivants.', publicationDate: expect.any(Date) },
+      review: {
+        id: expect.any(Number),
+        type: kind,
+        [placeKey]: placeId,
+        expertId: EXPERT_ID,
+        text: 'Une adresse sincère, des vins vivants.',
+        publicationDate: expect.any(Date),
+      },
     });
     const id = added.review!.id;
     await expect(latestOf(api, kind, placeId)).resolves.toMatchObject({ review: { id }, reviewTotal: before.reviewTotal + 1 });
@@ -71,7 +88,10 @@ describe.each(['establishment', 'winemaker'] as const)('reviews of a %s', (kind)
 
   it('are written by experts only', async () => {
     const { api } = await signedIn(DEMO.user);
-    await expect(api.reviews.addReview(kind, placeId, 'Je ne suis pas expert', 'fr')).rejects.toMatchObject({ name: 'StrapiError', statusCode: 403 });
+    await expect(api.reviews.addReview(kind, placeId, 'Je ne suis pas expert', 'fr')).rejects.toMatchObject({
+      name: 'StrapiError',
+      statusCode: 403,
+    });
     await expect(makeApi().reviews.addReview(kind, placeId, 'Personne', 'fr')).rejects.toMatchObject({ statusCode: 403 });
   });
 });
@@ -109,23 +129,27 @@ describe('notes', () => {
     expect((await api.notes.get(type, wine.id, 'fr')).map(({ id }) => id)).not.toContain(note!.id);
   });
 
-  it('of a user are the user\'s own only', async () => {
+  it("of a user are the user's own only", async () => {
     const { api } = await signedIn(DEMO.user2);
     const mine = await api.notes.getMine('fr');
     const camille = demo.users.find((user) => user.email === DEMO.user)!.id;
     expect(mine.length).toBeGreaterThan(0);
-    expect(mine.map(({ id }) => id)).not.toEqual(expect.arrayContaining(demo.notes.user.filter((note) => note.author === camille).map(({ id }) => id)));
+    expect(mine.map(({ id }) => id)).not.toEqual(
+      expect.arrayContaining(demo.notes.user.filter((note) => note.author === camille).map(({ id }) => id)),
+    );
     const someoneElses = demo.notes.user.find((note) => note.author === camille)!;
     await expect(api.notes.delete(someoneElses.id, 'user')).rejects.toMatchObject({ statusCode: 403 });
   });
 
   it.each([
-    ['a winemaker about another winemaker\'s wine', DEMO.winemaker, 'winemaker', otherWine.id],
+    ["a winemaker about another winemaker's wine", DEMO.winemaker, 'winemaker', otherWine.id],
     ['a plain user as an expert', DEMO.user, 'expert', otherWine.id],
     ['anybody about a wine that does not exist', DEMO.user, 'user', 99999],
   ] as const)('are refused from %s', async (_label, email, type, wineId) => {
     const { api } = await signedIn(email);
-    await expect(api.notes.save({ type, wineId, year: '2020', text: 'Refusé', locale: 'fr' })).rejects.toMatchObject({ name: 'StrapiError' });
+    await expect(api.notes.save({ type, wineId, year: '2020', text: 'Refusé', locale: 'fr' })).rejects.toMatchObject({
+      name: 'StrapiError',
+    });
   });
 });
 
@@ -137,7 +161,11 @@ describe('wine menus', () => {
     expect((await api.establishments.getWinemakersServedForEstablishment(1, 'fr')).map(({ id }) => id)).toEqual([2, 3, 4, 9]);
     expect((await api.winemakers.get(9, 'fr', { establishmentsWithMyWines: true }))?.establishmentsServingMyWine).toContain(1);
 
-    await expect(api.me.toggleWinemakerToMyEstablismentMenu('remove', 9)).resolves.toEqual({ establishmentId: 1, operation: 'remove', winemakerId: 9 });
+    await expect(api.me.toggleWinemakerToMyEstablismentMenu('remove', 9)).resolves.toEqual({
+      establishmentId: 1,
+      operation: 'remove',
+      winemakerId: 9,
+    });
     expect((await api.establishments.get(1, 'fr', { winemakerServed: true }))?.winemakersServed).toEqual([2, 3, 4]);
   });
 
@@ -146,7 +174,7 @@ describe('wine menus', () => {
     await expect(api.me.toggleWinemakerToMyEstablismentMenu('add', 9)).resolves.toMatchObject({ ok: false, error: { statusCode: 403 } });
   });
 
-  it('a winemaker puts itself on an establishment\'s menu and takes itself off', async () => {
+  it("a winemaker puts itself on an establishment's menu and takes itself off", async () => {
     const target = demo.establishments.find((place) => place.id > 6 && place.publishedAt && !place.winemakersServed.includes(1))!.id;
     const { api } = await signedIn(DEMO.winemaker);
 
@@ -167,7 +195,9 @@ describe('wine menus', () => {
 describe('suggestions', () => {
   it('are sent by signed-in users and given back mapped', async () => {
     const { api } = await signedIn(DEMO.user);
-    await expect(api.suggestions.addSuggestion('La Cave du Coin', '3 rue des Vignes, Lyon', 'Une belle sélection nature.', 'caviste')).resolves.toEqual({
+    await expect(
+      api.suggestions.addSuggestion('La Cave du Coin', '3 rue des Vignes, Lyon', 'Une belle sélection nature.', 'caviste'),
+    ).resolves.toEqual({
       suggestion: { name: 'La Cave du Coin', adress: '3 rue des Vignes, Lyon', description: 'Une belle sélection nature.' },
     });
   });

@@ -39,10 +39,14 @@ function print(reports) {
   }
   console.log('\n# Summary: rule → nodes, screens');
   for (const [id, entry] of [...rules].sort((a, b) => b[1].count - a[1].count)) {
-    console.log(`- ${id} (${entry.impact}, "${entry.help}"): ${entry.count} nodes on ${entry.screens.length} screens: ${entry.screens.join('; ')}`);
+    console.log(
+      `- ${id} (${entry.impact}, "${entry.help}"): ${entry.count} nodes on ${entry.screens.length} screens: ${entry.screens.join('; ')}`,
+    );
   }
   const scanned = reports.filter((report) => !report.unreached);
-  console.log(`\n${scanned.length} screens scanned, ${scanned.filter((report) => !report.violations.length).length} clean, ${reports.length - scanned.length} not reached.`);
+  console.log(
+    `\n${scanned.length} screens scanned, ${scanned.filter((report) => !report.violations.length).length} clean, ${reports.length - scanned.length} not reached.`,
+  );
 }
 
 async function main() {

@@ -33,7 +33,9 @@ async function main() {
       });
     }
   } catch (error) {
-    console.error(error.code === 'STOPPED' ? `==> Stopped: ${name} ended before answering; its messages are above.` : `==> ${error.message}`);
+    console.error(
+      error.code === 'STOPPED' ? `==> Stopped: ${name} ended before answering; its messages are above.` : `==> ${error.message}`,
+    );
     process.exit(1);
   }
   if (ready) console.log(ready);

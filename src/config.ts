@@ -76,5 +76,6 @@ export const config: AppConfig = {
   mapTileAttribution: text(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, ''),
   mapTileSubdomains: text(process.env.EXPO_PUBLIC_MAP_TILE_SUBDOMAINS, 'abc'),
   mapTileMaxZoom: whole(process.env.EXPO_PUBLIC_MAP_TILE_MAX_ZOOM, 19),
-  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? { analyticsEvents: '__analyticsEvents', openedLinks: '__openedLinks' } : undefined,
+  testHooks:
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? { analyticsEvents: '__analyticsEvents', openedLinks: '__openedLinks' } : undefined,
 };

@@ -13,9 +13,7 @@ export default function ExpertsOnScreen() {
   const title = t('expertsOnScreen.headerTitle');
   return (
     <>
-      <Stack.Screen
-        options={{ headerShown: true, header: () => <Header2 title={title} canGoBack hideTitle={false} goBack={goBack} /> }}
-      />
+      <Stack.Screen options={{ headerShown: true, header: () => <Header2 title={title} canGoBack hideTitle={false} goBack={goBack} /> }} />
       <ExpertOnScreen region={parsed} />
     </>
   );

@@ -21,7 +21,8 @@ const REQUESTS = Number(process.env.BENCH_REQUESTS || 1000);
 const CLIENTS = Number(process.env.BENCH_CLIENTS || 32);
 const THREADS = Math.max(1, Math.min(4, CLIENTS));
 
-const params = (fields) => new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])).toString();
+const params = (fields) =>
+  new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])).toString();
 const one = (indexName, fields) => JSON.stringify({ requests: [{ indexName, params: params(fields) }] });
 
 const FRANCE_SPAIN = [[51.5, -9.5, 36.0, 15.5]];
@@ -46,21 +47,25 @@ const CLOSING = Buffer.from('}]}');
 function post(agent, url, body) {
   return new Promise((resolve, reject) => {
     const started = process.hrtime.bigint();
-    const request = http.request(url, { method: 'POST', agent, headers: { 'content-type': 'text/plain', 'content-length': Buffer.byteLength(body) } }, (response) => {
-      let first = null;
-      let last = null;
-      response.on('data', (chunk) => {
-        if (!first) first = chunk;
-        last = chunk;
-      });
-      response.on('end', () => {
-        const ms = Number(process.hrtime.bigint() - started) / 1e6;
-        const opens = first && first.subarray(0, OPENING.length).equals(OPENING);
-        const closes = last && last.length >= CLOSING.length && last.subarray(last.length - CLOSING.length).equals(CLOSING);
-        resolve({ ms, answered: response.statusCode === 200 && Boolean(opens && closes) });
-      });
-      response.on('error', reject);
-    });
+    const request = http.request(
+      url,
+      { method: 'POST', agent, headers: { 'content-type': 'text/plain', 'content-length': Buffer.byteLength(body) } },
+      (response) => {
+        let first = null;
+        let last = null;
+        response.on('data', (chunk) => {
+          if (!first) first = chunk;
+          last = chunk;
+        });
+        response.on('end', () => {
+          const ms = Number(process.hrtime.bigint() - started) / 1e6;
+          const opens = first && first.subarray(0, OPENING.length).equals(OPENING);
+          const closes = last && last.length >= CLOSING.length && last.subarray(last.length - CLOSING.length).equals(CLOSING);
+          resolve({ ms, answered: response.statusCode === 200 && Boolean(opens && closes) });
+        });
+        response.on('error', reject);
+      },
+    );
     request.on('error', reject);
     request.end(body);
   });
@@ -120,7 +125,9 @@ async function load(url, requests, clients) {
       { length: threads },
       (_, i) =>
         new Promise((resolve, reject) => {
-          const worker = new Worker(__filename, { workerData: { url, requests: share(requests, i), clients: share(clients, i), offset: i } });
+          const worker = new Worker(__filename, {
+            workerData: { url, requests: share(requests, i), clients: share(clients, i), offset: i },
+          });
           worker.once('message', resolve);
           worker.once('error', reject);
         }),
@@ -146,13 +153,26 @@ async function main() {
     const again = await load(url, REQUESTS, CLIENTS);
     const afterSecond = residentMegabytes(backend.pid);
     const { times } = run;
-    console.log(`machine: ${os.cpus().length} cores (nproc), load average ${os.loadavg().map((n) => n.toFixed(1)).join(' ')}, Node ${process.version}`);
-    console.log(`load: ${REQUESTS} searches from ${CLIENTS} concurrent clients in ${Math.min(THREADS, CLIENTS)} threads over loopback, ${QUERIES.length} kinds of query`);
-    console.log(`answered: ${run.answered}/${REQUESTS} (failed ${run.failed}) in ${run.seconds.toFixed(2)} s, ${(REQUESTS / run.seconds).toFixed(0)} requests/s`);
-    console.log(`latency: p50 ${percentile(times, 50).toFixed(1)} ms, p95 ${percentile(times, 95).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms, max ${times[times.length - 1].toFixed(1)} ms (target p99 < 150 ms)`);
+    console.log(
+      `machine: ${os.cpus().length} cores (nproc), load average ${os
+        .loadavg()
+        .map((n) => n.toFixed(1))
+        .join(' ')}, Node ${process.version}`,
+    );
+    console.log(
+      `load: ${REQUESTS} searches from ${CLIENTS} concurrent clients in ${Math.min(THREADS, CLIENTS)} threads over loopback, ${QUERIES.length} kinds of query`,
+    );
+    console.log(
+      `answered: ${run.answered}/${REQUESTS} (failed ${run.failed}) in ${run.seconds.toFixed(2)} s, ${(REQUESTS / run.seconds).toFixed(0)} requests/s`,
+    );
+    console.log(
+      `latency: p50 ${percentile(times, 50).toFixed(1)} ms, p95 ${percentile(times, 95).toFixed(1)} ms, p99 ${percentile(times, 99).toFixed(1)} ms, max ${times[times.length - 1].toFixed(1)} ms (target p99 < 150 ms)`,
+    );
     if (cpuBefore !== null && cpuAfter !== null) console.log(`server CPU: ${((cpuAfter - cpuBefore) / REQUESTS).toFixed(2)} ms per search`);
     console.log(`server memory (RSS): ${before.toFixed(1)} MB before, ${after.toFixed(1)} MB after (${(after - before).toFixed(1)} MB)`);
-    console.log(`the same load again: answered ${again.answered}/${REQUESTS}, p99 ${percentile(again.times, 99).toFixed(1)} ms, RSS ${afterSecond.toFixed(1)} MB (${(afterSecond - after).toFixed(1)} MB)`);
+    console.log(
+      `the same load again: answered ${again.answered}/${REQUESTS}, p99 ${percentile(again.times, 99).toFixed(1)} ms, RSS ${afterSecond.toFixed(1)} MB (${(afterSecond - after).toFixed(1)} MB)`,
+    );
   } finally {
     await backend.stop();
   }

@@ -24,7 +24,8 @@ async function timeSearch(searchUrl) {
           query: '',
           hitsPerPage: '1000',
           insideBoundingBox: JSON.stringify([[51.5, -9.5, 36.0, 15.5]]),
-          filters: '(types:restaurant OR types:bar OR types:caviste OR types:vigneron) AND (vinification:nature OR vinification:biologique OR vinification:biodynamie OR vinification:conventionnelle)',
+          filters:
+            '(types:restaurant OR types:bar OR types:caviste OR types:vigneron) AND (vinification:nature OR vinification:biologique OR vinification:biodynamie OR vinification:conventionnelle)',
         }).toString(),
       },
     ],
@@ -53,7 +54,9 @@ async function main() {
     await restart.stop();
     console.log(`fresh seeded start to first answer: ${(fresh.startedInMs / 1000).toFixed(2)} s (target < 15 s)`);
     console.log(`restart on the existing database:   ${(restart.startedInMs / 1000).toFixed(2)} s (target < 5 s)`);
-    console.log(`search, box + filters, ${search.hits} hits: median ${search.median.toFixed(2)} ms, p95 ${search.p95.toFixed(2)} ms over ${QUERIES} queries (target median < 10 ms)`);
+    console.log(
+      `search, box + filters, ${search.hits} hits: median ${search.median.toFixed(2)} ms, p95 ${search.p95.toFixed(2)} ms over ${QUERIES} queries (target median < 10 ms)`,
+    );
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

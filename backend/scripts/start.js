@@ -53,7 +53,8 @@ async function main() {
   await app.start();
   const { port, host } = app.config.get('server');
   // A launcher that started this process learns from it, not from a probe, that its ports are bound.
-  if (process.send) process.send({ listening: { port: app.server.httpServer.address().port, searchPort: app.search ? app.search.port : null } });
+  if (process.send)
+    process.send({ listening: { port: app.server.httpServer.address().port, searchPort: app.search ? app.search.port : null } });
   console.log(
     [
       '',

@@ -111,7 +111,10 @@ function summary(values) {
 
 // The widest view with broad filters: every answer holds (nearly) every record.
 const WIDE_BOX = [[51.5, -9.5, 36.5, 18.5]];
-const WIDE_FILTERS = ['', '(types:bar OR types:restaurant OR types:caviste OR types:hotel-restaurant OR types:maison-d-hotes OR types:vigneron)'];
+const WIDE_FILTERS = [
+  '',
+  '(types:bar OR types:restaurant OR types:caviste OR types:hotel-restaurant OR types:maison-d-hotes OR types:vigneron)',
+];
 
 /**
  * @param {number} port
@@ -224,14 +227,21 @@ async function main() {
   console.log(`  index build             ${f(buildMs)} ms`);
   console.log(`  engine alone, in-process  median ${f(local.median)} ms  p95 ${f(local.p95)} ms  max ${f(local.max)} ms`);
   /** @type {[string, typeof result.mixed][]} */
-  const runs = [['HTTP, varied map views ', result.mixed], ['HTTP, widest view      ', result.wide]];
+  const runs = [
+    ['HTTP, varied map views ', result.mixed],
+    ['HTTP, widest view      ', result.wide],
+  ];
   for (const [label, run] of runs) {
     const t = summary(run.times);
-    console.log(`  ${label}  median ${f(t.median)} ms  p95 ${f(t.p95)} ms  p99 ${f(t.p99)} ms  max ${f(t.max)} ms` +
-      `  (hits mean ${run.meanHits.toFixed(0)}, most ${run.mostHits}; body mean ${(run.meanBytes / 1024).toFixed(0)} KiB)`);
+    console.log(
+      `  ${label}  median ${f(t.median)} ms  p95 ${f(t.p95)} ms  p99 ${f(t.p99)} ms  max ${f(t.max)} ms` +
+        `  (hits mean ${run.meanHits.toFixed(0)}, most ${run.mostHits}; body mean ${(run.meanBytes / 1024).toFixed(0)} KiB)`,
+    );
   }
   const worst = summary(result.wide.times).median;
-  console.log(`  goal: median under ${GOAL_MEDIAN_MS} ms over HTTP from a second process, widest view: ${worst < GOAL_MEDIAN_MS ? 'met' : 'NOT met'}`);
+  console.log(
+    `  goal: median under ${GOAL_MEDIAN_MS} ms over HTTP from a second process, widest view: ${worst < GOAL_MEDIAN_MS ? 'met' : 'NOT met'}`,
+  );
 }
 
 if (process.argv[2] === '--client') {

@@ -214,7 +214,14 @@ function createEngine(options = {}) {
    */
   function createIndex(name, settings) {
     /** @type {Index} */
-    const index = { name, settings: compileSettings(settings), entries: new Map(), ordered: null, nextSeq: 0, filters: createFilterCache(() => index.settings.facets) };
+    const index = {
+      name,
+      settings: compileSettings(settings),
+      entries: new Map(),
+      ordered: null,
+      nextSeq: 0,
+      filters: createFilterCache(() => index.settings.facets),
+    };
     indexes.set(name, index);
     return index;
   }

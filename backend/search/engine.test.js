@@ -27,7 +27,14 @@ describe('insideBoundingBox', () => {
     ['a string of four numbers', '51.1,-5.2,42.6,8.3', ['establishment-12', 'establishment-20']],
     ['a string with blanks', ' 51.1, -5.2, 42.6, 8.3 ', ['establishment-12', 'establishment-20']],
     ['JSON text, as a params string carries it', '[[51.1,-5.2,42.6,8.3]]', ['establishment-12', 'establishment-20']],
-    ['two boxes, matching a point inside either', [[49, 2, 48, 3], [42, 12, 41, 13]], ['establishment-12', 'establishment-31']],
+    [
+      'two boxes, matching a point inside either',
+      [
+        [49, 2, 48, 3],
+        [42, 12, 41, 13],
+      ],
+      ['establishment-12', 'establishment-31'],
+    ],
     ['a flat string of two boxes', '49,2,48,3,42,12,41,13', ['establishment-12', 'establishment-31']],
     ['a box around the second site of a winemaker', [[40.5, -3.8, 40.3, -3.6]], ['winemaker-4']],
     ['an empty part of the map', [[10, 10, 9, 11]], []],
@@ -165,10 +172,7 @@ describe('text query', () => {
 
   it('matches only the last word as a prefix with queryType prefixLast', () => {
     assert.deepEqual(idsOf(engine.search('places', { query: 'comp chat', queryType: 'prefixLast' })), []);
-    assert.deepEqual(
-      idsOf(engine.search('places', { query: 'comptoir chat', queryType: 'prefixLast' })),
-      ['establishment-12'],
-    );
+    assert.deepEqual(idsOf(engine.search('places', { query: 'comptoir chat', queryType: 'prefixLast' })), ['establishment-12']);
   });
 
   it('searches every text of an index that names no searchable attributes', () => {
@@ -234,9 +238,17 @@ describe('pages and hitsPerPage', () => {
     assert.equal(result.params, 'hitsPerPage=5&page=1');
   });
 
-  for (const [param, value] of [['hitsPerPage', -1], ['hitsPerPage', 2.5], ['hitsPerPage', 'ten'], ['page', -1]]) {
+  for (const [param, value] of [
+    ['hitsPerPage', -1],
+    ['hitsPerPage', 2.5],
+    ['hitsPerPage', 'ten'],
+    ['page', -1],
+  ]) {
     it(`refuses ${param} ${JSON.stringify(value)}`, () => {
-      assert.throws(() => engine.search('items', { [param]: value }), (e) => e.status === 400);
+      assert.throws(
+        () => engine.search('items', { [param]: value }),
+        (e) => e.status === 400,
+      );
     });
   }
 });

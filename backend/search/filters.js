@@ -426,9 +426,7 @@ function parseLegacy(value, param) {
   if (!Array.isArray(list)) throw new SearchError(`${param}: expected a list or a string`);
   const leaf = param === 'numericFilters' ? legacyNumeric : (/** @type {unknown} */ item) => legacyFacet(item, param);
   /** @type {FilterNode[]} */
-  const groups = list.map((item) =>
-    Array.isArray(item) ? { kind: 'or', children: item.map(leaf) } : leaf(item),
-  );
+  const groups = list.map((item) => (Array.isArray(item) ? { kind: 'or', children: item.map(leaf) } : leaf(item)));
   if (groups.length === 0) return null;
   return groups.length === 1 ? groups[0] : { kind: 'and', children: groups };
 }

@@ -126,7 +126,9 @@ describe('attributes not declared for faceting', () => {
       assert.throws(
         () => engine.search('places', params),
         (error) =>
-          error instanceof SearchError && error.status === 400 && error.message.includes(`"${attribute}" is not specified in attributesForFaceting`),
+          error instanceof SearchError &&
+          error.status === 400 &&
+          error.message.includes(`"${attribute}" is not specified in attributesForFaceting`),
       );
     });
   }
@@ -156,7 +158,10 @@ describe('array filter parameters', () => {
   ];
   for (const [param, value, expected] of cases) {
     it(`${param} ${JSON.stringify(value)}`, () => {
-      const hits = engine.search('places', { [param]: value }).hits.map((h) => h.objectID).sort();
+      const hits = engine
+        .search('places', { [param]: value })
+        .hits.map((h) => h.objectID)
+        .sort();
       assert.deepEqual(hits, expected);
     });
   }

@@ -78,6 +78,16 @@ const places = [
 ];
 
 // The attributes of these places that the tests filter on as facets.
-const placeFacets = ['types', 'vinification', 'countrySlug', 'location.country', 'location.region', 'reviews.expertId', 'id', 'open', 'label'];
+const placeFacets = [
+  'types',
+  'vinification',
+  'countrySlug',
+  'location.country',
+  'location.region',
+  'reviews.expertId',
+  'id',
+  'open',
+  'label',
+];
 
 module.exports = { places, placeFacets };

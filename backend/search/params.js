@@ -148,7 +148,9 @@ function radius(value) {
   if (value === undefined || value === null || value === '' || value === 'all') return null;
   const n = typeof value === 'string' ? Number(value) : value;
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) {
-    throw new SearchError(`Invalid value for "aroundRadius" parameter, expected metres (an integer of at least 1) or "all": ${JSON.stringify(value)}`);
+    throw new SearchError(
+      `Invalid value for "aroundRadius" parameter, expected metres (an integer of at least 1) or "all": ${JSON.stringify(value)}`,
+    );
   }
   return n;
 }

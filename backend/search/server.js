@@ -9,8 +9,7 @@ const MAX_QUERIES = 50;
 const RESULTS_OPEN = Buffer.from('{"results":[');
 const RESULTS_CLOSE = Buffer.from(']}');
 const COMMA = Buffer.from(',');
-const DEFAULT_ALLOWED_HEADERS =
-  'content-type, x-algolia-application-id, x-algolia-api-key, x-algolia-agent, x-algolia-usertoken';
+const DEFAULT_ALLOWED_HEADERS = 'content-type, x-algolia-application-id, x-algolia-api-key, x-algolia-agent, x-algolia-usertoken';
 
 /**
  * @typedef {ReturnType<typeof import('./engine').createEngine>} Engine

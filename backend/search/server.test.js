@@ -70,11 +70,17 @@ describe('search server', () => {
     assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
     const { results } = await res.json();
     assert.equal(results.length, 2);
-    assert.deepEqual(results[0].hits.map((h) => h.objectID), ['establishment-12']);
+    assert.deepEqual(
+      results[0].hits.map((h) => h.objectID),
+      ['establishment-12'],
+    );
     assert.equal(results[0].hitsPerPage, 1000);
     assert.equal(results[0].nbHits, 1);
     assert.equal(results[0].index, 'places');
-    assert.deepEqual(results[1].hits.map((h) => h.name), ['Marie Dubois']);
+    assert.deepEqual(
+      results[1].hits.map((h) => h.name),
+      ['Marie Dubois'],
+    );
     assert.equal(results[1].query, 'marie');
     for (const r of results) {
       for (const key of ['hits', 'nbHits', 'page', 'nbPages', 'hitsPerPage', 'processingTimeMS', 'query', 'params']) {
@@ -86,14 +92,20 @@ describe('search server', () => {
   it('answers one index, with parameters as fields or as a params string', async () => {
     const fields = await (await post('/1/indexes/places/query', { query: 'leon' })).json();
     const string = await (await post('/1/indexes/places/query', { params: 'query=leon' })).json();
-    assert.deepEqual(fields.hits.map((h) => h.objectID), ['establishment-20']);
+    assert.deepEqual(
+      fields.hits.map((h) => h.objectID),
+      ['establishment-20'],
+    );
     assert.deepEqual(string.hits, fields.hits);
   });
 
   it('searches with the parameters of a GET query string', async () => {
     const res = await fetch(`${base}/1/indexes/places?aroundLatLng=47.322,5.041&hitsPerPage=2&x-algolia-api-key=k`);
     const body = await res.json();
-    assert.deepEqual(body.hits.map((h) => h.objectID), ['establishment-20', 'establishment-12']);
+    assert.deepEqual(
+      body.hits.map((h) => h.objectID),
+      ['establishment-20', 'establishment-12'],
+    );
     assert.equal(body.params, 'aroundLatLng=47.322%2C5.041&hitsPerPage=2');
   });
 
@@ -131,16 +143,46 @@ describe('search server', () => {
     ['a body that is not JSON', '/1/indexes/places/query', '{"query":', 400, /Invalid JSON/],
     ['a multi-query without requests', '/1/indexes/*/queries', { query: 'x' }, 400, /requests/],
     ['a query without an index', '/1/indexes/*/queries', { requests: [{ query: 'x' }] }, 400, /indexName/],
-    ['more queries than one body may hold', '/1/indexes/*/queries', { requests: Array(51).fill({ indexName: 'places' }) }, 400, /Too many queries in multi query request/],
+    [
+      'more queries than one body may hold',
+      '/1/indexes/*/queries',
+      { requests: Array(51).fill({ indexName: 'places' }) },
+      400,
+      /Too many queries in multi query request/,
+    ],
     ['an unknown index', '/1/indexes/*/queries', { requests: [{ indexName: 'nope' }] }, 404, /Index nope does not exist/],
     ['an unknown index on its own route', '/1/indexes/nope/query', {}, 404, /Index nope does not exist/],
     ['an unknown route', '/1/indexes/places/browse', {}, 404, /No route for POST/],
     ['a path outside the API', '/2/whatever', {}, 404, /No route/],
     // Text with half of a UTF-16 pair, wherever it sits, and bytes that are no UTF-8.
-    ['a query with half of a UTF-16 pair', '/1/indexes/places/query', { query: 'caf\ud800' }, 400, /^Invalid value for "query" parameter: its text is not valid Unicode/],
-    ['a params string with half of a pair', '/1/indexes/*/queries', { requests: [{ indexName: 'places', params: 'query=x\udc00' }] }, 400, /"params" parameter: its text is not valid Unicode/],
-    ['filters with half of a pair', '/1/indexes/places/query', { filters: 'types:\ud83c' }, 400, /"filters" parameter: its text is not valid Unicode/],
-    ['a facet filter list with half of a pair', '/1/indexes/places/query', { facetFilters: [['types:bar', 'types:\udc37']] }, 400, /"facetFilters" parameter: its text is not valid Unicode/],
+    [
+      'a query with half of a UTF-16 pair',
+      '/1/indexes/places/query',
+      { query: 'caf\ud800' },
+      400,
+      /^Invalid value for "query" parameter: its text is not valid Unicode/,
+    ],
+    [
+      'a params string with half of a pair',
+      '/1/indexes/*/queries',
+      { requests: [{ indexName: 'places', params: 'query=x\udc00' }] },
+      400,
+      /"params" parameter: its text is not valid Unicode/,
+    ],
+    [
+      'filters with half of a pair',
+      '/1/indexes/places/query',
+      { filters: 'types:\ud83c' },
+      400,
+      /"filters" parameter: its text is not valid Unicode/,
+    ],
+    [
+      'a facet filter list with half of a pair',
+      '/1/indexes/places/query',
+      { facetFilters: [['types:bar', 'types:\udc37']] },
+      400,
+      /"facetFilters" parameter: its text is not valid Unicode/,
+    ],
     ['a parameter name with half of a pair', '/1/indexes/places/query', { 'x\udfff': 'y' }, 400, /parameter name is not valid Unicode/],
     ['a body that is not UTF-8', '/1/indexes/places/query', Buffer.from('{"query":"caf\xff"}', 'latin1'), 400, /not valid UTF-8/],
   ];
@@ -180,7 +222,7 @@ describe('search server', () => {
     assert.equal((await fetch(`${base}/1/indexes/places/none`)).status, 404);
   });
 
-  it('works with the app\'s search client', async (t) => {
+  it("works with the app's search client", async (t) => {
     const liteClient = loadLiteClient();
     if (!liteClient) {
       t.skip('algoliasearch is not installed');

@@ -18,7 +18,9 @@ function warnAboutUnknownActions(strapi) {
       Object.keys(handlers).forEach((handler) => known.add(`${type}.${controller}.${handler}`));
     }
   }
-  const unknown = Object.values(ROLE_ACTIONS).flat().filter((action) => !known.has(action));
+  const unknown = Object.values(ROLE_ACTIONS)
+    .flat()
+    .filter((action) => !known.has(action));
   if (unknown.length) strapi.log.warn(`Permissions name unknown actions: ${[...new Set(unknown)].join(', ')}`);
 }
 

@@ -10,9 +10,7 @@ const fromEnv = (name, fallback) => path.resolve(backendRoot, process.env[name] 
 
 const dataDir = () => fromEnv('DATA_DIR', '.tmp');
 const databaseFile = () =>
-  process.env.DATABASE_FILENAME
-    ? path.resolve(backendRoot, process.env.DATABASE_FILENAME)
-    : path.join(dataDir(), 'data.db');
+  process.env.DATABASE_FILENAME ? path.resolve(backendRoot, process.env.DATABASE_FILENAME) : path.join(dataDir(), 'data.db');
 const publicDir = () => fromEnv('PUBLIC_DIR', 'public');
 const outboxDir = () => path.join(dataDir(), 'outbox');
 

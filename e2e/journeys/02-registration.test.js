@@ -83,11 +83,19 @@ test('registration: every step refuses once, then the new account is signed in o
   assert.equal(response.status, 200, 'the new account cannot sign in');
   const { jwt } = await response.json();
   const me = await (
-    await fetch(`${process.env.E2E_API_URL}/api/users/me?populate[0]=infos&populate[1]=consents`, { headers: { Authorization: `Bearer ${jwt}` } })
+    await fetch(`${process.env.E2E_API_URL}/api/users/me?populate[0]=infos&populate[1]=consents`, {
+      headers: { Authorization: `Bearer ${jwt}` },
+    })
   ).json();
   assert.equal(me.email, account.email);
   assert.deepEqual(
-    { firstname: me.infos?.firstname, lastname: me.infos?.lastname, birthday: me.infos?.birthday, sex: me.infos?.sex, cgu: me.consents?.acceptedCGU },
+    {
+      firstname: me.infos?.firstname,
+      lastname: me.infos?.lastname,
+      birthday: me.infos?.birthday,
+      sex: me.infos?.sex,
+      cgu: me.consents?.acceptedCGU,
+    },
     { firstname: account.firstname, lastname: account.lastname, birthday: '1994-01-01', sex: 'femme', cgu: true },
   );
 });

@@ -24,9 +24,9 @@ async function searchParis(filters) {
 /** The places the map draws: single pins plus what each cluster stands for. */
 async function pinsOnMap(page) {
   const markers = await page.locator('[data-testid^="map-marker-"]').count();
-  const clustered = await page.locator('[data-testid^="map-cluster-"]').evaluateAll((elements) =>
-    elements.reduce((sum, element) => sum + Number(element.dataset.count), 0),
-  );
+  const clustered = await page
+    .locator('[data-testid^="map-cluster-"]')
+    .evaluateAll((elements) => elements.reduce((sum, element) => sum + Number(element.dataset.count), 0));
   return markers + clustered;
 }
 

@@ -30,7 +30,9 @@ function answered(page, text, indexNames) {
     };
     page.on('response', onResponse);
   });
-  const timeout = new Promise((_, reject) => setTimeout(() => reject(new Error(`no search answer for "${text}" on ${[...pending].join(', ')}`)), 15000).unref());
+  const timeout = new Promise((_, reject) =>
+    setTimeout(() => reject(new Error(`no search answer for "${text}" on ${[...pending].join(', ')}`)), 15000).unref(),
+  );
   return Promise.race([done, timeout]).finally(() => page.off('response', onResponse));
 }
 

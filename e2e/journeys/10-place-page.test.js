@@ -41,7 +41,9 @@ test('place page: from the home map card to the header, buttons, latest review, 
     assert.equal(await likers.count(), 2);
     assert.equal((await byId(page, 'likedByExperts.toggle').textContent()).trim(), 'View the 3 experts');
     await byId(page, 'likedByExperts.toggle').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="likedByExperts.expert."][data-testid$=".name"]').length === 3);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="likedByExperts.expert."][data-testid$=".name"]').length === 3,
+    );
     assert.equal((await byId(page, 'likedByExperts.toggle').textContent()).trim(), 'See less');
 
     // The menu spans three countries: every section starts closed and opens on touch.
@@ -50,7 +52,10 @@ test('place page: from the home map card to the header, buttons, latest review, 
     assert.deepEqual(countries, ['SPAIN', 'FRANCE', 'ITALY']);
     assert.equal(await page.locator('[data-testid^="winemaker."][data-testid$=".name"]').count(), 0);
     await byId(page, 'wineMenu.country.france.header').click();
-    assert.deepEqual(await textsOf(page, '[data-testid^="wineMenu.region.france."][data-testid$=".header.label"]'), ['CHAMPAGNE', 'RHÔNE VALLEY']);
+    assert.deepEqual(await textsOf(page, '[data-testid^="wineMenu.region.france."][data-testid$=".header.label"]'), [
+      'CHAMPAGNE',
+      'RHÔNE VALLEY',
+    ]);
     assert.equal(await page.locator('[data-testid^="winemaker."][data-testid$=".name"]').count(), 2);
 
     // The whole review in the sheet, one paragraph per line, after its event.
@@ -89,7 +94,9 @@ test('place page: from the home map card to the header, buttons, latest review, 
     // Each contact press: its event, then the address handed on.
     await byId(page, 'contactSheet.website').click();
     await byId(page, 'closeHandle.close').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="establishmentScreen.sheet"]')?.getAttribute('aria-hidden') === 'true');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="establishmentScreen.sheet"]')?.getAttribute('aria-hidden') === 'true',
+    );
     await byId(page, 'placeButtons.book').click();
     await byId(page, 'placeButtons.locate').click();
     await page.waitForFunction(() => (globalThis.__openedLinks ?? []).length >= 3);

@@ -28,21 +28,30 @@ test('likes: the count and the heart change once the server has answered, with t
     const answered = page.waitForResponse((response) => response.url().includes('/api/me/changeLikeToEstablishment'));
     await byId(page, `likeButton.establishment.${place.id}`).click();
     assert.equal((await answered).status(), 200);
-    await page.waitForFunction(([id, count]) => document.querySelector(`[data-testid="likeButton.establishment.${id}.text"]`)?.textContent.trim() === String(count), [place.id, before + 1]);
+    await page.waitForFunction(
+      ([id, count]) => document.querySelector(`[data-testid="likeButton.establishment.${id}.text"]`)?.textContent.trim() === String(count),
+      [place.id, before + 1],
+    );
     assert.equal(await isLiked(page, place.id), true);
     assert.equal((await establishmentNamed(places.annecy.name, [])).likesCount, before + 1);
 
     // Unliking puts the record back as it was.
     await byId(page, `likeButton.establishment.${place.id}`).click();
-    await page.waitForFunction(([id, count]) => document.querySelector(`[data-testid="likeButton.establishment.${id}.text"]`)?.textContent.trim() === String(count), [place.id, before]);
+    await page.waitForFunction(
+      ([id, count]) => document.querySelector(`[data-testid="likeButton.establishment.${id}.text"]`)?.textContent.trim() === String(count),
+      [place.id, before],
+    );
     assert.equal(await isLiked(page, place.id), false);
     assert.equal((await establishmentNamed(places.annecy.name, [])).likesCount, before);
 
     const likes = (await analyticsEvents(page)).filter(({ name }) => name === 'Like');
-    assert.deepEqual(likes.map(({ params }) => params), [
-      { Type: 'location', L_ID: place.id },
-      { Type: 'location', L_ID: place.id },
-    ]);
+    assert.deepEqual(
+      likes.map(({ params }) => params),
+      [
+        { Type: 'location', L_ID: place.id },
+        { Type: 'location', L_ID: place.id },
+      ],
+    );
   });
 });
 

@@ -14,12 +14,14 @@ after(closeBrowser);
 const EXPERT = 'expert@vendrela.test';
 
 async function reviewsOf(placeId) {
-  const response = await fetch(`${process.env.E2E_API_URL}/api/establishment-reviews?filters[establishment][id][$eq]=${placeId}&populate[0]=expert&sort[0]=createdAt:desc`);
+  const response = await fetch(
+    `${process.env.E2E_API_URL}/api/establishment-reviews?filters[establishment][id][$eq]=${placeId}&populate[0]=expert&sort[0]=createdAt:desc`,
+  );
   assert.equal(response.status, 200);
   return (await response.json()).data.map(({ id, attributes }) => ({ id, text: attributes.text, expert: attributes.expert.data?.id }));
 }
 
-test("review deletion: the expert deletes its latest review after confirming; the next one shows and the count drops", async () => {
+test('review deletion: the expert deletes its latest review after confirming; the next one shows and the count drops', async () => {
   const place = await establishmentNamed(places.reviews.name);
   const [own, next] = await reviewsOf(place.id);
   assert.equal(own.expert, 1, "the demo expert's review is not the place's newest");
@@ -47,7 +49,10 @@ test("review deletion: the expert deletes its latest review after confirming; th
     await answerAlert(page, { title: 'Delete', button: 0 });
     await answerAlert(page, { title: 'Delete', message: 'Review has been deleted.' });
 
-    await page.waitForFunction((text) => document.querySelector('[data-testid="latestReview.text"]')?.textContent.startsWith(text), next.text);
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="latestReview.text"]')?.textContent.startsWith(text),
+      next.text,
+    );
     assert.equal((await byId(page, 'latestReview.allReviews').textContent()).trim(), 'Voir les 2 avis');
     assert.equal(await byId(page, 'latestReview.delete').count(), 0);
     const left = await reviewsOf(place.id);

@@ -32,12 +32,18 @@ test("my wine menu: the establishment account takes a winemaker off its menu fro
 
     await byId(page, 'placeButtons.myWineMenu').click();
     await answerAlert(page, { title: 'The winemaker has been removed from your wine list.' });
-    await page.waitForFunction(() => document.querySelector('[data-testid="placeButtons.myWineMenu.label"]')?.textContent.trim() === 'Add this winemaker to my menu');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="placeButtons.myWineMenu.label"]')?.textContent.trim() === 'Add this winemaker to my menu',
+    );
     assert.deepEqual(await menuOfComptoir(), [2, 3]);
 
     await byId(page, 'placeButtons.myWineMenu').click();
     await answerAlert(page, { title: 'The winemaker has been added to your wine list.' });
-    await page.waitForFunction(() => document.querySelector('[data-testid="placeButtons.myWineMenu.label"]')?.textContent.trim() === 'Remove this winemaker from my menu');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="placeButtons.myWineMenu.label"]')?.textContent.trim() ===
+        'Remove this winemaker from my menu',
+    );
     assert.deepEqual(await menuOfComptoir(), [2, 3, 4]);
   });
 });

@@ -10,7 +10,9 @@ after(closeBrowser);
 
 const tabEvents = (page) =>
   page.evaluate(() =>
-    (globalThis.__analyticsEvents || []).filter((entry) => entry.type === 'event' && entry.name === 'Experts_profiles').map((entry) => entry.params),
+    (globalThis.__analyticsEvents || [])
+      .filter((entry) => entry.type === 'event' && entry.name === 'Experts_profiles')
+      .map((entry) => entry.params),
   );
 
 /** From the home map, the demo restaurant's page, then the expert of its latest review. */
@@ -62,13 +64,17 @@ test("expert page: from a review to the expert's header, About sheet, map and fo
     }, barAtRest);
     assert.ok((await topOf(tabBar)) >= 0);
     await page.mouse.wheel(0, -3000);
-    await page.waitForFunction((rest) => Math.abs(document.querySelector('[data-testid="expertPage.tabs.tabBar"]').getBoundingClientRect().top - rest) < 2, barAtRest);
+    await page.waitForFunction(
+      (rest) => Math.abs(document.querySelector('[data-testid="expertPage.tabs.tabBar"]').getBoundingClientRect().top - rest) < 2,
+      barAtRest,
+    );
 
     // The places tab: its switch is reported, and folding a country hides its rows.
     await byId(page, 'expertPage.tabs.tab.places').click();
     const firstCountry = page.locator('[data-testid^="grouped.country."]:visible').first();
     await firstCountry.waitFor();
-    const visiblePlaces = () => page.locator('[data-testid="tabEstablishments"] [data-testid^="grouped.place."][data-testid$=".name"]:visible').count();
+    const visiblePlaces = () =>
+      page.locator('[data-testid="tabEstablishments"] [data-testid^="grouped.place."][data-testid$=".name"]:visible').count();
     const before = await visiblePlaces();
     assert.ok(before > 0);
     // Each place row and its like button are pressables side by side, never one in the other.
@@ -76,7 +82,8 @@ test("expert page: from a review to the expert's header, About sheet, map and fo
     assert.deepEqual(await nestedPressables(byId(page, 'tabEstablishments')), []);
     await firstCountry.click();
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="tabEstablishments"] [data-testid^="grouped.place."][data-testid$=".name"]').length < count,
+      (count) =>
+        document.querySelectorAll('[data-testid="tabEstablishments"] [data-testid^="grouped.place."][data-testid$=".name"]').length < count,
       before,
     );
     assert.deepEqual(await tabEvents(page), [{ Tab: 'places' }]);

@@ -12,7 +12,11 @@ after(closeBrowser);
 
 const { wine } = quatreVents;
 // Longer than the screen, so that reading it to its end scrolls the header away.
-const NOTE = ['Cerise noire, poivre,', 'une finale longue.', ...Array.from({ length: 60 }, (_, line) => `Au ${line + 1}e verre, toujours fraîche.`)].join('\n');
+const NOTE = [
+  'Cerise noire, poivre,',
+  'une finale longue.',
+  ...Array.from({ length: 60 }, (_, line) => `Au ${line + 1}e verre, toujours fraîche.`),
+].join('\n');
 
 test("notes on a wine: from the winemaker page to its three tabs; a note added, found among one's own, deleted", async () => {
   // An account of this journey's own: its notes are nobody else's.

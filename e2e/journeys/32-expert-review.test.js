@@ -49,7 +49,9 @@ test('review form: the demo expert adds a review of a place without one, edits i
       const posts = countRequests(page, 'POST', 'establishment-reviews');
       await byId(page, 'reviewForm.save').click();
       await page.waitForURL((url) => url.pathname === `/establishment/${place.id}`);
-      await page.waitForFunction(() => document.querySelector('[data-testid="latestReview.text"]')?.textContent.startsWith('Une table sincère'));
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="latestReview.text"]')?.textContent.startsWith('Une table sincère'),
+      );
       assert.equal(posts.length, 1);
       [{ id: reviewId }] = await reviewsOf(place.id);
 

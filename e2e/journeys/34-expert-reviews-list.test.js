@@ -17,7 +17,9 @@ const EXPERT_ID = 5;
 async function reviewedPlaces() {
   const names = [];
   for (const kind of ['establishment', 'winemaker']) {
-    const { status, body } = await call(`${kind}-reviews?filters[expert][id][$eq]=${EXPERT_ID}&populate[0]=${kind}&pagination[pageSize]=100`);
+    const { status, body } = await call(
+      `${kind}-reviews?filters[expert][id][$eq]=${EXPERT_ID}&populate[0]=${kind}&pagination[pageSize]=100`,
+    );
     assert.equal(status, 200);
     for (const { attributes } of body.data) names.push({ name: attributes[kind].data.attributes.name, kind, id: attributes[kind].data.id });
   }
@@ -42,7 +44,10 @@ test("an expert's reviews: from the expert page, the reviewed places by name, ea
 
     const rows = page.locator('[data-testid^="expertReviews.row."][data-testid$=".name"]');
     await rows.first().waitFor();
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="expertReviews.row."][data-testid$=".name"]').length === count, places.length);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="expertReviews.row."][data-testid$=".name"]').length === count,
+      places.length,
+    );
     assert.deepEqual(
       (await rows.allTextContents()).map((text) => text.trim()),
       byName.map((place) => place.name),

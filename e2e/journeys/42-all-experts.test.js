@@ -19,7 +19,10 @@ async function latestExpertsOnServer() {
 
 const rowIds = (page) =>
   page.locator('[data-testid^="allExperts."]').evaluateAll((rows) =>
-    rows.map((row) => /^allExperts\.(\d+)$/.exec(row.dataset.testid)).filter(Boolean).map((match) => Number(match[1])),
+    rows
+      .map((row) => /^allExperts\.(\d+)$/.exec(row.dataset.testid))
+      .filter(Boolean)
+      .map((match) => Number(match[1])),
   );
 
 test('all experts: "All" lists every latest expert; going back shows the tab', async () => {
@@ -37,7 +40,10 @@ test('all experts: "All" lists every latest expert; going back shows the tab', a
     await page.waitForURL((url) => url.pathname === '/allExperts');
     assert.equal((await analyticsEvents(page, 'Open_all_experts')).length, 1);
     assert.equal((await byId(page, 'header').textContent()).includes('All the experts'), true);
-    await page.waitForFunction((count) => document.querySelectorAll('[data-testid$=".description"][data-testid^="allExperts."]').length === count, expected.length);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid$=".description"][data-testid^="allExperts."]').length === count,
+      expected.length,
+    );
     assert.deepEqual(await rowIds(page), expected);
 
     await byId(page, 'header.back').click();

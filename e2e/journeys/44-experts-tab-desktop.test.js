@@ -34,7 +34,11 @@ test('experts tab with a mouse: the rows show a scroll bar, follow the wheel and
 
     // Each row shows its scroll bar.
     for (const row of ['latestExperts', 'latestEstablishments', 'latestWinemakers']) {
-      assert.notEqual(await byId(page, row).evaluate((node) => getComputedStyle(node).scrollbarWidth), 'none', `${row} hides its scroll bar`);
+      assert.notEqual(
+        await byId(page, row).evaluate((node) => getComputedStyle(node).scrollbarWidth),
+        'none',
+        `${row} hides its scroll bar`,
+      );
     }
 
     // The vertical wheel over a row moves the row, not the page.

@@ -17,17 +17,21 @@ const profileDot = (page) => byId(page, 'bottomBar.profile/index.badge');
 
 /** The day headings in order, each with the texts of its rows. */
 async function days(page) {
-  return page.locator('[data-testid^="notifications.day."]').evaluateAll((groups) =>
-    groups.map((group) => [
-      group.getAttribute('data-testid').replace('notifications.day.', ''),
-      [...group.querySelectorAll('[data-testid$=".body"]')].map((body) => body.textContent.trim()),
-    ]),
-  );
+  return page
+    .locator('[data-testid^="notifications.day."]')
+    .evaluateAll((groups) =>
+      groups.map((group) => [
+        group.getAttribute('data-testid').replace('notifications.day.', ''),
+        [...group.querySelectorAll('[data-testid$=".body"]')].map((body) => body.textContent.trim()),
+      ]),
+    );
 }
 
 /** Presses a notification, waits for its read mark to reach the server, then for the screen it opens. */
 async function press(page, text, path) {
-  const marked = page.waitForResponse((response) => /\/api\/me\/notifications\/\d+$/.test(response.url()) && response.request().method() === 'PUT');
+  const marked = page.waitForResponse(
+    (response) => /\/api\/me\/notifications\/\d+$/.test(response.url()) && response.request().method() === 'PUT',
+  );
   await row(page, text).click();
   assert.equal((await marked).status(), 200);
   await page.waitForURL((url) => url.pathname === path);
@@ -53,7 +57,14 @@ test('notifications: by day in the device time zone, unread dots, a press marks 
     assert.equal((await byId(page, 'notificationsHeader.title').textContent()).trim(), 'Notifications');
     // 23:30 UTC on the 13th is past midnight in Paris: it is listed on the 14th.
     assert.deepEqual(await days(page), [
-      ['14/03/2026', ['Une maintenance est annoncée : consultez ses horaires.', 'Un expert a publié un avis sur La Maison des Vignes des Halles.', 'Pensez à compléter votre profil.']],
+      [
+        '14/03/2026',
+        [
+          'Une maintenance est annoncée : consultez ses horaires.',
+          'Un expert a publié un avis sur La Maison des Vignes des Halles.',
+          'Pensez à compléter votre profil.',
+        ],
+      ],
       ['13/03/2026', ['Découvrez les derniers experts arrivés.']],
       ['12/03/2026', ['Une adresse venue d’ailleurs.']],
       ['11/03/2026', ['Francesca Rossi partage ses coups de coeur.']],

@@ -29,12 +29,20 @@ test('maintenance check: nothing scheduled and the last check; Update checks aga
 
     await page.waitForTimeout(1100);
     await byId(page, 'checkMaintenance.refresh').click();
-    await page.waitForFunction((before) => document.querySelector('[data-testid="checkMaintenance.lastChecked"]')?.textContent.trim() !== before, firstCheck);
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="checkMaintenance.lastChecked"]')?.textContent.trim() !== before,
+      firstCheck,
+    );
     assert.match(await textOf(page, 'checkMaintenance.lastChecked'), dateTime);
 
     // 20:00 and 23:30 UTC are 22:00 and 01:30 in Paris in June.
     try {
-      writeMaintenance(dataDir, { scheduled: true, start: '2031-06-01T20:00:00.000Z', end: '2031-06-01T23:30:00.000Z', message: 'Déménagement des serveurs' });
+      writeMaintenance(dataDir, {
+        scheduled: true,
+        start: '2031-06-01T20:00:00.000Z',
+        end: '2031-06-01T23:30:00.000Z',
+        message: 'Déménagement des serveurs',
+      });
       await byId(page, 'checkMaintenance.refresh').click();
       await byId(page, 'checkMaintenance.scheduled').waitFor();
       assert.equal(await textOf(page, 'checkMaintenance.start'), '01/06/2031 à 22:00:00');
@@ -48,4 +56,3 @@ test('maintenance check: nothing scheduled and the last check; Update checks aga
     await byId(page, 'checkMaintenance.none').waitFor();
   });
 });
-

@@ -37,7 +37,11 @@ function recordProfileUpdates(page) {
 test('language from the settings: English at once, kept over a reload and sent to the server', async () => {
   // Starts in French whatever an earlier run left.
   const { jwt } = await serverLanguage();
-  await fetch(`${api}/api/me/update`, { method: 'PUT', headers: { 'content-type': 'application/json', authorization: `Bearer ${jwt}` }, body: JSON.stringify({ language: 'fr' }) });
+  await fetch(`${api}/api/me/update`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${jwt}` },
+    body: JSON.stringify({ language: 'fr' }),
+  });
 
   await journey('language-settings', { locale: 'fr-FR', geolocation: demo.paris }, async (page, { appUrl }) => {
     const updates = recordProfileUpdates(page);
@@ -89,7 +93,7 @@ test('language from the entry screen’s flag: Italiano turns the entry Italian 
 });
 
 async function expectEventually(check, message, timeoutMs = 5000) {
-  for (const started = Date.now(); Date.now() - started < timeoutMs; ) {
+  for (const started = Date.now(); Date.now() - started < timeoutMs;) {
     if (check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -15,7 +15,10 @@ const account = { email: 'profile@vendrela.test', password: demo.password };
 const idsIn = (page, pane, pattern) =>
   byId(page, `profileTabs.pane.${pane}`)
     .locator('[data-testid]')
-    .evaluateAll((nodes, source) => nodes.map((node) => node.getAttribute('data-testid')).filter((id) => new RegExp(source).test(id)), pattern.source);
+    .evaluateAll(
+      (nodes, source) => nodes.map((node) => node.getAttribute('data-testid')).filter((id) => new RegExp(source).test(id)),
+      pattern.source,
+    );
 
 const sorted = (list) => [...list].sort();
 
@@ -36,13 +39,24 @@ test('profile: name, avatar and bell dot over the four tabs, favourites by count
     assert.deepEqual(tabs, ['Vignerons', 'Lieux', 'Experts', 'Notes']);
 
     await byId(page, 'tabWinemakers').waitFor();
-    assert.deepEqual(sorted(await idsIn(page, 'winemakers', /^grouped\.country\.[a-z]+$/)), ['grouped.country.france', 'grouped.country.italie']);
+    assert.deepEqual(sorted(await idsIn(page, 'winemakers', /^grouped\.country\.[a-z]+$/)), [
+      'grouped.country.france',
+      'grouped.country.italie',
+    ]);
 
     await byId(page, 'profileTabs.tab.places').click();
     await byId(page, 'tabEstablishments').waitFor();
     const places = await idsIn(page, 'places', /^grouped\.(country\.[a-z]+|place\.\d+)$/);
-    for (const [country, place] of [['france', 45], ['italie', 218], ['espagne', 264]]) {
-      assert.equal(places.indexOf(`grouped.place.${place}`), places.indexOf(`grouped.country.${country}`) + 1, `place ${place} is not under ${country}`);
+    for (const [country, place] of [
+      ['france', 45],
+      ['italie', 218],
+      ['espagne', 264],
+    ]) {
+      assert.equal(
+        places.indexOf(`grouped.place.${place}`),
+        places.indexOf(`grouped.country.${country}`) + 1,
+        `place ${place} is not under ${country}`,
+      );
     }
     // Each liked place's row and its like button are pressables side by side, never one in the other.
     assert.deepEqual(await nestedPressables(byId(page, 'profileTabs.pane.places')), []);

@@ -14,12 +14,18 @@ const guestRows = ['cgu', 'contact', 'maintenance', 'language', 'version', 'buil
 const rowsShown = (page) =>
   byId(page, 'settings.rows')
     .locator('[data-testid^="settings."]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid').replace('settings.', '')).filter((id) => /^[a-zA-Z]+$/.test(id) && id !== 'topSeparator'));
+    .evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getAttribute('data-testid').replace('settings.', ''))
+        .filter((id) => /^[a-zA-Z]+$/.test(id) && id !== 'topSeparator'),
+    );
 const textOf = async (page, id) => (await byId(page, id).textContent()).trim();
 
 /** The product site's pages answer locally, so the journey needs no network. */
 async function stubSite(context) {
-  await context.route(/^https:\/\/www\.vendrela\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Vendrela</title>' }));
+  await context.route(/^https:\/\/www\.vendrela\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Vendrela</title>' }),
+  );
 }
 
 /** Presses a row that opens a page of the site and gives the address of the new tab. */
@@ -89,4 +95,3 @@ test('settings of a guest: from the guest profile, only the rows that need no ac
     assert.equal(await openedTab(page, context, 'cgu'), 'https://www.vendrela.com/cgu');
   });
 });
-

@@ -16,7 +16,9 @@ test('guest profile: the invitation with its carousel, and the register button e
     assert.equal(await byId(page, 'profileHeader').count(), 0);
     await byId(page, 'guestProfile.slide.2').waitFor({ state: 'attached' });
     // The current slide's dot is dark blue, the others grey.
-    const dots = await page.locator('[data-testid^="guestProfile.dot."]').evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).backgroundColor));
+    const dots = await page
+      .locator('[data-testid^="guestProfile.dot."]')
+      .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).backgroundColor));
     assert.deepEqual(dots, ['rgb(38, 44, 60)', 'rgb(102, 102, 102)', 'rgb(102, 102, 102)']);
 
     await byId(page, 'guestProfile.register').click();

@@ -75,7 +75,9 @@ test('suggest a place: the four fields, the category list in the interface langu
        JOIN suggestions_user_links l ON l.suggestion_id = s.id JOIN up_users u ON u.id = l.user_id WHERE u.email = ?`,
     account.email,
   );
-  assert.deepEqual(stored, [{ name: 'Enoteca del Ponte', adress: 'Torino, Italia', description: 'Una bella selezione di vini naturali.', category: 'caviste' }]);
+  assert.deepEqual(stored, [
+    { name: 'Enoteca del Ponte', adress: 'Torino, Italia', description: 'Una bella selezione di vini naturali.', category: 'caviste' },
+  ]);
 });
 
 test('suggest a place as a guest: the invitation to register instead', async () => {

@@ -83,7 +83,10 @@ test('my profile: a birthday the server refuses ends with the error alert', asyn
     await byId(page, 'myProfile.save').click();
     await byId(page, 'alert-dialog').waitFor();
     assert.equal((await byId(page, 'alert-title').textContent()).trim(), 'Error');
-    assert.equal((await byId(page, 'alert-message').textContent()).trim(), 'Your information could not be saved. Please check it and try again.');
+    assert.equal(
+      (await byId(page, 'alert-message').textContent()).trim(),
+      'Your information could not be saved. Please check it and try again.',
+    );
   });
 
   const { infos } = await storedUser(account.email, account.password);

@@ -28,7 +28,10 @@ test('change e-mail: a wrong password is refused with the form kept; the right o
     await type(page, 'changeEmail.newEmail.input', newAddress);
     await byId(page, 'changeEmail.change').click();
     await byId(page, 'changeEmail.error').waitFor();
-    assert.equal((await byId(page, 'changeEmail.error.text').textContent()).trim(), 'Unable to verify your credentials, please check your password');
+    assert.equal(
+      (await byId(page, 'changeEmail.error.text').textContent()).trim(),
+      'Unable to verify your credentials, please check your password',
+    );
     await byId(page, 'changeEmail.restart').click();
     assert.equal(await byId(page, 'changeEmail.currentPassword.input').inputValue(), 'Not-the-password-1');
     assert.equal(await byId(page, 'changeEmail.newEmail.input').inputValue(), newAddress);

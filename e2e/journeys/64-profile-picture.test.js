@@ -16,7 +16,10 @@ after(closeBrowser);
 /** A landscape photo as a file on disk: wider than the profile picture and not square. */
 function landscapePhoto() {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-photo-')), 'vacances.png');
-  fs.writeFileSync(file, encodePng(900, 600, (x, y) => [120 + ((x * 7) % 120), 40 + ((y * 3) % 90), 70, 255]));
+  fs.writeFileSync(
+    file,
+    encodePng(900, 600, (x, y) => [120 + ((x * 7) % 120), 40 + ((y * 3) % 90), 70, 255]),
+  );
   return file;
 }
 
@@ -38,7 +41,9 @@ test('profile picture: a photo from the files, previewed, cut to 512 × 512 and 
     await byId(page, 'changeProfilePicture.gallery').click();
     await (await chooser).setFiles(photo);
     // The screen under this one (my profile) has its own header: the last one is this screen's.
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="myProfileHeader.picture"] img')].at(-1)?.src.startsWith('blob:'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="myProfileHeader.picture"] img')].at(-1)?.src.startsWith('blob:'),
+    );
 
     await save.click();
     await answerAlert(page, { title: 'Enregistrement réussi', message: 'Votre image de profil a été modifiée.' });

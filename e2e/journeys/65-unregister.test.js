@@ -23,7 +23,11 @@ test('account deletion: asked once after a confirmation, then shown with its dat
 
     // Cancelling sends nothing.
     await byId(page, 'unregister.confirm').click();
-    await answerAlert(page, { title: 'Delete your account?', message: 'Once sent, your request cannot be withdrawn. Do you want to send it?', button: 0 });
+    await answerAlert(page, {
+      title: 'Delete your account?',
+      message: 'Once sent, your request cannot be withdrawn. Do you want to send it?',
+      button: 0,
+    });
     await byId(page, 'unregister.request').waitFor();
 
     const before = Date.now();

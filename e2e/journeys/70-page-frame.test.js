@@ -12,10 +12,12 @@ after(closeBrowser);
 const nestedButtons = (page) =>
   page.evaluate(() => {
     const buttons = Array.from(document.querySelectorAll('button, [role="button"]'));
-    return buttons.filter((button) => buttons.some((outer) => outer !== button && outer.contains(button))).map((button) => button.outerHTML.slice(0, 120));
+    return buttons
+      .filter((button) => buttons.some((outer) => outer !== button && outer.contains(button)))
+      .map((button) => button.outerHTML.slice(0, 120));
   });
 
-test('an unknown address: the app\'s own error page in Italian, a page in Italian, a way back', async () => {
+test("an unknown address: the app's own error page in Italian, a page in Italian, a way back", async () => {
   await journey('page-not-found', { locale: 'it-IT' }, async (page, { appUrl }) => {
     await page.goto(`${appUrl}/no/such/page`);
     await byId(page, 'notFound').waitFor();
@@ -48,7 +50,12 @@ test('the home map and the search screen in a page: one button per control, fiel
       const ctx = document.createElement('canvas').getContext('2d');
       ctx.font = `${style.fontSize} ${style.fontFamily}`;
       const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return { outline: style.outlineStyle, focused: document.activeElement === input, placeholder: ctx.measureText(input.placeholder).width, room };
+      return {
+        outline: style.outlineStyle,
+        focused: document.activeElement === input,
+        placeholder: ctx.measureText(input.placeholder).width,
+        room,
+      };
     });
     assert.ok(look.focused, 'the field has the focus');
     assert.equal(look.outline, 'none');

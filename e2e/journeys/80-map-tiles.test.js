@@ -110,7 +110,14 @@ function readMap(page) {
       const mine = tiles.find((tile) => {
         const box = tile.getBoundingClientRect();
         const match = pattern.exec(tile.src);
-        return match && tile.classList.contains('leaflet-tile-loaded') && centre.x >= box.left && centre.x < box.right && centre.y >= box.top && centre.y < box.bottom;
+        return (
+          match &&
+          tile.classList.contains('leaflet-tile-loaded') &&
+          centre.x >= box.left &&
+          centre.x < box.right &&
+          centre.y >= box.top &&
+          centre.y < box.bottom
+        );
       });
       if (!mine) return null;
       const [z, x, y] = pattern.exec(mine.src).slice(1).map(Number);
@@ -120,7 +127,8 @@ function readMap(page) {
         for (let i = 1; i < 8; i += 1) {
           for (let j = 1; j < 8; j += 1) {
             const point = { x: Math.round(box.left + (box.width * i) / 8), y: Math.round(box.top + (box.height * j) / 8) };
-            if (point.x < mapBox.left + 2 || point.x > mapBox.right - 2 || point.y < mapBox.top + 2 || point.y > mapBox.bottom - 2) continue;
+            if (point.x < mapBox.left + 2 || point.x > mapBox.right - 2 || point.y < mapBox.top + 2 || point.y > mapBox.bottom - 2)
+              continue;
             if (Math.hypot(point.x - centre.x, point.y - centre.y) < 16) continue;
             const top = document.elementFromPoint(point.x, point.y);
             if (!top || !map.contains(top) || top.closest('.leaflet-marker-pane, .leaflet-control-container')) continue;
@@ -205,17 +213,25 @@ test('home map with a tile server: its streets under the pins, its attribution, 
     // Drawn at the map's own zoom: a tile is shown between 1/√2 and √2 of its size.
     assert.ok(view.mine.width > 256 / Math.SQRT2 - 1 && view.mine.width < 256 * Math.SQRT2 + 1, `tile drawn ${view.mine.width} px wide`);
     assert.ok(view.z >= 10 && view.z <= 16, `the home map shows zoom ${view.z}`);
-    assert.ok(stack.asked.some((tile) => tile.z === view.z && tile.x === user.x && tile.y === user.y), 'the server was not asked for the user tile');
+    assert.ok(
+      stack.asked.some((tile) => tile.z === view.z && tile.x === user.x && tile.y === user.y),
+      'the server was not asked for the user tile',
+    );
 
     // The failing tile is transparent: the outlines' land shows through, not grey, not a broken picture.
-    assert.ok(stack.asked.some((tile) => tile.failed && tile.z === view.z), 'the failing tile was never asked for');
+    assert.ok(
+      stack.asked.some((tile) => tile.failed && tile.z === view.z),
+      'the failing tile was never asked for',
+    );
     assert.match(view.below.src, /^data:image\/gif;base64,/);
     const points = [...view.mine.free.slice(0, 6), ...view.below.free.slice(0, 6)];
     const colours = await coloursAt(page, points);
     const mineColours = colours.slice(0, Math.min(6, view.mine.free.length));
     const belowColours = colours.slice(mineColours.length);
-    for (const colour of mineColours) assert.ok(near(colour, TILE_COLOUR), `a point of the user's tile is ${colour}, not the tile's colour`);
-    for (const colour of belowColours) assert.ok(near(colour, LAND_COLOUR), `a point of the failed tile is ${colour}, not the land beneath`);
+    for (const colour of mineColours)
+      assert.ok(near(colour, TILE_COLOUR), `a point of the user's tile is ${colour}, not the tile's colour`);
+    for (const colour of belowColours)
+      assert.ok(near(colour, LAND_COLOUR), `a point of the failed tile is ${colour}, not the land beneath`);
 
     // The provider's attribution, in sight and not covered.
     const attribution = page.locator('.leaflet-control-attribution');
@@ -231,7 +247,10 @@ test('home map with a tile server: its streets under the pins, its attribution, 
     // Offline, a drag asks the server for nothing and the map stays as it was, pins and all.
     const askedBefore = stack.asked.length;
     // The browser's own line for the failed tile shows these lines are caught; the app adds none.
-    assert.ok(tileLines.length >= 1 && tileLines.length <= stack.asked.filter((tile) => tile.failed).length, `tile lines: ${tileLines.join(' / ')}`);
+    assert.ok(
+      tileLines.length >= 1 && tileLines.length <= stack.asked.filter((tile) => tile.failed).length,
+      `tile lines: ${tileLines.join(' / ')}`,
+    );
     const linesBefore = tileLines.length;
     await context.setOffline(true);
     const from = view.mine.free[0];
@@ -242,7 +261,10 @@ test('home map with a tile server: its streets under the pins, its attribution, 
     await page.mouse.up();
     await page.waitForTimeout(1500);
     assert.equal(stack.asked.length, askedBefore, 'tiles were asked for while offline');
-    assert.ok((await page.locator('[data-testid^="map-cluster-"], [data-testid^="map-marker-"]').count()) > 0, 'the pins went away offline');
+    assert.ok(
+      (await page.locator('[data-testid^="map-cluster-"], [data-testid^="map-marker-"]').count()) > 0,
+      'the pins went away offline',
+    );
     assert.deepEqual(tileLines.slice(linesBefore), [], 'the console filled up with tiles while offline');
 
     // Back online, the tiles of the new view are asked for.

@@ -37,7 +37,13 @@ function landShare(page, mapId) {
       const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
       let count = 0;
       for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] > 200 && Math.abs(data[i] - land[0]) <= 6 && Math.abs(data[i + 1] - land[1]) <= 6 && Math.abs(data[i + 2] - land[2]) <= 6) count += 1;
+        if (
+          data[i + 3] > 200 &&
+          Math.abs(data[i] - land[0]) <= 6 &&
+          Math.abs(data[i + 1] - land[1]) <= 6 &&
+          Math.abs(data[i + 2] - land[2]) <= 6
+        )
+          count += 1;
       }
       return count / (data.length / 4);
     },
@@ -69,7 +75,12 @@ test('the personal map and an expert map opened after the home map draw their la
     await byId(page, 'bottomBar.profile/index').click();
     await byId(page, 'profileHeader.myMap').click();
     await byId(page, 'sharedMap').waitFor();
-    await page.locator('[data-testid="sharedMap.map-leaflet"] [data-testid^="map-cluster-"], [data-testid="sharedMap.map-leaflet"] [data-testid^="map-marker-"]').first().waitFor();
+    await page
+      .locator(
+        '[data-testid="sharedMap.map-leaflet"] [data-testid^="map-cluster-"], [data-testid="sharedMap.map-leaflet"] [data-testid^="map-marker-"]',
+      )
+      .first()
+      .waitFor();
 
     const share = await waitForLand(page, 'sharedMap.map-leaflet');
     assert.ok(share >= 0.2, `the personal map shows ${(share * 100).toFixed(1)} % land before any move`);
@@ -80,7 +91,12 @@ test('the personal map and an expert map opened after the home map draw their la
     await byId(page, 'grouped.expert.5').click();
     await byId(page, 'expertHeader.map').click();
     await page.waitForURL((url) => url.pathname === '/maps/expert/5');
-    await page.locator('[data-testid="sharedMap.map-leaflet"] [data-testid^="map-cluster-"], [data-testid="sharedMap.map-leaflet"] [data-testid^="map-marker-"]').first().waitFor();
+    await page
+      .locator(
+        '[data-testid="sharedMap.map-leaflet"] [data-testid^="map-cluster-"], [data-testid="sharedMap.map-leaflet"] [data-testid^="map-marker-"]',
+      )
+      .first()
+      .waitFor();
     const expertShare = await waitForLand(page, 'sharedMap.map-leaflet');
     assert.ok(expertShare >= 0.2, `the expert map shows ${(expertShare * 100).toFixed(1)} % land before any move`);
   });

@@ -75,4 +75,3 @@ function retryingOnce(send: typeof fetch): typeof fetch {
     }
   }) as typeof fetch;
 }
-

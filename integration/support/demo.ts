@@ -44,4 +44,5 @@ export const demoUserId = (email: string): number => {
 export const textFor = (entry: { text: string; locale: string; translations: Translation[] }, locale: string): string =>
   entry.locale === locale ? entry.text : (entry.translations.find((translation) => translation.locale === locale)?.text ?? entry.text);
 
-export const byNewest = <T extends { createdAt: string }>(list: T[]): T[] => [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+export const byNewest = <T extends { createdAt: string }>(list: T[]): T[] =>
+  [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt));

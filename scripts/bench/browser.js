@@ -76,7 +76,13 @@ function recordBoxQueries(page, searchUrl) {
       return;
     }
     for (const entry of body.requests ?? []) {
-      if (entry.insideBoundingBox) queries.push({ index: entry.indexName, box: JSON.stringify(entry.insideBoundingBox), page: entry.page ?? 0, at: Date.now() - started });
+      if (entry.insideBoundingBox)
+        queries.push({
+          index: entry.indexName,
+          box: JSON.stringify(entry.insideBoundingBox),
+          page: entry.page ?? 0,
+          at: Date.now() - started,
+        });
     }
   });
   return queries;
@@ -183,7 +189,14 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const token = await signInToken(stack.apiUrl);
@@ -224,9 +237,13 @@ async function main() {
       const load = loads.find((_, i) => Object.values(boxesPerIndex[i]).some((boxes) => boxes.size > 1));
       for (const query of load.queries) console.log(`    ${query.index} ${query.box} at ${query.at.toFixed(0)} ms`);
     }
-    console.log(`redraw after a region change, ${redraw.redraw.length} pans: median ${median(redraw.redraw).toFixed(2)} ms, max ${Math.max(...redraw.redraw).toFixed(2)} ms (goal < ${GOALS.redrawMs} ms)`);
+    console.log(
+      `redraw after a region change, ${redraw.redraw.length} pans: median ${median(redraw.redraw).toFixed(2)} ms, max ${Math.max(...redraw.redraw).toFixed(2)} ms (goal < ${GOALS.redrawMs} ms)`,
+    );
     console.log(`  to the frame that shows it: median ${median(redraw.frames).toFixed(1)} ms`);
-    console.log(`JS heap after the home map: ${mb(heap)}; stock template ${mb(tplHeap)}${templateDir ? ' (measured now)' : ` (recorded: ${TEMPLATE.name} ${TEMPLATE.version})`}`);
+    console.log(
+      `JS heap after the home map: ${mb(heap)}; stock template ${mb(tplHeap)}${templateDir ? ' (measured now)' : ` (recorded: ${TEMPLATE.name} ${TEMPLATE.version})`}`,
+    );
     console.log(`  ratio ${(heap / tplHeap).toFixed(2)}× (goal ≤ ${GOALS.heapRatio}×)`);
   } finally {
     await browser.close();

@@ -54,8 +54,16 @@ function main() {
 
   const steps = {
     pins: time(runs, freshHits, (hits) => transformItems(filterOnOpeningHours(all, hits))),
-    index: time(runs, () => transformItems(freshHits()), (pins) => createPinIndex(pins)),
-    view: time(runs, () => createPinIndex(transformItems(freshHits())), (index) => mapItems(index, bounds, zoom, null)),
+    index: time(
+      runs,
+      () => transformItems(freshHits()),
+      (pins) => createPinIndex(pins),
+    ),
+    view: time(
+      runs,
+      () => createPinIndex(transformItems(freshHits())),
+      (index) => mapItems(index, bounds, zoom, null),
+    ),
   };
   const whole = time(runs, freshHits, (hits) => {
     const index = createPinIndex(transformItems(filterOnOpeningHours(all, hits)));

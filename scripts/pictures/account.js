@@ -48,7 +48,11 @@ function letters(word, x0, top, h, w) {
         shapes.push(bar(l, top, l, b, w), bar(l, b, r, b, w));
         break;
       case 'A':
-        shapes.push(bar(l, b, (l + r) / 2, top, w), bar(r, b, (l + r) / 2, top, w), bar(l + h * 0.14, top + h * 0.68, r - h * 0.14, top + h * 0.68, w));
+        shapes.push(
+          bar(l, b, (l + r) / 2, top, w),
+          bar(r, b, (l + r) / 2, top, w),
+          bar(l + h * 0.14, top + h * 0.68, r - h * 0.14, top + h * 0.68, w),
+        );
         break;
       default:
         break;
@@ -100,7 +104,14 @@ function mapPicture() {
       [240 + i * 120, 260 + ((i + 1) % 2) * 20],
       [120 + i * 120, 260 + (i % 2) * 20],
     ]);
-  const pin = union(circle(300, 120, 42), polygon([[262, 138], [338, 138], [300, 210]]));
+  const pin = union(
+    circle(300, 120, 42),
+    polygon([
+      [262, 138],
+      [338, 138],
+      [300, 210],
+    ]),
+  );
   return painter(transparent, [
     { shape: ellipse(300, 285, 200, 10), color: '#000000', alpha: 0.12 },
     { shape: panel(0), color: colors.paper },

@@ -12,11 +12,13 @@ const SCALES = [1, 2, 3];
 // Shapes as signed distances in points (negative inside).
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 
-const box = (cx, cy, hw, hh, r = 0) => (x, y) => {
-  const qx = Math.abs(x - cx) - hw + r;
-  const qy = Math.abs(y - cy) - hh + r;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
+const box =
+  (cx, cy, hw, hh, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - hw + r;
+    const qy = Math.abs(y - cy) - hh + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
 
 const capsule = (ax, ay, bx, by, r) => (x, y) => {
   const dx = bx - ax;
@@ -41,7 +43,10 @@ const polygon = (points) => (x, y) => {
   return inside ? -d : d;
 };
 
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((shape) => shape(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((shape) => shape(x, y)));
 const subtract = (shape, hole) => (x, y) => Math.max(shape(x, y), -hole(x, y));
 const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
 const shift = (shape, dx, dy) => (x, y) => shape(x - dx, y - dy);
@@ -99,8 +104,16 @@ const glyphs = {
   'maison-d-hotes': union(
     subtract(box(0, 3.5, 5.6, 4.6, 0.4), box(0, 5.6, 1.6, 2.6, 0.3)),
     subtract(
-      polygon([[-9, -0.2], [0, -8.5], [9, -0.2]]),
-      polygon([[-5.6, -0.2], [0, -5.3], [5.6, -0.2]]),
+      polygon([
+        [-9, -0.2],
+        [0, -8.5],
+        [9, -0.2],
+      ]),
+      polygon([
+        [-5.6, -0.2],
+        [0, -5.3],
+        [5.6, -0.2],
+      ]),
     ),
   ),
   other: subtract(circle(0, 0, 5.5), circle(0, 0, 2.6)),

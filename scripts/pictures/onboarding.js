@@ -2,22 +2,7 @@
 // Run: node scripts/pictures/onboarding.js
 const path = require('node:path');
 const { hex, writePng } = require('./png');
-const {
-  box,
-  capsule,
-  circle,
-  ellipse,
-  intersect,
-  mix,
-  painter,
-  polygon,
-  rotate,
-  star,
-  stroke,
-  subtract,
-  union,
-  below,
-} = require('./sdf');
+const { box, capsule, circle, ellipse, intersect, mix, painter, polygon, rotate, star, stroke, subtract, union, below } = require('./sdf');
 
 const W = 900;
 const H = 1000;
@@ -129,9 +114,7 @@ function slideAround() {
     capsule(470, 700, 700, 560, 34),
     capsule(700, 560, 960, 600, 34),
   );
-  const route = union(
-    ...[0, 1, 2, 3, 4, 5].map((i) => circle(250 + i * 38, 430 + Math.sin(i / 1.6) * 40 - i * 18, 7)),
-  );
+  const route = union(...[0, 1, 2, 3, 4, 5].map((i) => circle(250 + i * 38, 430 + Math.sin(i / 1.6) * 40 - i * 18, 7)));
   const layers = [
     { shape: subtract(union(...blocks), river), color: palette.block },
     { shape: river, color: '#3e5472', alpha: 0.55 },
@@ -179,12 +162,7 @@ function grapes(cx, cy, r) {
 
 function slideGuides() {
   const bx = 380;
-  const bottle = union(
-    box(bx, 640, 115, 230, 40),
-    ellipse(bx, 420, 115, 95),
-    box(bx, 300, 38, 120, 14),
-    box(bx, 186, 44, 16, 8),
-  );
+  const bottle = union(box(bx, 640, 115, 230, 40), ellipse(bx, 420, 115, 95), box(bx, 300, 38, 120, 14), box(bx, 186, 44, 16, 8));
   const layers = [
     { shape: ellipse(bx, 872, 150, 20), color: '#000000', alpha: 0.25 },
     { shape: bottle, color: palette.deepRed },

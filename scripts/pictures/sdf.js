@@ -7,11 +7,13 @@ const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const ellipse = (cx, cy, rx, ry) => (x, y) => (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
 
 /** A box centred on (cx, cy) with half sizes hw, hh and corner radius r. */
-const box = (cx, cy, hw, hh, r = 0) => (x, y) => {
-  const qx = Math.abs(x - cx) - hw + r;
-  const qy = Math.abs(y - cy) - hh + r;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
+const box =
+  (cx, cy, hw, hh, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - hw + r;
+    const qy = Math.abs(y - cy) - hh + r;
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
 
 /** A segment from a to b with round ends of radius r. */
 const capsule = (ax, ay, bx, by, r) => (x, y) => {
@@ -54,8 +56,14 @@ const star = (cx, cy, outer, inner, turn = -Math.PI / 2) =>
     }),
   );
 
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
-const intersect = (...shapes) => (x, y) => Math.max(...shapes.map((s) => s(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
+const intersect =
+  (...shapes) =>
+  (x, y) =>
+    Math.max(...shapes.map((s) => s(x, y)));
 const subtract = (shape, cut) => (x, y) => Math.max(shape(x, y), -cut(x, y));
 /** Everything below (y greater than) a horizontal line. */
 const below = (lineY) => (x, y) => lineY - y;
@@ -118,4 +126,21 @@ function painter(background, layers) {
 /** The background of a picture drawn on nothing. */
 const transparent = () => [0, 0, 0, 0];
 
-module.exports = { circle, ellipse, box, capsule, polygon, star, union, intersect, subtract, below, stroke, rotate, translate, mix, painter, transparent };
+module.exports = {
+  circle,
+  ellipse,
+  box,
+  capsule,
+  polygon,
+  star,
+  union,
+  intersect,
+  subtract,
+  below,
+  stroke,
+  rotate,
+  translate,
+  mix,
+  painter,
+  transparent,
+};

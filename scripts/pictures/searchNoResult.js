@@ -12,11 +12,16 @@ const SCALES = [1, 2, 3];
 function layers(s) {
   const p = (v) => v * s;
   const card = box(p(150), p(112), p(110), p(78), p(14));
-  const dashes = union(
-    ...[0, 1, 2, 3, 4].map((i) => capsule(p(70 + i * 26), p(150 - i * 12), p(82 + i * 26), p(145 - i * 12), p(3))),
-  );
+  const dashes = union(...[0, 1, 2, 3, 4].map((i) => capsule(p(70 + i * 26), p(150 - i * 12), p(82 + i * 26), p(145 - i * 12), p(3))));
   const pinHead = circle(p(96), p(82), p(17));
-  const pin = union(pinHead, polygon([[p(81), p(90)], [p(111), p(90)], [p(96), p(116)]]));
+  const pin = union(
+    pinHead,
+    polygon([
+      [p(81), p(90)],
+      [p(111), p(90)],
+      [p(96), p(116)],
+    ]),
+  );
   const pinHole = circle(p(96), p(82), p(7));
   const lensRing = subtract(circle(p(212), p(100), p(44)), circle(p(212), p(100), p(34)));
   const handle = capsule(p(244), p(134), p(284), p(178), p(10));

@@ -13,7 +13,15 @@ function shop() {
   const cx = 270;
   const front = box(cx, 220, 130, 100, 6);
   const stripes = [0, 1, 2, 3, 4, 5, 6].map((i) => ({
-    shape: intersect(polygon([[cx - 150, 110], [cx + 150, 110], [cx + 130, 160], [cx - 130, 160]]), box(cx - 129 + i * 43, 135, 10.75, 30)),
+    shape: intersect(
+      polygon([
+        [cx - 150, 110],
+        [cx + 150, 110],
+        [cx + 130, 160],
+        [cx - 130, 160],
+      ]),
+      box(cx - 129 + i * 43, 135, 10.75, 30),
+    ),
     color: i % 2 === 0 ? colors.wine : colors.cream,
   }));
   const bottles = [0, 1, 2].map((i) => ({
@@ -36,7 +44,14 @@ function shop() {
 function pin() {
   const cx = 500;
   const cy = 110;
-  const body = union(circle(cx, cy, 52), polygon([[cx - 46, cy + 24], [cx + 46, cy + 24], [cx, cy + 120]]));
+  const body = union(
+    circle(cx, cy, 52),
+    polygon([
+      [cx - 46, cy + 24],
+      [cx + 46, cy + 24],
+      [cx, cy + 120],
+    ]),
+  );
   return [
     { shape: ellipse(cx, cy + 122, 34, 7), color: '#000000', alpha: 0.15 },
     { shape: body, color: colors.wine },
@@ -49,11 +64,21 @@ function letter() {
   const cx = 600;
   const cy = 262;
   const envelope = box(cx, cy, 62, 40, 6);
-  const flap = polygon([[cx - 58, cy - 36], [cx + 58, cy - 36], [cx, cy + 6]]);
+  const flap = polygon([
+    [cx - 58, cy - 36],
+    [cx + 58, cy - 36],
+    [cx, cy + 6],
+  ]);
   const fold = (d) => Math.abs(d) - 2;
   return [
     { shape: envelope, color: colors.cream },
-    { shape: subtract((x, y) => fold(flap(x, y)), (x, y) => -envelope(x, y)), color: colors.night },
+    {
+      shape: subtract(
+        (x, y) => fold(flap(x, y)),
+        (x, y) => -envelope(x, y),
+      ),
+      color: colors.night,
+    },
     { shape: (x, y) => fold(envelope(x, y)), color: colors.night },
     { shape: capsule(cx - 150, cy - 20, cx - 84, cy - 20, 2), color: colors.paleGold },
     { shape: capsule(cx - 140, cy + 4, cx - 84, cy + 4, 2), color: colors.paleGold },

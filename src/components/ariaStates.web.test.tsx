@@ -80,7 +80,12 @@ describe('states in the browser', () => {
       </Wrapper>,
     );
     expect(attribute('bottomBar', 'role')).toBe('tablist');
-    expect(['home', 'experts', 'profile/index'].map((route) => [attribute(`bottomBar.${route}`, 'role'), attribute(`bottomBar.${route}`, 'aria-selected')])).toEqual([
+    expect(
+      ['home', 'experts', 'profile/index'].map((route) => [
+        attribute(`bottomBar.${route}`, 'role'),
+        attribute(`bottomBar.${route}`, 'aria-selected'),
+      ]),
+    ).toEqual([
       ['tab', 'false'],
       ['tab', 'true'],
       ['tab', 'false'],

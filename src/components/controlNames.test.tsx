@@ -7,15 +7,7 @@ import { Actions, makeStore, type AppStore } from '../store';
 import { PasswordInput } from './account/inputs/PasswordInput';
 import { RegisterOrLoginScreen } from './account/register/RegisterOrLoginScreen';
 import { PlaceButtons } from './establishment/PlaceButtons';
-import {
-  BigRoundBackButton,
-  Button,
-  ButtonImage,
-  ButtonText,
-  ButtonTextWithIcon,
-  CloseHandle,
-  Header,
-} from './kit';
+import { BigRoundBackButton, Button, ButtonImage, ButtonText, ButtonTextWithIcon, CloseHandle, Header } from './kit';
 import { Geoloc, List } from './map/bottomBars';
 import { NotesButton } from './notes';
 import { ProfileHeader } from './profile/ProfileHeader';
@@ -65,7 +57,7 @@ const controls: Record<string, Control> = {
     name: { en: 'Back', fr: 'Retour' },
   },
   "the header's title": { ui: <Header title="Page" />, role: 'header', name: { en: 'Page', fr: 'Page' } },
-  "a picture button": {
+  'a picture button': {
     ui: <ButtonImage alt="Jean" asset={{ url: 'https://x/p.jpg' }} onPress={noop} />,
     role: 'button',
     name: { en: 'Jean', fr: 'Jean' },

@@ -86,7 +86,11 @@ describe('StrapiClient request building', () => {
   it('passes a raw modifier on unchanged', async () => {
     const { client, fakeFetch } = makeClient();
     await client.run(
-      client.raw(apiEndpoint('establishments/:entryId'), entryId(4), rawModifier({ method: 'PUT', querystring: 'populate[a]=true', body: { z: 1 } })),
+      client.raw(
+        apiEndpoint('establishments/:entryId'),
+        entryId(4),
+        rawModifier({ method: 'PUT', querystring: 'populate[a]=true', body: { z: 1 } }),
+      ),
     );
     const call = fakeFetch.lastCall();
     expect(call).toMatchObject({ method: 'PUT', path: 'establishments/4', query: { populate: { a: 'true' } }, body: { z: 1 } });
@@ -155,7 +159,9 @@ describe('StrapiClient failures', () => {
   });
 
   it('keeps the token out of the error of a signed-in request', async () => {
-    const fakeFetch = createFakeFetch([{ path: 'users/me', answer: { status: 401, body: strapiErrorBody(401, 'Missing or invalid credentials') } }]);
+    const fakeFetch = createFakeFetch([
+      { path: 'users/me', answer: { status: 401, body: strapiErrorBody(401, 'Missing or invalid credentials') } },
+    ]);
     const { client } = makeClient(fakeFetch);
     client.setJwtTokenIfNone('very-secret-token');
     const error = await client.run(client.get(apiEndpoint('users/me'))).catch((e: unknown) => e);

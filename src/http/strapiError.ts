@@ -55,8 +55,7 @@ export class StrapiError extends Error {
 }
 
 export const isStrapiError = (error: unknown): error is StrapiError =>
-  error instanceof StrapiError ||
-  (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'StrapiError');
+  error instanceof StrapiError || (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'StrapiError');
 
 export const TIMEOUT_MESSAGE = 'Network request timed out';
 export const ABORTED_MESSAGE = 'Aborted';

@@ -15,9 +15,7 @@ describe('date-time patterns', () => {
 
   it('pads small values and keeps the 24-hour clock', () => {
     expect(formatDatePattern(new Date(987, 0, 1, 0, 0, 0), hourFormats.fr)).toBe('01/01/0987 à 00:00:00');
-    expect(formatDatePattern(new Date(2026, 11, 17, 23, 59, 58), hourFormats.en)).toBe(
-      '17/12/2026 at 23:59:58',
-    );
+    expect(formatDatePattern(new Date(2026, 11, 17, 23, 59, 58), hourFormats.en)).toBe('17/12/2026 at 23:59:58');
   });
 
   it('copies bracketed text as it stands, tokens included', () => {

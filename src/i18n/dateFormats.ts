@@ -53,5 +53,4 @@ export function formatDatePattern(date: Date, pattern: string): string {
 }
 
 /** A date and time as the maintenance screen shows them, in `language`. */
-export const formatDateTime = (date: Date, language: Language): string =>
-  formatDatePattern(date, hourFormats[language]);
+export const formatDateTime = (date: Date, language: Language): string => formatDatePattern(date, hourFormats[language]);

@@ -24,5 +24,4 @@ export const toDynamicT =
     String((t as unknown as LooseTFunction)(key, values));
 
 /** The same for code outside components, on the app's i18next instance. */
-export const translateDynamic: DynamicTFunction = (key, values) =>
-  toDynamicT(appT)(key, values);
+export const translateDynamic: DynamicTFunction = (key, values) => toDynamicT(appT)(key, values);

@@ -1,11 +1,4 @@
-export {
-  defaultLanguage,
-  fallbackLanguages,
-  isLanguage,
-  languages,
-  translationNamespace,
-  type Language,
-} from './languages';
+export { defaultLanguage, fallbackLanguages, isLanguage, languages, translationNamespace, type Language } from './languages';
 export { tables, type TranslationTable } from './tables';
 export {
   addResourceGroups,

@@ -11,5 +11,4 @@ export const fallbackLanguages: readonly Language[] = ['en', 'fr'];
 /** The one namespace every table and every server-supplied group lives in. */
 export const translationNamespace = 'translation';
 
-export const isLanguage = (code: unknown): code is Language =>
-  typeof code === 'string' && (languages as readonly string[]).includes(code);
+export const isLanguage = (code: unknown): code is Language => typeof code === 'string' && (languages as readonly string[]).includes(code);

@@ -11,13 +11,7 @@ export const isSingularCount = (language: string, count: number): boolean =>
 
 type PluralLookupModule = I18nFormatModule & {
   handleAsObject: boolean;
-  addLookupKeys: (
-    finalKeys: string[],
-    key: string,
-    code: string,
-    ns: string,
-    options: TOptions,
-  ) => string[];
+  addLookupKeys: (finalKeys: string[], key: string, code: string, ns: string, options: TOptions) => string[];
 };
 
 /**

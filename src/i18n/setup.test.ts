@@ -9,12 +9,10 @@ import { tables } from './tables';
 
 const withTables = (language: string): i18n => initI18n(createInstance(), language);
 
-const withFixture = (language: string, resources: Resource): i18n =>
-  initI18n(createInstance(), language, resources);
+const withFixture = (language: string, resources: Resource): i18n => initI18n(createInstance(), language, resources);
 
 // Loose lookups for keys that exist only in the fixtures or nowhere at all.
-const lookup = (instance: i18n, key: string, values?: Record<string, unknown>): string =>
-  toDynamicT(instance.t)(key, values);
+const lookup = (instance: i18n, key: string, values?: Record<string, unknown>): string => toDynamicT(instance.t)(key, values);
 
 describe('plural rule', () => {
   it.each([
@@ -76,8 +74,14 @@ describe('plural rule', () => {
 
 describe('fallback order', () => {
   const fixture: Resource = {
-    fr: { translation: { demo: { everywhere: 'fr partout', frOnly: 'fr seul', item: '{{count}} objet', item_plural: '{{count}} objets' } } },
-    en: { translation: { demo: { everywhere: 'en everywhere', notInItalian: 'en only', item: '{{count}} item', item_plural: '{{count}} items' } } },
+    fr: {
+      translation: { demo: { everywhere: 'fr partout', frOnly: 'fr seul', item: '{{count}} objet', item_plural: '{{count}} objets' } },
+    },
+    en: {
+      translation: {
+        demo: { everywhere: 'en everywhere', notInItalian: 'en only', item: '{{count}} item', item_plural: '{{count}} items' },
+      },
+    },
     it: { translation: { demo: { everywhere: 'it ovunque' } } },
     es: { translation: { demo: { everywhere: 'es en todas partes' } } },
   };
@@ -126,9 +130,7 @@ describe('interpolation', () => {
   });
 
   it('leaves nothing in place of a value the caller did not pass', () => {
-    expect(withTables('en').t('validators.mustBeANumberBetween', { minInclusive: 1 })).toBe(
-      'Must be between 1 and ',
-    );
+    expect(withTables('en').t('validators.mustBeANumberBetween', { minInclusive: 1 })).toBe('Must be between 1 and ');
   });
 
   it('does not read placeholders inside the values it inserts', () => {

@@ -18,9 +18,7 @@ export type ResourceGroups = { readonly [group: string]: NestedTexts };
  * tables never change.
  */
 export const buildTableResources = (): Resource =>
-  Object.fromEntries(
-    languages.map((language) => [language, { [translationNamespace]: cloneDeep(tables[language]) }]),
-  );
+  Object.fromEntries(languages.map((language) => [language, { [translationNamespace]: cloneDeep(tables[language]) }]));
 
 export const buildInitOptions = (language: string, resources: Resource): InitOptions => ({
   resources,
@@ -40,11 +38,7 @@ export const buildInitOptions = (language: string, resources: Resource): InitOpt
 });
 
 /** Configures `instance` with our lookup rules; `resources` defaults to the four tables. */
-export function initI18n(
-  instance: i18n,
-  language: string,
-  resources: Resource = buildTableResources(),
-): i18n {
+export function initI18n(instance: i18n, language: string, resources: Resource = buildTableResources()): i18n {
   void instance.use(pluralLookup).init(buildInitOptions(language, resources));
   return instance;
 }
@@ -70,10 +64,6 @@ export function changeI18nLanguage(language: Language, instance: i18n = i18next)
  * Merges groups into a language's namespace, deeply, keeping every key
  * already there: the server's names never replace a text of the tables.
  */
-export function addResourceGroups(
-  language: string,
-  groups: ResourceGroups,
-  instance: i18n = i18next,
-): void {
+export function addResourceGroups(language: string, groups: ResourceGroups, instance: i18n = i18next): void {
   instance.addResourceBundle(language, translationNamespace, groups, true, false);
 }

@@ -2,9 +2,10 @@ import { languages, type Language } from './languages';
 import { tables } from './tables';
 import { flattenTexts, placeholdersOf } from './testUtils';
 
-const flat = Object.fromEntries(
-  languages.map((language) => [language, new Map(flattenTexts(tables[language]))]),
-) as Record<Language, Map<string, string>>;
+const flat = Object.fromEntries(languages.map((language) => [language, new Map(flattenTexts(tables[language]))])) as Record<
+  Language,
+  Map<string, string>
+>;
 
 const frenchKeys = [...flat.fr.keys()];
 const otherLanguages = languages.filter((language) => language !== 'fr');
@@ -16,9 +17,7 @@ describe('translation tables', () => {
 
   it.each(otherLanguages)('%s uses the same placeholders as French for every key', (language) => {
     const differing = frenchKeys.filter(
-      (key) =>
-        placeholdersOf(flat.fr.get(key) ?? '').join() !==
-        placeholdersOf(flat[language].get(key) ?? '').join(),
+      (key) => placeholdersOf(flat.fr.get(key) ?? '').join() !== placeholdersOf(flat[language].get(key) ?? '').join(),
     );
     expect(differing).toEqual([]);
   });
@@ -34,15 +33,48 @@ describe('translation tables', () => {
   });
 
   it.each([
-    ['accessibility', 32], ['addNote', 5], ['changeEmail', 14], ['changeLanguage', 5], ['changePassword', 15],
-    ['changeProfilePicture', 11], ['days', 8], ['errors', 4], ['errorScreen', 4],
-    ['establishment', 11], ['expert', 10], ['expertReviews', 11], ['experts', 5],
-    ['expertsOnScreen', 2], ['favorites', 5], ['firstVisit', 8], ['forgottenPassword', 8],
-    ['global', 39], ['guest', 12], ['home', 4], ['latest', 6], ['login', 12], ['logout', 2],
-    ['lostPasswordChangePassword', 10], ['maintenance', 14], ['myNotes', 12], ['myProfile', 20],
-    ['notes', 5], ['notifications', 2], ['pinsOnTheScreen', 2], ['place', 15], ['profile', 1],
-    ['register', 54], ['registerOrLogin', 3], ['search', 8], ['settings', 14], ['slugs', 10],
-    ['suggest', 15], ['tasteIt', 1], ['unregister', 15], ['validators', 6], ['wine', 3],
+    ['accessibility', 32],
+    ['addNote', 5],
+    ['changeEmail', 14],
+    ['changeLanguage', 5],
+    ['changePassword', 15],
+    ['changeProfilePicture', 11],
+    ['days', 8],
+    ['errors', 4],
+    ['errorScreen', 4],
+    ['establishment', 11],
+    ['expert', 10],
+    ['expertReviews', 11],
+    ['experts', 5],
+    ['expertsOnScreen', 2],
+    ['favorites', 5],
+    ['firstVisit', 8],
+    ['forgottenPassword', 8],
+    ['global', 39],
+    ['guest', 12],
+    ['home', 4],
+    ['latest', 6],
+    ['login', 12],
+    ['logout', 2],
+    ['lostPasswordChangePassword', 10],
+    ['maintenance', 14],
+    ['myNotes', 12],
+    ['myProfile', 20],
+    ['notes', 5],
+    ['notifications', 2],
+    ['pinsOnTheScreen', 2],
+    ['place', 15],
+    ['profile', 1],
+    ['register', 54],
+    ['registerOrLogin', 3],
+    ['search', 8],
+    ['settings', 14],
+    ['slugs', 10],
+    ['suggest', 15],
+    ['tasteIt', 1],
+    ['unregister', 15],
+    ['validators', 6],
+    ['wine', 3],
     ['winemaker', 18],
   ] as const)('group %s has %i keys', (group, count) => {
     expect(frenchKeys.filter((key) => key.startsWith(`${group}.`))).toHaveLength(count);

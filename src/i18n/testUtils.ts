@@ -8,5 +8,4 @@ export function flattenTexts(tree: NestedTexts, prefix = ''): [string, string][]
   });
 }
 
-export const placeholdersOf = (text: string): string[] =>
-  [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
+export const placeholdersOf = (text: string): string[] => [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();

@@ -40,8 +40,23 @@ describe('apiEstablishmentToEstablishment', () => {
       winemakersServed: [20, 21],
     });
     expect(Object.keys(mapped!)).toEqual([
-      'id', 'name', 'types', 'location', 'coverPicture', 'profilePicture', 'likesCount', 'likeByExpertsCount',
-      'likeByUsersCount', 'GPS', 'phone', 'email', 'url', 'bookUrl', 'openingHours', 'lastReview', 'menu',
+      'id',
+      'name',
+      'types',
+      'location',
+      'coverPicture',
+      'profilePicture',
+      'likesCount',
+      'likeByExpertsCount',
+      'likeByUsersCount',
+      'GPS',
+      'phone',
+      'email',
+      'url',
+      'bookUrl',
+      'openingHours',
+      'lastReview',
+      'menu',
       'winemakersServed',
     ]);
   });
@@ -70,9 +85,7 @@ describe('apiEstablishmentToEstablishment', () => {
   });
 
   it('has no winemakersServed field when the list is empty', () => {
-    expect(apiEstablishmentToEstablishment(establishment({ winemakersServed: [] }), 'fr')).not.toHaveProperty(
-      'winemakersServed',
-    );
+    expect(apiEstablishmentToEstablishment(establishment({ winemakersServed: [] }), 'fr')).not.toHaveProperty('winemakersServed');
   });
 
   it.each([

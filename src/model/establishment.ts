@@ -45,10 +45,7 @@ export type IEstablishment = {
 
 const toType = ({ id, name, slug }: ApiEstablishmentType): IEstablishmentType => ({ id, name, slug });
 
-export function apiEstablishmentToEstablishment(
-  record: Maybe<ApiEstablishment>,
-  locale: string,
-): IEstablishment | null {
+export function apiEstablishmentToEstablishment(record: Maybe<ApiEstablishment>, locale: string): IEstablishment | null {
   if (!record) return null;
   const est: IEstablishment = { id: record.id };
   setValueIfValue(record.name, est, 'name');

@@ -8,9 +8,7 @@ export type EstablishmentMenu = {
   slug: string;
 };
 
-export function apiEstablishmentMenuToEstablishmentMenu(
-  record: ApiRelation<ApiEstablishmentMenu>,
-): EstablishmentMenu | null {
+export function apiEstablishmentMenuToEstablishmentMenu(record: ApiRelation<ApiEstablishmentMenu>): EstablishmentMenu | null {
   if (!hasId(record)) return null;
   return { id: record.id, name: record.name, slug: record.slug };
 }

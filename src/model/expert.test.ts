@@ -61,10 +61,7 @@ describe('apiExpertToIExpert', () => {
   });
 
   it('survives missing relations', () => {
-    const mapped = apiExpertToIExpert(
-      expert({ expert_job: {}, profilePicture: null, country: {}, notes: null }),
-      'fr',
-    );
+    const mapped = apiExpertToIExpert(expert({ expert_job: {}, profilePicture: null, country: {}, notes: null }), 'fr');
     expect(mapped).toMatchObject({ id: 11, profilePicture: null, country: null, notes: [] });
     expect(mapped?.jobSlug).toBeUndefined();
   });

@@ -36,9 +36,7 @@ export function apiExpertToIExpert(record: Maybe<ApiExpert>, locale: string): IE
     establishments: [],
     winemakers: [],
     followedExperts: [],
-    notes: (record.notes ?? [])
-      .map((note) => apiNoteToINote(note, locale, 'expert'))
-      .filter((note): note is INote => note !== null),
+    notes: (record.notes ?? []).map((note) => apiNoteToINote(note, locale, 'expert')).filter((note): note is INote => note !== null),
     likeByUsersCount: record.likeByUsersCount || 0,
     country: apiCountryToICountry(record.country),
     lastReviewTime: record.latestPlaceReviewTime ? serializeDateOf(record.latestPlaceReviewTime) : null,

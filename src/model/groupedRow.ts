@@ -26,9 +26,7 @@ export type GroupedRegionRow = {
 type RecordRow<R, T extends string> = Omit<R, 'type' | 'uid'> & { type: T; uid: string };
 
 export type GroupedRecordRow =
-  | RecordRow<IWinemaker, 'winemaker'>
-  | RecordRow<IEstablishment, 'establishment'>
-  | RecordRow<IExpert, 'expert'>;
+  RecordRow<IWinemaker, 'winemaker'> | RecordRow<IEstablishment, 'establishment'> | RecordRow<IExpert, 'expert'>;
 
 /** One row of a list grouped by country (and, for winemakers, by region). */
 export type GroupedRow = GroupedCountryRow | GroupedRegionRow | GroupedRecordRow;

@@ -52,12 +52,5 @@ export type {
 } from './map';
 export type { GroupedCountryRow, GroupedRecordRow, GroupedRegionRow, GroupedRow } from './groupedRow';
 
-export {
-  deserializeDate,
-  deserializeDates,
-  isSerializedDate,
-  serializeDate,
-  serializeDateOf,
-  serializeDates,
-} from './serializedDate';
+export { deserializeDate, deserializeDates, isSerializedDate, serializeDate, serializeDateOf, serializeDates } from './serializedDate';
 export type { Deserialized, Serialized, SerializedDate } from './serializedDate';

@@ -46,9 +46,11 @@ describe('apiNotificationToNotification', () => {
 
 describe('apiSuggestionToISuggestion', () => {
   it('keeps the three texts only', () => {
-    expect(
-      apiSuggestionToISuggestion({ id: 1, name: 'Chez Paul', adress: '1 rue X', description: 'Great', category: 'bar' }),
-    ).toEqual({ adress: '1 rue X', description: 'Great', name: 'Chez Paul' });
+    expect(apiSuggestionToISuggestion({ id: 1, name: 'Chez Paul', adress: '1 rue X', description: 'Great', category: 'bar' })).toEqual({
+      adress: '1 rue X',
+      description: 'Great',
+      name: 'Chez Paul',
+    });
   });
 
   it('gives none for no record', () => {

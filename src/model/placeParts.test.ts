@@ -123,9 +123,13 @@ describe('apiEstablishmentMenuToEstablishmentMenu', () => {
 
 describe('apiPlaceLocationToIPlaceLocation', () => {
   it('takes the country as its slug and id', () => {
-    expect(
-      apiPlaceLocationToIPlaceLocation({ adress: '1 rue de la Paix', zip: '75002', city: 'Paris', country: france }),
-    ).toEqual({ adress: '1 rue de la Paix', zip: '75002', city: 'Paris', country: 'france', countryId: 1 });
+    expect(apiPlaceLocationToIPlaceLocation({ adress: '1 rue de la Paix', zip: '75002', city: 'Paris', country: france })).toEqual({
+      adress: '1 rue de la Paix',
+      zip: '75002',
+      city: 'Paris',
+      country: 'france',
+      countryId: 1,
+    });
   });
 
   it.each([

@@ -25,10 +25,7 @@ export type IWinemakerReview = {
 export type IReview = IEstablishmentReview | IWinemakerReview;
 
 // A review is only shown with its expert and its place, so one missing either is dropped.
-export function apiReviewToIEstablishmentReview(
-  record: ApiRelation<ApiReview>,
-  locale: string,
-): IEstablishmentReview | undefined {
+export function apiReviewToIEstablishmentReview(record: ApiRelation<ApiReview>, locale: string): IEstablishmentReview | undefined {
   if (!hasFields(record)) return undefined;
   if (!hasId(record.establishment) || !hasId(record.expert)) {
     console.log('apiReviewToIEstablishmentReview: review without its establishment or expert', record.id);
@@ -44,10 +41,7 @@ export function apiReviewToIEstablishmentReview(
   };
 }
 
-export function apiReviewToIWinemakerReview(
-  record: ApiRelation<ApiReview>,
-  locale: string,
-): IWinemakerReview | undefined {
+export function apiReviewToIWinemakerReview(record: ApiRelation<ApiReview>, locale: string): IWinemakerReview | undefined {
   if (!hasFields(record)) return undefined;
   if (!hasId(record.winemaker) || !hasId(record.expert)) {
     console.log('apiReviewToIWinemakerReview: review without its winemaker or expert', record.id);

@@ -1,11 +1,4 @@
-import {
-  deserializeDate,
-  deserializeDates,
-  isSerializedDate,
-  serializeDate,
-  serializeDateOf,
-  serializeDates,
-} from './serializedDate';
+import { deserializeDate, deserializeDates, isSerializedDate, serializeDate, serializeDateOf, serializeDates } from './serializedDate';
 
 describe('serialised dates', () => {
   const when = new Date('2024-03-05T10:20:30.456Z');

@@ -42,12 +42,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
 };
 
 export function isSerializedDate(value: unknown): value is SerializedDate {
-  return (
-    isPlainRecord(value) &&
-    value.__type === 'Date' &&
-    typeof value.value === 'string' &&
-    Object.keys(value).length === 2
-  );
+  return isPlainRecord(value) && value.__type === 'Date' && typeof value.value === 'string' && Object.keys(value).length === 2;
 }
 
 export function serializeDate(date: Date): SerializedDate {
@@ -98,14 +93,14 @@ function walk(value: unknown, leaf: (value: unknown) => unknown, stop: (value: u
 
 /** Replaces every Date inside the value, at any depth, by a serialised date. */
 export function serializeDates<T>(value: T): Serialized<T> {
-  return walk(
-    value,
-    (v) => (v instanceof Date ? serializeDate(v) : v),
-    isSerializedDate,
-  ) as Serialized<T>;
+  return walk(value, (v) => (v instanceof Date ? serializeDate(v) : v), isSerializedDate) as Serialized<T>;
 }
 
 /** Turns every serialised date inside the value, at any depth, back into a Date. */
 export function deserializeDates<T>(value: T): Deserialized<T> {
-  return walk(value, (v) => deserializeDate(v), () => false) as Deserialized<T>;
+  return walk(
+    value,
+    (v) => deserializeDate(v),
+    () => false,
+  ) as Deserialized<T>;
 }

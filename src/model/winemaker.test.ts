@@ -45,9 +45,24 @@ describe('apiWinemakerToIWinemaker', () => {
       establishmentsServingMyWine: [100, 101],
     });
     expect(Object.keys(mapped!)).toEqual([
-      'id', 'name', 'location', 'coverPicture', 'profilePicture', 'email', 'phone', 'likesCount',
-      'likeByExpertsCount', 'likeByUsersCount', 'GPS', 'region', 'vinification', 'nameVigneron', 'openingHours',
-      'url', 'lastReview', 'establishmentsServingMyWine',
+      'id',
+      'name',
+      'location',
+      'coverPicture',
+      'profilePicture',
+      'email',
+      'phone',
+      'likesCount',
+      'likeByExpertsCount',
+      'likeByUsersCount',
+      'GPS',
+      'region',
+      'vinification',
+      'nameVigneron',
+      'openingHours',
+      'url',
+      'lastReview',
+      'establishmentsServingMyWine',
     ]);
   });
 
@@ -62,22 +77,20 @@ describe('apiWinemakerToIWinemaker', () => {
   });
 
   it('maps the fields of the minimum populate', () => {
-    expect(
-      apiWinemakerToIWinemaker({ id: 20, name: 'X', profilePicture: { url: '/p.jpg' }, likeByUsersCount: 0 }, 'fr'),
-    ).toEqual({ id: 20, name: 'X', profilePicture: { url: '/p.jpg' }, likeByUsersCount: 0 });
+    expect(apiWinemakerToIWinemaker({ id: 20, name: 'X', profilePicture: { url: '/p.jpg' }, likeByUsersCount: 0 }, 'fr')).toEqual({
+      id: 20,
+      name: 'X',
+      profilePicture: { url: '/p.jpg' },
+      likeByUsersCount: 0,
+    });
   });
 
   it('has no establishmentsServingMyWine field when the list is empty', () => {
-    expect(apiWinemakerToIWinemaker(winemaker({ establishmentsWithMyWines: [] }), 'fr')).not.toHaveProperty(
-      'establishmentsServingMyWine',
-    );
+    expect(apiWinemakerToIWinemaker(winemaker({ establishmentsWithMyWines: [] }), 'fr')).not.toHaveProperty('establishmentsServingMyWine');
   });
 
   it('maps the empty relations of the flattened record to empty fields', () => {
-    const mapped = apiWinemakerToIWinemaker(
-      winemaker({ region: {}, vinification: {}, lastReview: {}, gps: { lat: 0, long: 0 } }),
-      'fr',
-    );
+    const mapped = apiWinemakerToIWinemaker(winemaker({ region: {}, vinification: {}, lastReview: {}, gps: { lat: 0, long: 0 } }), 'fr');
     for (const field of ['region', 'vinification', 'lastReview', 'GPS'] as const) {
       expect(mapped).toHaveProperty(field, undefined);
     }

@@ -27,7 +27,16 @@ export function createSearchClient(settings: Settings = config): SearchClientLit
     requestsCache: noCache,
     responsesCache: noCache,
     ...(local
-      ? { hosts: [{ url: hostName ?? '127.0.0.1', port: portText ? Number(portText) : undefined, protocol: 'http' as const, accept: 'readWrite' as const }] }
+      ? {
+          hosts: [
+            {
+              url: hostName ?? '127.0.0.1',
+              port: portText ? Number(portText) : undefined,
+              protocol: 'http' as const,
+              accept: 'readWrite' as const,
+            },
+          ],
+        }
       : {}),
   });
 

@@ -63,10 +63,13 @@ describe('usePostProcessors and transformItems', () => {
 describe('useHits', () => {
   it('asks for 10 hits when the page size is 0, and does not ask again for a new filter alone', async () => {
     const client = createFakeSearchClient(() => ({ hits: [{ objectID: 'x' }], nbHits: 1 }));
-    const { result, rerender } = renderHook((props: { search: string; filters?: string }) => useHits({ indexName: 'experts', hitsPerPage: 0, ...props }), {
-      wrapper: wrapperFor(client),
-      initialProps: { search: 'mar' },
-    });
+    const { result, rerender } = renderHook(
+      (props: { search: string; filters?: string }) => useHits({ indexName: 'experts', hitsPerPage: 0, ...props }),
+      {
+        wrapper: wrapperFor(client),
+        initialProps: { search: 'mar' },
+      },
+    );
     await act(async () => {});
     expect(client.searches).toEqual([{ indexName: 'experts', query: 'mar', params: { hitsPerPage: 10 } }]);
     expect(result.current.hits).toEqual([{ objectID: 'x' }]);
@@ -114,10 +117,13 @@ describe('useHits', () => {
 describe('useAroundPoint', () => {
   it('sends nothing without a position, then one query when it arrives', async () => {
     const client = createFakeSearchClient(() => ({ hits: [1, 2], nbHits: 2 }));
-    const { result, rerender } = renderHook((pos: { latitude?: number; longitude?: number }) => useAroundPoint({ indexName: 'places', ...pos }), {
-      wrapper: wrapperFor(client),
-      initialProps: {},
-    });
+    const { result, rerender } = renderHook(
+      (pos: { latitude?: number; longitude?: number }) => useAroundPoint({ indexName: 'places', ...pos }),
+      {
+        wrapper: wrapperFor(client),
+        initialProps: {},
+      },
+    );
     await act(async () => {});
     expect(client.searches).toHaveLength(0);
     expect(result.current.hits).toBeUndefined();
@@ -167,7 +173,8 @@ describe('useInBoundingBox', () => {
   it('sends the empty filter text, and clears the hits when the region goes', async () => {
     const client = createFakeSearchClient(() => ({ hits: ['h'], nbHits: 1 }));
     const { result, rerender } = renderHook(
-      (props: { region: Pick<MapRegion, 'northWest' | 'southEast'> | null }) => useInBoundingBox({ indexName: 'reviews2', filters: '', ...props }),
+      (props: { region: Pick<MapRegion, 'northWest' | 'southEast'> | null }) =>
+        useInBoundingBox({ indexName: 'reviews2', filters: '', ...props }),
       { wrapper: wrapperFor(client), initialProps: { region: region(45) } },
     );
     await act(async () => {
@@ -200,7 +207,9 @@ describe('useInBoundingBox', () => {
       wrapper: wrapperFor(client),
     });
     await settle();
-    expect(client.searches.map(({ params }) => ({ hitsPerPage: params.hitsPerPage, ...(params.page ? { page: params.page } : {}) }))).toEqual(pages);
+    expect(
+      client.searches.map(({ params }) => ({ hitsPerPage: params.hitsPerPage, ...(params.page ? { page: params.page } : {}) })),
+    ).toEqual(pages);
     expect(client.searches.every(({ params }) => params.insideBoundingBox?.[0].join() === '46,2,45,3')).toBe(true);
     expect(result.current.hits).toHaveLength(received);
     expect(result.current.hits?.[received - 1]).toBe(`h${received - 1}`);
@@ -234,7 +243,10 @@ describe('useInBoundingBox', () => {
   });
 
   it('keeps the hits it holds when an answer brings the same records, so nothing is made again', async () => {
-    const records = (name: string) => [{ objectID: 'a', name, _geoloc: { lat: 45.5, lng: 2.5 } }, { objectID: 'b', name: 'B', types: ['bar'] }];
+    const records = (name: string) => [
+      { objectID: 'a', name, _geoloc: { lat: 45.5, lng: 2.5 } },
+      { objectID: 'b', name: 'B', types: ['bar'] },
+    ];
     let name = 'A';
     const client = createFakeSearchClient(() => ({ hits: records(name), nbHits: 2 }));
     const { result, rerender } = renderHook((props: Props) => useInBoundingBox({ indexName: 'places', filters: '', ...props }), {

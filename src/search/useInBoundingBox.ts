@@ -33,7 +33,13 @@ export type BoundingBoxAnswer<Hit> = {
  * Records inside the box of a map region, asked once the region and filters have settled. More
  * than 1000 hits are asked in pages of 1000.
  */
-export function useInBoundingBox<Hit>({ indexName, region, filters, hitsPerPage, distinct }: UseInBoundingBoxInput): BoundingBoxAnswer<Hit> {
+export function useInBoundingBox<Hit>({
+  indexName,
+  region,
+  filters,
+  hitsPerPage,
+  distinct,
+}: UseInBoundingBoxInput): BoundingBoxAnswer<Hit> {
   const client = useSearchClient();
   // The failure belongs to the query it answered: new inputs start without one.
   const [answer, setAnswer] = useState<{ hits: Hit[] | undefined; nbHits: number | undefined; failedQuery: string | null }>({

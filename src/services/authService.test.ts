@@ -54,7 +54,11 @@ describe('AuthService.login', () => {
     const { client, fakeFetch } = makeTestClient([{ method: 'POST', path: 'auth/local', answer: authAnswer }]);
     const result = await new AuthService(client).login('ana@example.org', PASSWORD);
 
-    expect(fakeFetch.lastCall()).toMatchObject({ method: 'POST', path: 'auth/local', body: { identifier: 'ana@example.org', password: PASSWORD } });
+    expect(fakeFetch.lastCall()).toMatchObject({
+      method: 'POST',
+      path: 'auth/local',
+      body: { identifier: 'ana@example.org', password: PASSWORD },
+    });
     expect(fakeFetch.lastCall().headers.Authorization).toBeUndefined();
     expect(result).toEqual({ success: true, jwt: JWT, me: expect.objectContaining({ id: 5, email: 'ana@example.org', firstname: 'Ana' }) });
     expect(client.jwtToken).toBe(JWT);
@@ -104,7 +108,14 @@ describe('cancelled sign-in and registration', () => {
 
   it('treats an error with `aborted` set as cancelled whatever its message', async () => {
     const { client } = makeTestClient();
-    const aborted = new StrapiError({ statusCode: 0, statusMessage: 'The operation was aborted.', url: 'x', options: { method: 'POST' }, executionTime: 1, aborted: true });
+    const aborted = new StrapiError({
+      statusCode: 0,
+      statusMessage: 'The operation was aborted.',
+      url: 'x',
+      options: { method: 'POST' },
+      executionTime: 1,
+      aborted: true,
+    });
     jest.spyOn(client, 'localAuth').mockRejectedValue(aborted);
 
     const result = await new AuthService(client).login('ana@example.org', PASSWORD);
@@ -209,7 +220,12 @@ describe('AuthService.checkEmailAvailable', () => {
   });
 
   it('lets a failed request reach the caller', async () => {
-    const { client } = makeTestClient([{ path: 'email/available', answer: { status: 503, body: strapiErrorBody(503, 'Service Unavailable') } }]);
-    await expect(new AuthService(client).checkEmailAvailable('ana@example.org')).rejects.toMatchObject({ name: 'StrapiError', statusCode: 503 });
+    const { client } = makeTestClient([
+      { path: 'email/available', answer: { status: 503, body: strapiErrorBody(503, 'Service Unavailable') } },
+    ]);
+    await expect(new AuthService(client).checkEmailAvailable('ana@example.org')).rejects.toMatchObject({
+      name: 'StrapiError',
+      statusCode: 503,
+    });
   });
 });

@@ -34,7 +34,8 @@ const ABORTED = 'Aborted';
 
 type Operation = 'login' | 'register';
 
-const messageOf = (error: unknown): unknown => (typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : error);
+const messageOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : error;
 
 const isAborted = (error: unknown): boolean =>
   (typeof error === 'object' && error !== null && (error as { aborted?: unknown }).aborted === true) || messageOf(error) === ABORTED;

@@ -33,7 +33,10 @@ describe('EstablishmentsService.get', () => {
     [{ winemakerServed: false }, 'false'],
     [{ winemakerServed: true }, 'true'],
   ])('with includes %j asks the whole page record, the menu winemakers %s', async (includes, served) => {
-    const { client, fakeFetch } = makeTestClient([{ path: 'establishments/100', answer: { body: single(establishmentEntry(100, 'Zinc')) } }], 'session');
+    const { client, fakeFetch } = makeTestClient(
+      [{ path: 'establishments/100', answer: { body: single(establishmentEntry(100, 'Zinc')) } }],
+      'session',
+    );
     await new EstablishmentsService(client).get(100, 'fr', includes);
     const call = fakeFetch.lastCall();
     expect(call).toMatchObject({ method: 'GET', path: 'establishments/100' });
@@ -54,7 +57,9 @@ describe('EstablishmentsService.get', () => {
   });
 
   it('maps the record, the menu winemakers as ids', async () => {
-    const entry = establishmentEntry(100, 'Zinc', { winemakersServed: { data: [strapiEntry(20, { name: 'A' }), strapiEntry(21, { name: 'B' })] } });
+    const entry = establishmentEntry(100, 'Zinc', {
+      winemakersServed: { data: [strapiEntry(20, { name: 'A' }), strapiEntry(21, { name: 'B' })] },
+    });
     const { client } = makeTestClient([{ path: 'establishments/100', answer: { body: single(entry) } }]);
     await expect(new EstablishmentsService(client).get(100, 'fr', { winemakerServed: true })).resolves.toEqual({
       id: 100,
@@ -119,7 +124,11 @@ describe('EstablishmentsService.getWinemakersServedForEstablishment', () => {
   });
 
   it.each([
-    ['two winemakers, in the answer order', [strapiEntry(21, { name: 'B', region: { data: strapiEntry(3, { name: 'Jura', slug: 'jura' }) } }), strapiEntry(20, { name: 'A' })], [21, 20]],
+    [
+      'two winemakers, in the answer order',
+      [strapiEntry(21, { name: 'B', region: { data: strapiEntry(3, { name: 'Jura', slug: 'jura' }) } }), strapiEntry(20, { name: 'A' })],
+      [21, 20],
+    ],
     ['an empty menu', [], []],
   ])('maps %s', async (_label, winemakers, ids) => {
     const { client } = makeTestClient([{ path: 'establishments/100', answer: { body: answer(winemakers) } }]);
@@ -173,15 +182,24 @@ describe('EstablishmentsService.getMany', () => {
         answer: (call: RecordedCall) => {
           const asked = (call.query.filters as { id: { $in: string[] } }).id.$in.map(Number);
           const entries = [...asked].sort((a, b) => a - b).map((id) => establishmentEntry(id, `Place ${String(id).padStart(3, '0')}`));
-          return { body: { data: entries, meta: { pagination: { page: 1, pageSize: entries.length, pageCount: 1, total: entries.length } } } };
+          return {
+            body: { data: entries, meta: { pagination: { page: 1, pageSize: entries.length, pageCount: 1, total: entries.length } } },
+          };
         },
       },
     ]);
     const result = await new EstablishmentsService(client).getMany(ids, 'fr');
     const asked = fakeFetch.calls.map((call) => (call.query.filters as { id: { $in: string[] } }).id.$in);
     expect(asked.every((part) => part.length <= 100)).toBe(true);
-    expect(asked.flat().map(Number).sort((a, b) => a - b)).toEqual(Array.from({ length: 150 }, (_, index) => index + 1));
-    expect(fakeFetch.calls.map((call) => call.query.pagination)).toEqual(asked.map((part) => ({ page: '1', pageSize: String(part.length) })));
+    expect(
+      asked
+        .flat()
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(Array.from({ length: 150 }, (_, index) => index + 1));
+    expect(fakeFetch.calls.map((call) => call.query.pagination)).toEqual(
+      asked.map((part) => ({ page: '1', pageSize: String(part.length) })),
+    );
     expect(result.map(({ id }) => id)).toEqual(Array.from({ length: 150 }, (_, index) => index + 1));
   });
 
@@ -194,7 +212,10 @@ describe('EstablishmentsService.getMany', () => {
 
 describe('EstablishmentsService.getLikedByExperts', () => {
   it('asks the establishment id and publication with its experts in their order, and maps them', async () => {
-    const entry = strapiEntry(100, { publishedAt: '2024-01-01T00:00:00.000Z', experts: { data: [expertEntry(3, 'Alice'), expertEntry(8, 'Bruno')] } });
+    const entry = strapiEntry(100, {
+      publishedAt: '2024-01-01T00:00:00.000Z',
+      experts: { data: [expertEntry(3, 'Alice'), expertEntry(8, 'Bruno')] },
+    });
     const { client, fakeFetch } = makeTestClient([{ path: 'establishments/100', answer: { body: single(entry) } }]);
     const experts = await new EstablishmentsService(client).getLikedByExperts(100, 'fr');
     expect(fakeFetch.lastCall().query).toEqual({ populate: { experts: { sort: 'sort' } }, fields: ['id', 'publishedAt'] });

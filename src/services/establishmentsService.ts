@@ -2,17 +2,7 @@ import chunk from 'lodash/chunk';
 import sortBy from 'lodash/sortBy';
 import uniq from 'lodash/uniq';
 
-import {
-  apiEndpoint,
-  entryId,
-  fields,
-  filter,
-  pagination,
-  populateWithObject,
-  rawModifier,
-  sort,
-  type StrapiClient,
-} from '../http';
+import { apiEndpoint, entryId, fields, filter, pagination, populateWithObject, rawModifier, sort, type StrapiClient } from '../http';
 import {
   apiEstablishmentToEstablishment,
   apiWinemakerToIWinemaker,

@@ -36,7 +36,9 @@ const pageEntry = expertEntry(11, 'Alice', {
       strapiEntry(100, { name: 'Zinc', location: { city: 'Lyon', country } }),
     ],
   },
-  winemakers: { data: [strapiEntry(20, { name: 'Domaine des Murmures', region: { data: strapiEntry(3, { name: 'Jura', slug: 'jura' }) } })] },
+  winemakers: {
+    data: [strapiEntry(20, { name: 'Domaine des Murmures', region: { data: strapiEntry(3, { name: 'Jura', slug: 'jura' }) } })],
+  },
 });
 
 let log: jest.SpyInstance;
@@ -63,7 +65,9 @@ describe('ExpertsService.getLatest', () => {
   });
 
   it('maps every expert in the server order, with empty id lists and a serialised review time', async () => {
-    const { client } = makeTestClient([{ path: 'experts', answer: { body: strapiList([expertEntry(12, 'Chloé'), expertEntry(11, 'Alice')]) } }]);
+    const { client } = makeTestClient([
+      { path: 'experts', answer: { body: strapiList([expertEntry(12, 'Chloé'), expertEntry(11, 'Alice')]) } },
+    ]);
     const { experts } = await new ExpertsService(client).getLatest(20, 'fr');
     expect(experts.map(({ id, name }) => [id, name])).toEqual([
       [12, 'Chloé'],
@@ -131,18 +135,29 @@ describe('ExpertsService.get', () => {
     expect(result.experts.map((expert) => expert.name)).toEqual(['Bruno', 'Chloé']);
     expect(result.establishments.map((establishment) => establishment.name)).toEqual(['Au Verre', 'Zinc']);
     expect(result.establishments[0]?.lastReview).toMatchObject({ id: 151, expertId: 11, establishmentId: 101, text: 'Très bien' });
-    expect(result.winemakers).toEqual([expect.objectContaining({ id: 20, name: 'Domaine des Murmures', region: expect.objectContaining({ slug: 'jura' }) })]);
+    expect(result.winemakers).toEqual([
+      expect.objectContaining({ id: 20, name: 'Domaine des Murmures', region: expect.objectContaining({ slug: 'jura' }) }),
+    ]);
   });
 
   it('counts absent lists as empty ones', async () => {
     const { client } = makeTestClient([{ path: 'experts/11', answer: { body: { data: expertEntry(11, 'Alice'), meta: {} } } }]);
     const result = await new ExpertsService(client).get(11, 'fr');
-    expect(result).toMatchObject({ expert: { establishments: [], winemakers: [], followedExperts: [] }, experts: [], establishments: [], winemakers: [] });
+    expect(result).toMatchObject({
+      expert: { establishments: [], winemakers: [], followedExperts: [] },
+      experts: [],
+      establishments: [],
+      winemakers: [],
+    });
   });
 
   it.each([
     ['the server sends no record', { status: 200, body: { data: null, meta: {} } }, { message: 'Expert not found' }],
-    ['the server fails', { status: 404, body: strapiErrorBody(404, 'Not Found', 'NotFoundError') }, { name: 'StrapiError', statusCode: 404 }],
+    [
+      'the server fails',
+      { status: 404, body: strapiErrorBody(404, 'Not Found', 'NotFoundError') },
+      { name: 'StrapiError', statusCode: 404 },
+    ],
   ])('never raises: when %s it gives a record with only `error`, and logs it', async (_label, answer, error) => {
     const { client } = makeTestClient([{ path: 'experts/11', answer }]);
     const result = await new ExpertsService(client).get(11, 'fr');

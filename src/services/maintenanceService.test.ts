@@ -8,7 +8,10 @@ const maintenanceAnswer = (attributes: Record<string, unknown>) => ({ data: stra
 
 describe('MaintenanceService.checkMaintenance', () => {
   it('reads "maintenance" without a session, with a JSON content type', async () => {
-    const { client, fakeFetch } = makeTestClient([{ path: 'maintenance', answer: { body: maintenanceAnswer({ scheduled: false }) } }], 'session');
+    const { client, fakeFetch } = makeTestClient(
+      [{ path: 'maintenance', answer: { body: maintenanceAnswer({ scheduled: false }) } }],
+      'session',
+    );
     await new MaintenanceService(client).checkMaintenance();
     const call = fakeFetch.lastCall();
     expect(call).toMatchObject({ method: 'GET', path: 'maintenance', query: {} });
@@ -27,7 +30,11 @@ describe('MaintenanceService.checkMaintenance', () => {
       { scheduled: false, start: '2030-05-01T20:00:00.000Z', end: null, message: 'Ancien message' },
       { scheduled: false, start: '2030-05-01T20:00:00.000Z', end: null, message: null },
     ],
-    ['scheduled without an end', { scheduled: true, start: '2030-05-01T20:00:00.000Z', message: 'Bientôt' }, { scheduled: true, start: '2030-05-01T20:00:00.000Z', end: null, message: 'Bientôt' }],
+    [
+      'scheduled without an end',
+      { scheduled: true, start: '2030-05-01T20:00:00.000Z', message: 'Bientôt' },
+      { scheduled: true, start: '2030-05-01T20:00:00.000Z', end: null, message: 'Bientôt' },
+    ],
     ['without a scheduled flag', {}, { scheduled: false, start: null, end: null, message: null }],
   ])('builds the record when %s', async (_label, attributes, expected) => {
     const { client } = makeTestClient([{ path: 'maintenance', answer: { body: maintenanceAnswer(attributes) } }]);

@@ -152,7 +152,11 @@ describe('MeService.get', () => {
   });
 
   it.each([
-    ['a refusal', { status: 401, body: strapiErrorBody(401, 'Missing or invalid credentials', 'UnauthorizedError') }, 'Missing or invalid credentials'],
+    [
+      'a refusal',
+      { status: 401, body: strapiErrorBody(401, 'Missing or invalid credentials', 'UnauthorizedError') },
+      'Missing or invalid credentials',
+    ],
     ['an empty answer', { body: null }, expect.any(String)],
   ])('never fails: %s gives `error` text', async (_label, answer, message) => {
     const { service } = makeService([{ path: 'users/me', answer }]);
@@ -269,7 +273,13 @@ describe('MeService.changePassword', () => {
 describe('like changes', () => {
   type Call = (service: MeService, isExpert: boolean) => Promise<unknown>;
   const cases: [string, Call, string, string, Record<string, unknown>][] = [
-    ['establishment', (s, x) => s.changeEstablishmentLike(12, true, x), 'changeLikeToEstablishment', 'establishment', { eid: 12, like: true }],
+    [
+      'establishment',
+      (s, x) => s.changeEstablishmentLike(12, true, x),
+      'changeLikeToEstablishment',
+      'establishment',
+      { eid: 12, like: true },
+    ],
     ['winemaker', (s, x) => s.changeLikeToWinemaker(30, false, x), 'changeLikeToWinemaker', 'winemaker', { wmid: 30, like: false }],
     ['expert', (s, x) => s.changeExpertLike(2, true, x), 'changeLikeToExpert', 'expert', { eid: 2, like: true }],
   ];
@@ -330,7 +340,9 @@ describe('MeService.startPasswordReset', () => {
 
 describe('MeService.finishPasswordReset', () => {
   it('posts the code and the password twice, without a session token, and gives the new token', async () => {
-    const { fakeFetch, service } = makeService([{ method: 'POST', path: 'me/reset-password', answer: { body: { jwt: 'after-reset', user: apiUser() } } }]);
+    const { fakeFetch, service } = makeService([
+      { method: 'POST', path: 'me/reset-password', answer: { body: { jwt: 'after-reset', user: apiUser() } } },
+    ]);
     await expect(service.finishPasswordReset('123456', 'new-pass')).resolves.toEqual({ ok: true, jwt: 'after-reset' });
 
     const call = fakeFetch.lastCall();
@@ -380,8 +392,14 @@ describe('MeService.unregister', () => {
 describe('MeService.toggleWinemakerToMyEstablismentMenu', () => {
   it('puts the winemaker and the operation in a data body and gives the flattened answer', async () => {
     const answer = { data: { establishmentId: 77, operation: 'add', winemakerId: 30 } };
-    const { fakeFetch, service } = makeService([{ method: 'PUT', path: 'me/toggleWinemakerToMyEstablismentMenu', answer: { body: answer } }]);
-    await expect(service.toggleWinemakerToMyEstablismentMenu('add', 30)).resolves.toEqual({ establishmentId: 77, operation: 'add', winemakerId: 30 });
+    const { fakeFetch, service } = makeService([
+      { method: 'PUT', path: 'me/toggleWinemakerToMyEstablismentMenu', answer: { body: answer } },
+    ]);
+    await expect(service.toggleWinemakerToMyEstablismentMenu('add', 30)).resolves.toEqual({
+      establishmentId: 77,
+      operation: 'add',
+      winemakerId: 30,
+    });
 
     const { body } = fakeFetch.lastCall() as { body: { data: object } };
     expect(Object.entries(body.data)).toEqual([
@@ -392,7 +410,10 @@ describe('MeService.toggleWinemakerToMyEstablismentMenu', () => {
 
   it('gives `ok` false with the error instead of failing', async () => {
     const { service } = makeService([{ path: 'me/toggleWinemakerToMyEstablismentMenu', answer: refusal(403, 'Forbidden') }]);
-    await expect(service.toggleWinemakerToMyEstablismentMenu('remove', 30)).resolves.toMatchObject({ ok: false, error: { statusCode: 403 } });
+    await expect(service.toggleWinemakerToMyEstablismentMenu('remove', 30)).resolves.toMatchObject({
+      ok: false,
+      error: { statusCode: 403 },
+    });
   });
 });
 
@@ -474,7 +495,11 @@ describe('push token, events and notifications', () => {
 
     expect(fakeFetch.lastCall().query).toEqual({ filters: { sent: { $notNull: 'true' } } });
     expect(notifications.map(({ id }) => id)).toEqual([1, 3]);
-    expect(notifications[0]).toMatchObject({ data: { goto: '/expert/3' }, sent: { __type: 'Date', value: '2030-01-01T10:00:00.000Z' }, read: false });
+    expect(notifications[0]).toMatchObject({
+      data: { goto: '/expert/3' },
+      sent: { __type: 'Date', value: '2030-01-01T10:00:00.000Z' },
+      read: false,
+    });
     expect(notifications[1].read).toBe(true);
   });
 

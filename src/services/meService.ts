@@ -56,8 +56,7 @@ export type MeChanges = {
 export type StartPasswordResetResult = { ok: true } | { ok: false; emailError: boolean; otherError?: unknown };
 
 export type FinishPasswordResetResult =
-  | { ok: true; jwt: string }
-  | { ok: false; noCode?: true; incorrectCode?: true; weakPassword?: true; otherError?: unknown };
+  { ok: true; jwt: string } | { ok: false; noCode?: true; incorrectCode?: true; weakPassword?: true; otherError?: unknown };
 
 export type FailureRecord = { ok: false; error: unknown };
 
@@ -143,8 +142,7 @@ const serverMessageOf = (body: unknown, status: number): string => {
   return `HTTP ${status}`;
 };
 
-const mapAll = <R, T>(records: R[], mapper: (record: R) => T | null): T[] =>
-  records.map(mapper).filter((item): item is T => item !== null);
+const mapAll = <R, T>(records: R[], mapper: (record: R) => T | null): T[] => records.map(mapper).filter((item): item is T => item !== null);
 
 // A body that is there but holds no key, for routes that take none.
 const noBodyKeys = (): RequestPiece => rawModifier({ body: {} });

@@ -6,7 +6,10 @@ import { NotesService } from './notesService';
 import { notesMinimumPopulate } from './populatePresets';
 import { makeTestClient } from './testClient';
 
-const noteEntry = (id: number, options: { wineId?: number; text?: string; locale?: string; translations?: [string, string][]; expertId?: number } = {}) => {
+const noteEntry = (
+  id: number,
+  options: { wineId?: number; text?: string; locale?: string; translations?: [string, string][]; expertId?: number } = {},
+) => {
   const { wineId = 30, text = 'Fruité', locale = 'fr', translations = [], expertId } = options;
   return strapiEntry(id, {
     text,
@@ -20,7 +23,9 @@ const noteEntry = (id: number, options: { wineId?: number; text?: string; locale
         winemaker: {
           data: strapiEntry(4, {
             name: 'Domaine Roc',
-            region: { data: strapiEntry(2, { name: 'Loire', slug: 'loire', country: { data: strapiEntry(1, { name: 'France', slug: 'france' }) } }) },
+            region: {
+              data: strapiEntry(2, { name: 'Loire', slug: 'loire', country: { data: strapiEntry(1, { name: 'France', slug: 'france' }) } }),
+            },
           }),
         },
       }),
@@ -78,7 +83,10 @@ describe('NotesService lists', () => {
 
   it('maps each note with the kind asked for and the reader language', async () => {
     const { notes } = service([
-      { path: 'expert-notes', answer: { body: strapiList([noteEntry(5, { expertId: 7, locale: 'it', translations: [['en', 'Fruity']] })]) } },
+      {
+        path: 'expert-notes',
+        answer: { body: strapiList([noteEntry(5, { expertId: 7, locale: 'it', translations: [['en', 'Fruity']] })]) },
+      },
     ]);
     await expect(notes.getForExpert(7, 'en')).resolves.toEqual([
       expect.objectContaining({
@@ -124,7 +132,9 @@ describe('NotesService.save', () => {
     ['expert', 'expert-notes'],
     ['winemaker', 'winemaker-notes'],
   ])('posts a %s note to %s with populate then data (wine, text, year, locale)', async (type, path) => {
-    const { notes, fakeFetch } = service([{ method: 'POST', path, answer: { body: { data: noteEntry(60, { text: 'Tendu', locale: 'en' }), meta: {} } } }]);
+    const { notes, fakeFetch } = service([
+      { method: 'POST', path, answer: { body: { data: noteEntry(60, { text: 'Tendu', locale: 'en' }), meta: {} } } },
+    ]);
     const created = await notes.save({ text: 'Tendu', wineId: 30, year: '2020', locale: 'en', type });
     const sent = fakeFetch.lastCall();
     expect(sent.method).toBe('POST');

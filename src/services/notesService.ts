@@ -69,11 +69,7 @@ export class NotesService {
   }
 
   private async list(kind: NoteKind, locale: string, ...filters: ReturnType<typeof filter>[]): Promise<INote[]> {
-    const request = this.client.list(
-      apiEndpoint(collectionOf[kind]),
-      populateWithObject(notesMinimumPopulate.populate),
-      ...filters,
-    );
+    const request = this.client.list(apiEndpoint(collectionOf[kind]), populateWithObject(notesMinimumPopulate.populate), ...filters);
     const answer = await this.client.runAllPages(request, LIST_PAGE_SIZE);
     return answer.data.flatMap((record) => {
       const note = apiNoteToINote(unstrapify(record) as unknown as ApiNote, locale, kind);

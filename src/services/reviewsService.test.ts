@@ -17,7 +17,10 @@ const reviewEntry = (
     text,
     locale,
     createdAt,
-    expert: { data: expertId === null ? null : strapiEntry(expertId, { name: 'Alice', expert_job: { data: strapiEntry(1, { slug: 'sommelier' }) } }) },
+    expert: {
+      data:
+        expertId === null ? null : strapiEntry(expertId, { name: 'Alice', expert_job: { data: strapiEntry(1, { slug: 'sommelier' }) } }),
+    },
     [place]: { data: strapiEntry(placeId, { name: 'Chez Paul' }) },
     localizations: { data: translations.map(([lang, body], index) => strapiEntry(100 + index, { locale: lang, text: body })) },
   });
@@ -125,8 +128,22 @@ describe('ReviewsService list requests', () => {
     ]);
     const { reviews: list } = await reviews.getForEstablishment(12, 'en');
     expect(list).toEqual([
-      { id: 2, expertId: 7, text: 'Superb', type: 'establishment', establishmentId: 12, publicationDate: new Date('2024-05-02T00:00:00.000Z') },
-      { id: 1, expertId: 7, text: 'Superbe', type: 'establishment', establishmentId: 12, publicationDate: new Date('2024-01-01T00:00:00.000Z') },
+      {
+        id: 2,
+        expertId: 7,
+        text: 'Superb',
+        type: 'establishment',
+        establishmentId: 12,
+        publicationDate: new Date('2024-05-02T00:00:00.000Z'),
+      },
+      {
+        id: 1,
+        expertId: 7,
+        text: 'Superbe',
+        type: 'establishment',
+        establishmentId: 12,
+        publicationDate: new Date('2024-01-01T00:00:00.000Z'),
+      },
     ]);
   });
 
@@ -147,18 +164,31 @@ describe('ReviewsService list requests', () => {
 
   it('getForExpert asks the establishment reviews, then the winemaker reviews, without translations', async () => {
     const { reviews, fakeFetch } = service([
-      { path: 'establishment-reviews', answer: listAnswer([reviewEntry(1, 'establishment', 12, { locale: 'fr', translations: [['en', 'Superb']] })]) },
+      {
+        path: 'establishment-reviews',
+        answer: listAnswer([reviewEntry(1, 'establishment', 12, { locale: 'fr', translations: [['en', 'Superb']] })]),
+      },
       { path: 'winemaker-reviews', answer: listAnswer([reviewEntry(4, 'winemaker', 5)]) },
     ]);
     const result = await reviews.getForExpert(7, 'en');
     expect(fakeFetch.calls.map((call) => [call.path, call.query])).toEqual([
       [
         'establishment-reviews',
-        { sort: ['createdAt:desc'], populate: ['expert', 'expert.expert_job', 'establishment'], filters: { expert: { id: { $eq: '7' } } }, ...allPages },
+        {
+          sort: ['createdAt:desc'],
+          populate: ['expert', 'expert.expert_job', 'establishment'],
+          filters: { expert: { id: { $eq: '7' } } },
+          ...allPages,
+        },
       ],
       [
         'winemaker-reviews',
-        { sort: ['createdAt:desc'], populate: ['expert', 'expert.expert_job', 'winemaker'], filters: { expert: { id: { $eq: '7' } } }, ...allPages },
+        {
+          sort: ['createdAt:desc'],
+          populate: ['expert', 'expert.expert_job', 'winemaker'],
+          filters: { expert: { id: { $eq: '7' } } },
+          ...allPages,
+        },
       ],
     ]);
     expect(result.establishmentReviews).toEqual([expect.objectContaining({ id: 1, type: 'establishment', establishmentId: 12 })]);
@@ -180,7 +210,10 @@ describe('ReviewsService latest review', () => {
     const { reviews } = service([
       {
         path: 'establishment-reviews',
-        answer: listAnswer([reviewEntry(9, 'establishment', 12, { translations: [['it', 'Ottimo']] }), reviewEntry(8, 'establishment', 12)], 31),
+        answer: listAnswer(
+          [reviewEntry(9, 'establishment', 12, { translations: [['it', 'Ottimo']] }), reviewEntry(8, 'establishment', 12)],
+          31,
+        ),
       },
     ]);
     await expect(reviews.getLatestForEstablishment('12', 'it')).resolves.toEqual({
@@ -219,7 +252,11 @@ describe('ReviewsService changes', () => {
 
   it('updateReview puts the locale and the text, in that order, and not the place', async () => {
     const { reviews, fakeFetch } = service([
-      { method: 'PUT', path: 'winemaker-reviews/40', answer: { body: { data: reviewEntry(40, 'winemaker', 5, { text: 'Mieux' }), meta: {} } } },
+      {
+        method: 'PUT',
+        path: 'winemaker-reviews/40',
+        answer: { body: { data: reviewEntry(40, 'winemaker', 5, { text: 'Mieux' }), meta: {} } },
+      },
     ]);
     const result = await reviews.updateReview(40, 'winemaker', 5, 'Mieux', 'fr');
     const sent = fakeFetch.lastCall();

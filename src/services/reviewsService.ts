@@ -102,12 +102,7 @@ export class ReviewsService {
   async addReview(kind: ReviewKind, placeId: PlaceId, text: string, locale: string): Promise<ReviewChangeResult> {
     const { collection } = kindTable(kind);
     const answer = await this.client.run(
-      this.client.create(
-        apiEndpoint(collection),
-        jsonContentType(),
-        this.reviewPopulate(kind),
-        dataBody({ id: placeId, text, locale }),
-      ),
+      this.client.create(apiEndpoint(collection), jsonContentType(), this.reviewPopulate(kind), dataBody({ id: placeId, text, locale })),
     );
     return { review: this.mapOne(kind, answer, locale), type: kind };
   }

@@ -10,7 +10,9 @@ describe('SuggestionsService.addSuggestion', () => {
         {
           method: 'POST',
           path: 'suggestions',
-          answer: { body: { data: strapiEntry(9, { name: 'Chez Paul', adress: '2 rue X', description: 'Super', category: 'bar' }), meta: {} } },
+          answer: {
+            body: { data: strapiEntry(9, { name: 'Chez Paul', adress: '2 rue X', description: 'Super', category: 'bar' }), meta: {} },
+          },
         },
       ],
       'session',

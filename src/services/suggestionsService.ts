@@ -13,11 +13,7 @@ export class SuggestionsService {
   /** `category` is an establishment-type slug or "winemaker". Failures reach the caller. */
   async addSuggestion(name: string, adress: string, description: string, category: string): Promise<AddSuggestionResult> {
     const answer = await this.client.run(
-      this.client.create(
-        apiEndpoint(CollectionsNames.suggestions),
-        jsonContentType(),
-        dataBody({ name, adress, description, category }),
-      ),
+      this.client.create(apiEndpoint(CollectionsNames.suggestions), jsonContentType(), dataBody({ name, adress, description, category })),
     );
     return { suggestion: apiSuggestionToISuggestion(unstrapify(answer) as unknown as ApiSuggestion) };
   }

@@ -75,7 +75,9 @@ describe('WinemakersService.get', () => {
   });
 
   it('maps the record, the serving establishments as ids', async () => {
-    const entry = winemakerEntry(20, 'A', { establishmentsWithMyWines: { data: [strapiEntry(100, { name: 'Zinc' }), strapiEntry(101, {})] } });
+    const entry = winemakerEntry(20, 'A', {
+      establishmentsWithMyWines: { data: [strapiEntry(100, { name: 'Zinc' }), strapiEntry(101, {})] },
+    });
     const { client } = makeTestClient([{ path: 'winemakers/20', answer: { body: single(entry) } }]);
     await expect(new WinemakersService(client).get(20, 'fr', { establishmentsWithMyWines: true })).resolves.toMatchObject({
       id: 20,
@@ -94,7 +96,9 @@ describe('WinemakersService.get', () => {
   });
 
   it('gives nothing for an unpublished winemaker', async () => {
-    const { client } = makeTestClient([{ path: 'winemakers/20', answer: { body: single(winemakerEntry(20, 'A', { publishedAt: null })) } }]);
+    const { client } = makeTestClient([
+      { path: 'winemakers/20', answer: { body: single(winemakerEntry(20, 'A', { publishedAt: null })) } },
+    ]);
     await expect(new WinemakersService(client).get(20, 'fr')).resolves.toBeUndefined();
   });
 });
@@ -108,7 +112,12 @@ describe('WinemakersService.getWines', () => {
       const size = Math.min(Number(pageSize), serverMax);
       const start = (Number(page) - 1) * size;
       const pageCount = Math.max(1, Math.ceil(wines.length / size));
-      return { body: { data: wines.slice(start, start + size), meta: { pagination: { page: Number(page), pageSize: size, pageCount, total: wines.length } } } };
+      return {
+        body: {
+          data: wines.slice(start, start + size),
+          meta: { pagination: { page: Number(page), pageSize: size, pageCount, total: wines.length } },
+        },
+      };
     },
   });
 
@@ -136,7 +145,10 @@ describe('WinemakersService.getWines', () => {
 
 describe('WinemakersService.getLikedByExperts', () => {
   it('asks the winemaker id and publication with its experts in their order', async () => {
-    const entry = strapiEntry(20, { publishedAt: '2024-01-01T00:00:00.000Z', experts: { data: [strapiEntry(3, { uid: 'a', name: 'Alice', sort: 1 })] } });
+    const entry = strapiEntry(20, {
+      publishedAt: '2024-01-01T00:00:00.000Z',
+      experts: { data: [strapiEntry(3, { uid: 'a', name: 'Alice', sort: 1 })] },
+    });
     const { client, fakeFetch } = makeTestClient([{ path: 'winemakers/20', answer: { body: single(entry) } }]);
     const experts = await new WinemakersService(client).getLikedByExperts(20, 'fr');
     expect(fakeFetch.lastCall().query).toEqual({ populate: { experts: { sort: 'sort' } }, fields: ['id', 'publishedAt'] });
@@ -151,7 +163,8 @@ describe('WinemakersService.getLikedByExperts', () => {
 });
 
 describe('WinemakersService failures', () => {
-  const service = () => new WinemakersService(makeTestClient([{ path: /.*/, answer: { status: 502, body: strapiErrorBody(502, 'Bad Gateway') } }]).client);
+  const service = () =>
+    new WinemakersService(makeTestClient([{ path: /.*/, answer: { status: 502, body: strapiErrorBody(502, 'Bad Gateway') } }]).client);
 
   it.each([
     ['getLatest', (s: WinemakersService) => s.getLatest('fr')],

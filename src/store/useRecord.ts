@@ -21,7 +21,9 @@ export function useRecord<K extends RecordKind>(kind: K, id: number | null | und
   const dispatch = useAppDispatch();
   const [viewer] = useState(() => `viewer${++viewers}`);
   const wanted = id ? id : undefined;
-  const record = useAppSelector((state) => (wanted === undefined ? undefined : (RecordLoadsSelectors.selectRecord(state, kind, wanted) as RecordOf[K] | undefined)));
+  const record = useAppSelector((state) =>
+    wanted === undefined ? undefined : (RecordLoadsSelectors.selectRecord(state, kind, wanted) as RecordOf[K] | undefined),
+  );
   const failed = useAppSelector((state) => wanted !== undefined && RecordLoadsSelectors.selectFailedFor(state, kind, wanted, viewer));
   const loading = useAppSelector((state) => wanted !== undefined && RecordLoadsSelectors.selectLoading(state, kind, wanted));
   const held = record !== undefined;

@@ -19,11 +19,7 @@ describe('cs', () => {
       [entries.faded, entries.column, { margin: 2 }],
     ],
     ['a set flag without an entry adds an empty entry', () => cs({ missing: true, row: true }, entries), [{}, entries.row]],
-    [
-      'an absent extra adds an empty entry',
-      () => cs({ row: true }, entries, undefined, { margin: 3 }),
-      [entries.row, {}, { margin: 3 }],
-    ],
+    ['an absent extra adds an empty entry', () => cs({ row: true }, entries, undefined, { margin: 3 }), [entries.row, {}, { margin: 3 }]],
   ])('%s', (_, build, expected) => {
     expect(build()).toEqual(expected);
   });

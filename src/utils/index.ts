@@ -22,12 +22,7 @@ export { readRouteId } from './routeId';
 export type { RouteParamValue } from './routeId';
 export type { WithHasProps } from './withHas';
 
-export {
-  haversineDistance,
-  kmToLatitudeDelta,
-  kmToLongitudeDelta,
-  shortestDistanceUnit,
-} from './places/distance';
+export { haversineDistance, kmToLatitudeDelta, kmToLongitudeDelta, shortestDistanceUnit } from './places/distance';
 export { getPinColor, pinKinds } from './places/pinColor';
 export type { KnownPinKind, PinKind } from './places/pinColor';
 export {

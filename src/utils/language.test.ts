@@ -1,10 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import {
-  getAdjustedLanguageForCountryFlag,
-  getDeviceLangage,
-  languageFromLocaleIdentifier,
-} from './language';
+import { getAdjustedLanguageForCountryFlag, getDeviceLangage, languageFromLocaleIdentifier } from './language';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -35,7 +31,12 @@ describe('getDeviceLangage', () => {
 
   it.each([
     ['no locale', () => []],
-    ['a failing platform call', () => { throw new Error('unavailable'); }],
+    [
+      'a failing platform call',
+      () => {
+        throw new Error('unavailable');
+      },
+    ],
   ])('falls back to English with %s', (_label, impl) => {
     mockedGetLocales.mockImplementation(impl);
     expect(getDeviceLangage()).toBe('en');

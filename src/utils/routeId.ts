@@ -16,4 +16,3 @@ export function readRouteId(param: RouteParamValue): number | undefined {
   const id = Number.parseInt(digits, 10);
   return Number.isSafeInteger(id) ? id : undefined;
 }
-

@@ -3,11 +3,7 @@ export function setIf<T extends object, K extends keyof T>(condition: boolean, r
 }
 
 /** Sets an optional field only when the source has a value: null and undefined leave it out. */
-export function setValueIfValue<T extends object, K extends keyof T>(
-  value: T[K] | null | undefined,
-  record: T,
-  key: K,
-): void;
+export function setValueIfValue<T extends object, K extends keyof T>(value: T[K] | null | undefined, record: T, key: K): void;
 export function setValueIfValue<T extends object, K extends keyof T, V>(
   value: V | null | undefined,
   record: T,

@@ -9,7 +9,10 @@ const path = require('path');
 
 let sequence = 0;
 
-const safe = (text) => String(text).replace(/[^a-zA-Z0-9@._-]+/g, '_').slice(0, 80);
+const safe = (text) =>
+  String(text)
+    .replace(/[^a-zA-Z0-9@._-]+/g, '_')
+    .slice(0, 80);
 
 module.exports = {
   init(providerOptions = {}, settings = {}) {

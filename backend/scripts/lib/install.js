@@ -17,7 +17,10 @@ function installWhenMissing() {
   if (installed()) return;
   console.log("==> Installing the backend's packages (first start only, a few minutes)…");
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund', '--progress', '--foreground-scripts'], { cwd: backendRoot, stdio: 'inherit' });
+  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund', '--progress', '--foreground-scripts'], {
+    cwd: backendRoot,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) {
     console.error('npm ci failed in backend/');
     process.exit(result.status || 1);

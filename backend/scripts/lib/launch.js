@@ -159,7 +159,13 @@ async function twoFreePorts() {
  * the ports itself (it hands the addresses out before the backend is ready) gets a PortTakenError
  * instead, and picks again.
  */
-async function startBackend({ env = {}, dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-backend-')), keep = false, port, searchPort } = {}) {
+async function startBackend({
+  env = {},
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vendrela-backend-')),
+  keep = false,
+  port,
+  searchPort,
+} = {}) {
   const given = port !== undefined || searchPort !== undefined;
   for (let attempt = 1; ; attempt += 1) {
     const [freeOne, freeOther] = given ? [] : await twoFreePorts();

@@ -29,7 +29,11 @@ const STORED_AS = {
 };
 // HEIF holds HEVC pictures (HEIC, as phones take them) or AV1 ones (AVIF): browsers tell them apart.
 const heifKind = (compression) =>
-  compression === 'av1' ? { ext: '.avif', mime: 'image/avif' } : compression === 'hevc' ? { ext: '.heic', mime: 'image/heic' } : { ext: '.heif', mime: 'image/heif' };
+  compression === 'av1'
+    ? { ext: '.avif', mime: 'image/avif' }
+    : compression === 'hevc'
+      ? { ext: '.heic', mime: 'image/heic' }
+      : { ext: '.heif', mime: 'image/heif' };
 
 const refuse = (message) => {
   throw new errors.ValidationError(message);

@@ -49,10 +49,13 @@ async function storeProfilePicture(account, file) {
 
   const previous = await shownPictures(account);
   // Stored under the name, extension and type its bytes give, whatever the sender called it.
-  const [uploaded] = await strapi.plugin('upload').service('upload').upload({
-    data: { fileInfo: { name: `profile-${account.id}${picture.ext}`, caption: null, alternativeText: null } },
-    files: { path, name: `profile-${account.id}${picture.ext}`, type: picture.mime, size },
-  });
+  const [uploaded] = await strapi
+    .plugin('upload')
+    .service('upload')
+    .upload({
+      data: { fileInfo: { name: `profile-${account.id}${picture.ext}`, caption: null, alternativeText: null } },
+      files: { path, name: `profile-${account.id}${picture.ext}`, type: picture.mime, size },
+    });
   const stored = await strapi.db
     .query('plugin::upload.file')
     .update({ where: { id: uploaded.id }, data: { blurhash, width: picture.width, height: picture.height } });

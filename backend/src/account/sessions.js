@@ -32,7 +32,11 @@ const withSessionEnds = (jwtFactory) => (deps) => {
     issue(payload, options) {
       const ctx = strapi.requestContext.get();
       const via = ctx && ctx.state && ctx.state.passwordSignIn ? { via: SIGN_IN } : {};
-      return service.issue.call(this, { ...plain(payload), sid: crypto.randomBytes(12).toString('base64url'), at: Date.now(), ...via }, options);
+      return service.issue.call(
+        this,
+        { ...plain(payload), sid: crypto.randomBytes(12).toString('base64url'), at: Date.now(), ...via },
+        options,
+      );
     },
     async getToken(ctx) {
       const token = await service.getToken.call(this, ctx);

@@ -6,7 +6,27 @@
 const read = (name) => [`api::${name}.${name}.find`, `api::${name}.${name}.findOne`];
 
 const PUBLIC_READ = [
-  ...['country', 'region', 'vinification', 'establishment-type', 'establishment-menu', 'kitchen', 'establishment-service', 'establishment-setting', 'expert-job', 'expert', 'establishment', 'winemaker', 'wine', 'establishment-review', 'winemaker-review', 'expert-note', 'winemaker-note', 'place', 'place-type'].flatMap(read),
+  ...[
+    'country',
+    'region',
+    'vinification',
+    'establishment-type',
+    'establishment-menu',
+    'kitchen',
+    'establishment-service',
+    'establishment-setting',
+    'expert-job',
+    'expert',
+    'establishment',
+    'winemaker',
+    'wine',
+    'establishment-review',
+    'winemaker-review',
+    'expert-note',
+    'winemaker-note',
+    'place',
+    'place-type',
+  ].flatMap(read),
   'api::maintenance.maintenance.find',
   'api::locale.locale.find',
 ];
@@ -44,7 +64,11 @@ const AUTHENTICATED = [
   'api::unregister-request.unregister-request.create',
   'api::unregister-request.unregister-request.find',
   'api::suggestion.suggestion.create',
-  ...['establishment-review', 'winemaker-review'].flatMap((n) => [`api::${n}.${n}.create`, `api::${n}.${n}.update`, `api::${n}.${n}.delete`]),
+  ...['establishment-review', 'winemaker-review'].flatMap((n) => [
+    `api::${n}.${n}.create`,
+    `api::${n}.${n}.update`,
+    `api::${n}.${n}.delete`,
+  ]),
   ...['expert-note', 'winemaker-note'].flatMap((n) => [`api::${n}.${n}.create`, `api::${n}.${n}.delete`]),
   'api::user-note.user-note.find',
   'api::user-note.user-note.findOne',

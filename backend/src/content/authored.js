@@ -59,7 +59,11 @@ function createAuthoredController(uid, options) {
   async function loadOwned(ctx, id) {
     const entry = await strapi.db.query(uid).findOne({
       where: { id },
-      populate: { [authorField]: { select: ['id'] }, localizations: { select: ['id'] }, ...(options.placeField ? { [options.placeField]: { select: ['id'] } } : {}) },
+      populate: {
+        [authorField]: { select: ['id'] },
+        localizations: { select: ['id'] },
+        ...(options.placeField ? { [options.placeField]: { select: ['id'] } } : {}),
+      },
     });
     if (!entry || entry.isTranslation) throw new errors.NotFoundError('Not found');
     const authorId = await author(ctx);

@@ -5,7 +5,11 @@ const { positiveId, text, onlyKeys } = require('../account/input');
 const { requireExpert } = require('../account/session');
 
 const PLACES = {
-  establishment: { uid: 'api::establishment.establishment', review: 'api::establishment-review.establishment-review', label: 'Establishment' },
+  establishment: {
+    uid: 'api::establishment.establishment',
+    review: 'api::establishment-review.establishment-review',
+    label: 'Establishment',
+  },
   winemaker: { uid: 'api::winemaker.winemaker', review: 'api::winemaker-review.winemaker-review', label: 'Winemaker' },
 };
 
@@ -52,7 +56,9 @@ function createReviewController(kind) {
     async afterChange(id, removed) {
       const entry =
         removed ||
-        (await strapi.db.query(place.review).findOne({ where: { id }, populate: { [kind]: { select: ['id'] }, expert: { select: ['id'] } } }));
+        (await strapi.db
+          .query(place.review)
+          .findOne({ where: { id }, populate: { [kind]: { select: ['id'] }, expert: { select: ['id'] } } }));
       if (entry[kind]) await refreshPlace(kind, entry[kind].id);
       if (entry.expert) await refreshExpert(entry.expert.id);
     },

@@ -3,7 +3,12 @@
 const { placeHit, reviewedPlaceHit, reviewHit, expertHit } = require('./hits');
 
 const KINDS = [
-  { kind: 'establishment', uid: 'api::establishment.establishment', review: 'api::establishment-review.establishment-review', expertRelation: 'establishments' },
+  {
+    kind: 'establishment',
+    uid: 'api::establishment.establishment',
+    review: 'api::establishment-review.establishment-review',
+    expertRelation: 'establishments',
+  },
   { kind: 'winemaker', uid: 'api::winemaker.winemaker', review: 'api::winemaker-review.winemaker-review', expertRelation: 'winemakers' },
 ];
 

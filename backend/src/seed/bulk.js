@@ -23,8 +23,7 @@ const toDb = (attribute, value) => {
   }
 };
 
-const isMedia = (attribute) =>
-  attribute.type === 'relation' && attribute.target === 'plugin::upload.file' && Boolean(attribute.morphBy);
+const isMedia = (attribute) => attribute.type === 'relation' && attribute.target === 'plugin::upload.file' && Boolean(attribute.morphBy);
 
 function createBulkWriter(strapi) {
   const tables = new Map();
@@ -107,7 +106,8 @@ function createBulkWriter(strapi) {
     const row = { id };
     const now = Date.now();
     if (meta.attributes.createdAt && data.createdAt === undefined) row.created_at = now;
-    if (meta.attributes.updatedAt && data.updatedAt === undefined) row.updated_at = data.createdAt ? toDb({ type: 'datetime' }, data.createdAt) : now;
+    if (meta.attributes.updatedAt && data.updatedAt === undefined)
+      row.updated_at = data.createdAt ? toDb({ type: 'datetime' }, data.createdAt) : now;
 
     for (const [key, attribute] of Object.entries(meta.attributes)) {
       if (data[key] === undefined && attribute.default !== undefined && attribute.columnName) {

@@ -79,7 +79,18 @@ const REGIONS = [
 
 // Towns with how many demo establishments each holds; Paris first, as the app's maps open there.
 const town = (name, country, lat, long, count, zip, streets) => ({ name, country, lat, long, count, zip, streets });
-const FR_STREETS = ['rue de la Roquette', 'rue Oberkampf', 'rue des Martyrs', 'rue Saint-Maur', 'boulevard Voltaire', 'rue de Charonne', 'rue du Faubourg Saint-Denis', 'rue Montorgueil', 'rue de Bretagne', 'quai de Valmy'];
+const FR_STREETS = [
+  'rue de la Roquette',
+  'rue Oberkampf',
+  'rue des Martyrs',
+  'rue Saint-Maur',
+  'boulevard Voltaire',
+  'rue de Charonne',
+  'rue du Faubourg Saint-Denis',
+  'rue Montorgueil',
+  'rue de Bretagne',
+  'quai de Valmy',
+];
 const IT_STREETS = ['via del Corso', 'via Garibaldi', 'via Roma', 'via dei Mille', 'piazza Navona', 'via Mazzini'];
 const ES_STREETS = ['calle Mayor', 'carrer de Blai', 'calle de la Cruz', 'carrer del Rec', 'calle Fuencarral', 'passeig del Born'];
 const TOWNS = [

@@ -12,12 +12,23 @@ const { dateAt } = require('./records');
 const PUBLISHED_AT = dateAt(0);
 
 const HOURS = {
-  restaurant: ['hours:;12h-14h30,19h-22h30;12h-14h30,19h-22h30;12h-14h30,19h-22h30;12h-14h30,19h-23h;12h-15h,19h-23h;12h-15h', 'hours:12h-14h,19h30-22h;12h-14h,19h30-22h;;12h-14h,19h30-22h;12h-14h,19h30-23h;19h30-23h;12h-15h'],
+  restaurant: [
+    'hours:;12h-14h30,19h-22h30;12h-14h30,19h-22h30;12h-14h30,19h-22h30;12h-14h30,19h-23h;12h-15h,19h-23h;12h-15h',
+    'hours:12h-14h,19h30-22h;12h-14h,19h30-22h;;12h-14h,19h30-22h;12h-14h,19h30-23h;19h30-23h;12h-15h',
+  ],
   bar: ['hours:;;18h-0h;18h-0h;18h-1h;17h-2h;17h-23h', 'hours:17h-0h;17h-0h;17h-0h;17h-0h;17h-2h;15h-2h;'],
-  caviste: ['hours:;10h-13h,15h-20h;10h-13h,15h-20h;10h-13h,15h-20h;10h-20h;10h-20h;10h-13h', 'hours:15h-20h;10h-20h;10h-20h;10h-20h;10h-21h;10h-21h;'],
+  caviste: [
+    'hours:;10h-13h,15h-20h;10h-13h,15h-20h;10h-13h,15h-20h;10h-20h;10h-20h;10h-13h',
+    'hours:15h-20h;10h-20h;10h-20h;10h-20h;10h-21h;10h-21h;',
+  ],
   'maison-d-hotes': ['hours:8h-22h;8h-22h;8h-22h;8h-22h;8h-22h;8h-22h;8h-22h'],
-  'hotel-restaurant': ['hours:7h-10h,12h-14h,19h-22h;7h-10h,12h-14h,19h-22h;7h-10h,12h-14h,19h-22h;7h-10h,12h-14h,19h-22h;7h-10h,12h-14h,19h-22h30;7h-10h,12h-14h,19h-22h30;7h-10h,12h-14h'],
-  vigneron: ['hours:9h-12h,14h-18h;9h-12h,14h-18h;9h-12h,14h-18h;9h-12h,14h-18h;9h-12h,14h-18h;10h-12h;', 'hours:sur rendez-vous;sur rendez-vous;sur rendez-vous;sur rendez-vous;sur rendez-vous;10h-17h;'],
+  'hotel-restaurant': [
+    'hours:7h-10h,12h-14h,19h-22h;7h-10h,12h-14h,19h-22h;7h-10h,12h-14h,19h-22h;7h-10h,12h-14h,19h-22h;7h-10h,12h-14h,19h-22h30;7h-10h,12h-14h,19h-22h30;7h-10h,12h-14h',
+  ],
+  vigneron: [
+    'hours:9h-12h,14h-18h;9h-12h,14h-18h;9h-12h,14h-18h;9h-12h,14h-18h;9h-12h,14h-18h;10h-12h;',
+    'hours:sur rendez-vous;sur rendez-vous;sur rendez-vous;sur rendez-vous;sur rendez-vous;10h-17h;',
+  ],
 };
 
 const slugify = (text) =>
@@ -71,7 +82,12 @@ function buildDemoData(seed = 20240611) {
   for (const place of catalog.TOWNS) {
     for (let n = 0; n < place.count; n += 1) {
       const kind = random.pick(KIND_WEIGHTS);
-      const kinds = kind === 'restaurant' && random.chance(0.3) ? ['restaurant', 'bar'] : kind === 'bar' && random.chance(0.2) ? ['bar', 'caviste'] : [kind];
+      const kinds =
+        kind === 'restaurant' && random.chance(0.3)
+          ? ['restaurant', 'bar']
+          : kind === 'bar' && random.chance(0.2)
+            ? ['bar', 'caviste']
+            : [kind];
       const base = random.pick(texts.PLACE_NAMES[kind]);
       const used = nameUse.get(base) || 0;
       nameUse.set(base, used + 1);
@@ -91,7 +107,10 @@ function buildDemoData(seed = 20240611) {
           country: countryId[place.country],
         },
         countrySlug: place.country,
-        gps: { lat: +(place.lat + (random.next() - 0.5) * spread).toFixed(6), long: +(place.long + (random.next() - 0.5) * spread * 1.4).toFixed(6) },
+        gps: {
+          lat: +(place.lat + (random.next() - 0.5) * spread).toFixed(6),
+          long: +(place.long + (random.next() - 0.5) * spread * 1.4).toFixed(6),
+        },
         cover: covers[id % covers.length],
         profilePicture: placeBadges[id % placeBadges.length],
         phone: `+33 1 ${String(random.int(10, 99))} ${String(random.int(10, 99))} ${String(random.int(10, 99))} ${String(random.int(10, 99))}`,
@@ -142,7 +161,12 @@ function buildDemoData(seed = 20240611) {
         nameVigneron: `${first} ${family}`,
         description: `${first} ${family} cultive ses vignes en ${region.names.fr} et vinifie avec le moins d'intervention possible.`,
         production: random.int(8, 120) * 1000,
-        location: { adress: `${random.int(1, 40)} route des Vignes`, zip: String(random.int(10000, 95000)), city: region.names[texts.LANGUAGE_OF_COUNTRY[country]] || region.names.fr, country: countryId[country] },
+        location: {
+          adress: `${random.int(1, 40)} route des Vignes`,
+          zip: String(random.int(10000, 95000)),
+          city: region.names[texts.LANGUAGE_OF_COUNTRY[country]] || region.names.fr,
+          country: countryId[country],
+        },
         countrySlug: country,
         gps: { lat: +(region.lat + (random.next() - 0.5) * 0.5).toFixed(6), long: +(region.long + (random.next() - 0.5) * 0.7).toFixed(6) },
         cover: covers[(id + 7) % covers.length],
@@ -227,7 +251,12 @@ function buildDemoData(seed = 20240611) {
     expert.establishments = [...new Set(random.sample(pool, random.int(12, 30)).map((e) => e.id))];
     const localWinemakers = publishedWinemakers.filter((w) => w.countrySlug === expert.countrySlug);
     expert.winemakers = random.sample(random.chance(0.7) ? localWinemakers : publishedWinemakers, random.int(6, 14)).map((w) => w.id);
-    expert.followedExperts = random.sample(experts.filter((e) => e.id !== expert.id), random.int(2, 6)).map((e) => e.id);
+    expert.followedExperts = random
+      .sample(
+        experts.filter((e) => e.id !== expert.id),
+        random.int(2, 6),
+      )
+      .map((e) => e.id);
   }
   // The demo expert recommends the demo establishment and winemaker.
   if (!experts[0].establishments.includes(1)) experts[0].establishments.unshift(1);
@@ -237,7 +266,10 @@ function buildDemoData(seed = 20240611) {
   const establishmentReviews = [];
   const winemakerReviews = [];
   const translationsOf = (language, choice, placeName) =>
-    catalog.LANGUAGES.filter((l) => l !== language && random.chance(0.45)).map((locale) => ({ locale, text: texts.reviewText(locale, choice, placeName) }));
+    catalog.LANGUAGES.filter((l) => l !== language && random.chance(0.45)).map((locale) => ({
+      locale,
+      text: texts.reviewText(locale, choice, placeName),
+    }));
   const addReview = (list, expert, place, field) => {
     const choice = [random.int(0, 9), random.int(0, 9), random.int(0, 9), random.int(0, 9)];
     const day = random.int(30, 1000);
@@ -252,12 +284,18 @@ function buildDemoData(seed = 20240611) {
     });
   };
   for (const expert of experts) {
-    random.sample(expert.establishments, Math.ceil(expert.establishments.length * 0.6)).forEach((id) => addReview(establishmentReviews, expert, establishments[id - 1], 'establishment'));
-    random.sample(expert.winemakers, Math.ceil(expert.winemakers.length * 0.5)).forEach((id) => addReview(winemakerReviews, expert, winemakers[id - 1], 'winemaker'));
+    random
+      .sample(expert.establishments, Math.ceil(expert.establishments.length * 0.6))
+      .forEach((id) => addReview(establishmentReviews, expert, establishments[id - 1], 'establishment'));
+    random
+      .sample(expert.winemakers, Math.ceil(expert.winemakers.length * 0.5))
+      .forEach((id) => addReview(winemakerReviews, expert, winemakers[id - 1], 'winemaker'));
   }
   // Known reviews for the demo accounts: the demo expert on the demo establishment and winemaker.
-  if (!establishmentReviews.some((r) => r.expert === 1 && r.establishment === 1)) addReview(establishmentReviews, experts[0], establishments[0], 'establishment');
-  if (!winemakerReviews.some((r) => r.expert === 1 && r.winemaker === 1)) addReview(winemakerReviews, experts[0], winemakers[0], 'winemaker');
+  if (!establishmentReviews.some((r) => r.expert === 1 && r.establishment === 1))
+    addReview(establishmentReviews, experts[0], establishments[0], 'establishment');
+  if (!winemakerReviews.some((r) => r.expert === 1 && r.winemaker === 1))
+    addReview(winemakerReviews, experts[0], winemakers[0], 'winemaker');
 
   const newestBy = (list, key) => {
     const map = new Map();
@@ -318,29 +356,59 @@ function buildDemoData(seed = 20240611) {
       username: `${slugify(first)}.${slugify(family)}.${n + 1}`,
       email: `member${n + 1}@vendrela.test`,
       hasPassword: false,
-      infos: { firstname: first, lastname: family, sex: random.pick(['homme', 'femme', 'nspp']), birthday: `${random.int(1955, 2004)}-${String(random.int(1, 12)).padStart(2, '0')}-${String(random.int(1, 28)).padStart(2, '0')}` },
+      infos: {
+        firstname: first,
+        lastname: family,
+        sex: random.pick(['homme', 'femme', 'nspp']),
+        birthday: `${random.int(1955, 2004)}-${String(random.int(1, 12)).padStart(2, '0')}-${String(random.int(1, 28)).padStart(2, '0')}`,
+      },
       language: texts.LANGUAGE_OF_COUNTRY[country],
       establishmentsLiked: random.sample(publishedEstablishments, random.int(3, 12)).map((e) => e.id),
       winemakersLiked: random.sample(publishedWinemakers, random.int(1, 6)).map((w) => w.id),
       expertsLiked: random.sample(experts, random.int(0, 4)).map((e) => e.id),
-      consents: { acceptedCGU: true, acceptedCGUDate: dateAt(20 + n), acceptedNewsletter: random.chance(0.4), acceptedTargetEmails: random.chance(0.2) },
+      consents: {
+        acceptedCGU: true,
+        acceptedCGUDate: dateAt(20 + n),
+        acceptedNewsletter: random.chance(0.4),
+        acceptedTargetEmails: random.chance(0.2),
+      },
     });
   }
 
   // Like counts follow the likes.
   const count = (lists, id) => lists.reduce((n, list) => n + (list.includes(id) ? 1 : 0), 0);
   for (const e of establishments) {
-    e.likeByUsersCount = count(users.map((u) => u.establishmentsLiked), e.id);
-    e.likeByExpertsCount = count(experts.map((x) => x.establishments), e.id);
+    e.likeByUsersCount = count(
+      users.map((u) => u.establishmentsLiked),
+      e.id,
+    );
+    e.likeByExpertsCount = count(
+      experts.map((x) => x.establishments),
+      e.id,
+    );
     e.likesCount = e.likeByUsersCount + e.likeByExpertsCount;
   }
   for (const w of winemakers) {
-    w.likeByUsersCount = count(users.map((u) => u.winemakersLiked), w.id);
-    w.likeByExpertsCount = count(experts.map((x) => x.winemakers), w.id);
+    w.likeByUsersCount = count(
+      users.map((u) => u.winemakersLiked),
+      w.id,
+    );
+    w.likeByExpertsCount = count(
+      experts.map((x) => x.winemakers),
+      w.id,
+    );
     w.likesCount = w.likeByUsersCount + w.likeByExpertsCount;
   }
   for (const x of experts) {
-    x.likeByUsersCount = count(users.map((u) => u.expertsLiked), x.id) + count(experts.map((o) => o.followedExperts), x.id);
+    x.likeByUsersCount =
+      count(
+        users.map((u) => u.expertsLiked),
+        x.id,
+      ) +
+      count(
+        experts.map((o) => o.followedExperts),
+        x.id,
+      );
   }
 
   // Notes of the three kinds.
@@ -355,7 +423,10 @@ function buildDemoData(seed = 20240611) {
       wine: wine.id,
       author,
       updatedAt: dateAt(day, random.int(0, 600)),
-      translations: catalog.LANGUAGES.filter((l) => l !== language && random.chance(0.35)).map((locale) => ({ locale, text: texts.noteText(locale, choice) })),
+      translations: catalog.LANGUAGES.filter((l) => l !== language && random.chance(0.35)).map((locale) => ({
+        locale,
+        text: texts.noteText(locale, choice),
+      })),
     });
   };
   for (const expert of experts) {
@@ -384,14 +455,22 @@ function buildDemoData(seed = 20240611) {
   const notify = (user, title, body, data, sentDay, read = false) =>
     notifications.push({ id: notifications.length + 1, user, title, body, data, sent: sentDay === null ? null : dateAt(sentDay), read });
   for (const user of users.slice(0, DEMO_ACCOUNTS.length)) {
-    notify(user.id, 'Bienvenue sur Vendrela', 'Découvrez les adresses recommandées par nos experts.', { goto: '/experts' }, 900, user.id !== demoUser.id);
+    notify(
+      user.id,
+      'Bienvenue sur Vendrela',
+      'Découvrez les adresses recommandées par nos experts.',
+      { goto: '/experts' },
+      900,
+      user.id !== demoUser.id,
+    );
     notify(user.id, 'Nouvel avis', `${experts[0].name} a publié un avis sur ${establishments[0].name}.`, { goto: '/establishment/1' }, 950);
     notify(user.id, 'Un vigneron à découvrir', `${winemakers[0].name} vous ouvre ses portes.`, { goto: '/winemaker/1' }, 960);
     notify(user.id, '', 'Pensez à compléter votre profil.', {}, 970, true);
     notify(user.id, 'Bientôt', 'Une notification programmée, pas encore envoyée.', {}, null);
   }
 
-  const names = (list) => Object.fromEntries(catalog.LANGUAGES.map((l) => [l, Object.fromEntries(list.map((item) => [item.slug, item.names[l]]))]));
+  const names = (list) =>
+    Object.fromEntries(catalog.LANGUAGES.map((l) => [l, Object.fromEntries(list.map((item) => [item.slug, item.names[l]]))]));
   const localeRecord = {
     locales: catalog.LANGUAGES,
     countries: names(countries),
@@ -401,9 +480,26 @@ function buildDemoData(seed = 20240611) {
   };
 
   return {
-    countries, regions, vinifications, establishmentTypes, menus, kitchens, services, settings, jobs,
-    pictures, establishments, winemakers, wines, experts, establishmentReviews, winemakerReviews,
-    notes, users, notifications, localeRecord,
+    countries,
+    regions,
+    vinifications,
+    establishmentTypes,
+    menus,
+    kitchens,
+    services,
+    settings,
+    jobs,
+    pictures,
+    establishments,
+    winemakers,
+    wines,
+    experts,
+    establishmentReviews,
+    winemakerReviews,
+    notes,
+    users,
+    notifications,
+    localeRecord,
     maintenance: { scheduled: false, start: null, end: null, message: null },
   };
 }

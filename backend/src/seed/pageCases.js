@@ -31,7 +31,7 @@ function addPageCases(data) {
     id: winemakerId,
     name: 'Domaine des Quatre Vents',
     nameVigneron: 'Mathilde Vernet',
-    description: "Mathilde Vernet travaille quelques parcelles isolées, loin des appellations.",
+    description: 'Mathilde Vernet travaille quelques parcelles isolées, loin des appellations.',
     production: 9000,
     location: { adress: '3 chemin des Crêtes', zip: '07200', city: 'Aubenas', country: countryId('france') },
     countrySlug: 'france',

@@ -34,7 +34,8 @@ function addPlaceCases(data) {
   const badges = ofKind(data, 'place');
   const published = dateAt(0);
   // Published winemakers with a region, past the first four (the demo accounts' own and their menu).
-  const winemakerOf = (country, skip) => data.winemakers.filter((w) => w.countrySlug === country && w.publishedAt && w.region && w.id > 4)[skip];
+  const winemakerOf = (country, skip) =>
+    data.winemakers.filter((w) => w.countrySlug === country && w.publishedAt && w.region && w.id > 4)[skip];
 
   const place = (fields) => {
     const id = nextId(data.establishments);
@@ -113,7 +114,15 @@ function addPlaceCases(data) {
 
   // Reviews, in French, older than every generated one; texts broken by CR LF pairs and line feeds.
   const review = (establishment, expertId, day, text) => {
-    const entry = { id: nextId(data.establishmentReviews), text, locale: 'fr', expert: expertId, establishment: establishment.id, createdAt: dateAt(day), translations: [] };
+    const entry = {
+      id: nextId(data.establishmentReviews),
+      text,
+      locale: 'fr',
+      expert: expertId,
+      establishment: establishment.id,
+      createdAt: dateAt(day),
+      translations: [],
+    };
     data.establishmentReviews.push(entry);
     establishment.lastReview = entry.id;
     establishment.lastReviewTime = entry.createdAt;

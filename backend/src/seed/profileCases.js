@@ -37,12 +37,42 @@ const LANGUAGE_CHANGER = account({
 
 // The server lists them newest first; in Paris (UTC+1 in March) the third falls on the 14th.
 const NOTIFICATIONS = [
-  { title: 'Maintenance', body: 'Une maintenance est annoncée : consultez ses horaires.', data: { goto: '/settings/checkMaintenance' }, sent: '2026-03-14T17:45:00.000Z', read: false },
-  { title: 'Nouvel avis', body: 'Un expert a publié un avis sur La Maison des Vignes des Halles.', data: { goto: '/establishment/264' }, sent: '2026-03-14T08:30:00.000Z', read: true },
+  {
+    title: 'Maintenance',
+    body: 'Une maintenance est annoncée : consultez ses horaires.',
+    data: { goto: '/settings/checkMaintenance' },
+    sent: '2026-03-14T17:45:00.000Z',
+    read: false,
+  },
+  {
+    title: 'Nouvel avis',
+    body: 'Un expert a publié un avis sur La Maison des Vignes des Halles.',
+    data: { goto: '/establishment/264' },
+    sent: '2026-03-14T08:30:00.000Z',
+    read: true,
+  },
   { title: '', body: 'Pensez à compléter votre profil.', data: {}, sent: '2026-03-13T23:30:00.000Z', read: false },
-  { title: 'Nos experts', body: 'Découvrez les derniers experts arrivés.', data: { goto: '/experts' }, sent: '2026-03-13T22:30:00.000Z', read: false },
-  { title: 'Offre partenaire', body: 'Une adresse venue d’ailleurs.', data: { goto: 'https://example.com/promo' }, sent: '2026-03-12T10:00:00.000Z', read: false },
-  { title: 'Un expert à suivre', body: 'Francesca Rossi partage ses coups de coeur.', data: { goto: '/expert/17' }, sent: '2026-03-11T09:00:00.000Z', read: true },
+  {
+    title: 'Nos experts',
+    body: 'Découvrez les derniers experts arrivés.',
+    data: { goto: '/experts' },
+    sent: '2026-03-13T22:30:00.000Z',
+    read: false,
+  },
+  {
+    title: 'Offre partenaire',
+    body: 'Une adresse venue d’ailleurs.',
+    data: { goto: 'https://example.com/promo' },
+    sent: '2026-03-12T10:00:00.000Z',
+    read: false,
+  },
+  {
+    title: 'Un expert à suivre',
+    body: 'Francesca Rossi partage ses coups de coeur.',
+    data: { goto: '/expert/17' },
+    sent: '2026-03-11T09:00:00.000Z',
+    read: true,
+  },
   { title: 'Bientôt', body: 'Pas encore envoyée.', data: {}, sent: null, read: false },
 ];
 
@@ -71,7 +101,13 @@ function addProfileCases(data) {
 
   const notify = (user, fields) => data.notifications.push({ id: nextId(data.notifications), user, ...fields });
   NOTIFICATIONS.forEach((fields) => notify(notified.id, fields));
-  notify(reader.id, { title: 'Bienvenue', body: 'Votre profil est prêt.', data: { goto: '/maps/me' }, sent: '2026-02-01T09:00:00.000Z', read: false });
+  notify(reader.id, {
+    title: 'Bienvenue',
+    body: 'Votre profil est prêt.',
+    data: { goto: '/maps/me' },
+    sent: '2026-02-01T09:00:00.000Z',
+    read: false,
+  });
 }
 
 module.exports = { addProfileCases, PROFILE_READER, NOTIFIED, LANGUAGE_CHANGER, NOTIFICATIONS };

@@ -4,9 +4,45 @@
 // language; some get translations into the others.
 
 const PLACE_NAMES = {
-  restaurant: ['Le Petit Sommelier', 'La Table du Marché', 'Chez Margot', 'Le Comptoir du Marché', 'Les Papilles', 'La Cantine', 'Le Verre Volé', 'Le Zinc', 'Le Bistrot du Coin', 'La Buvette', 'Le Baratin', 'Osteria del Vino', 'Trattoria La Vigna', 'Casa Lucio', 'Taberna del Puerto'],
-  bar: ['Le Siffleur', 'Bar à Bulles', 'La Cave à Michel', 'Le Dauphin', 'Aux Deux Amis', 'Il Goccetto', 'Vinoteca Torres', 'Bodega Sepúlveda', 'La Robe et le Palais', 'Le Mary Celeste'],
-  caviste: ['Cave des Papilles', 'La Grande Cave', 'Les Caves Augé', 'Enoteca Ferrara', 'Vila Viniteca', 'Lavinia', 'Cave Nature', 'Le Chai Urbain'],
+  restaurant: [
+    'Le Petit Sommelier',
+    'La Table du Marché',
+    'Chez Margot',
+    'Le Comptoir du Marché',
+    'Les Papilles',
+    'La Cantine',
+    'Le Verre Volé',
+    'Le Zinc',
+    'Le Bistrot du Coin',
+    'La Buvette',
+    'Le Baratin',
+    'Osteria del Vino',
+    'Trattoria La Vigna',
+    'Casa Lucio',
+    'Taberna del Puerto',
+  ],
+  bar: [
+    'Le Siffleur',
+    'Bar à Bulles',
+    'La Cave à Michel',
+    'Le Dauphin',
+    'Aux Deux Amis',
+    'Il Goccetto',
+    'Vinoteca Torres',
+    'Bodega Sepúlveda',
+    'La Robe et le Palais',
+    'Le Mary Celeste',
+  ],
+  caviste: [
+    'Cave des Papilles',
+    'La Grande Cave',
+    'Les Caves Augé',
+    'Enoteca Ferrara',
+    'Vila Viniteca',
+    'Lavinia',
+    'Cave Nature',
+    'Le Chai Urbain',
+  ],
   'maison-d-hotes': ['La Maison des Vignes', 'Le Clos Fleuri', 'Casa del Vigneto', 'Masía del Sol'],
   'hotel-restaurant': ["L'Hôtel du Vin", 'Les Terrasses', 'Albergo del Borgo', 'Hostal de la Bodega'],
 };
@@ -18,7 +54,24 @@ const WINEMAKER_PREFIXES = {
   espagne: ['Bodegas', 'Celler', 'Viñedos', 'Casa'],
 };
 const FAMILY_NAMES = {
-  france: ['Durand', 'Lefèvre', 'Moreau', 'Girard', 'Roux', 'Fontaine', 'Chevalier', 'Garnier', 'Faure', 'Blanchard', 'Perrin', 'Morel', 'Gauthier', 'Mercier', 'Bonnet', 'Dupuis'],
+  france: [
+    'Durand',
+    'Lefèvre',
+    'Moreau',
+    'Girard',
+    'Roux',
+    'Fontaine',
+    'Chevalier',
+    'Garnier',
+    'Faure',
+    'Blanchard',
+    'Perrin',
+    'Morel',
+    'Gauthier',
+    'Mercier',
+    'Bonnet',
+    'Dupuis',
+  ],
   italie: ['Rossi', 'Bianchi', 'Ferrari', 'Esposito', 'Romano', 'Colombo', 'Ricci', 'Marino', 'Greco', 'Conti'],
   espagne: ['García', 'Martínez', 'López', 'Sánchez', 'Romero', 'Navarro', 'Torres', 'Ruiz', 'Moreno', 'Ortega'],
 };
@@ -29,7 +82,24 @@ const FIRST_NAMES = {
 };
 const LANGUAGE_OF_COUNTRY = { france: 'fr', italie: 'it', espagne: 'es' };
 
-const WINE_NAMES = ['Les Vieilles Vignes', 'Cuvée des Galets', 'Terres Rouges', 'Le Clos du Puits', 'Fleur de Schiste', 'Les Argiles', 'Sous la Roche', 'Lune Rousse', 'Coteau des Anges', 'Grain de Sable', 'Pierre Blanche', 'La Source', 'Rosso del Colle', 'Bianco di Collina', 'Vinya Vella', 'Tinto de Pago'];
+const WINE_NAMES = [
+  'Les Vieilles Vignes',
+  'Cuvée des Galets',
+  'Terres Rouges',
+  'Le Clos du Puits',
+  'Fleur de Schiste',
+  'Les Argiles',
+  'Sous la Roche',
+  'Lune Rousse',
+  'Coteau des Anges',
+  'Grain de Sable',
+  'Pierre Blanche',
+  'La Source',
+  'Rosso del Colle',
+  'Bianco di Collina',
+  'Vinya Vella',
+  'Tinto de Pago',
+];
 const GRAPES = {
   rouge: ['Pinot noir', 'Gamay', 'Syrah', 'Grenache', 'Cabernet franc', 'Merlot', 'Sangiovese', 'Nebbiolo', 'Tempranillo'],
   white: ['Chardonnay', 'Chenin', 'Sauvignon', 'Riesling', 'Savagnin', 'Vermentino', 'Albariño'],
@@ -40,34 +110,80 @@ const REVIEW_PARTS = {
   fr: {
     open: ['Une adresse', 'Une maison', 'Une table', 'Une cave'],
     adj: ['chaleureuse', 'précieuse', 'sincère', 'vivante', 'attachante'],
-    middle: ['où la carte des vins fait la part belle aux vignerons', 'tenue par une équipe passionnée', 'où l’on se sent tout de suite chez soi', 'qui sait raconter chaque bouteille'],
-    close: ['On y revient sans hésiter.', 'Les conseils sont justes et généreux.', 'Mention spéciale pour les vins au verre.', 'Un coup de cœur.'],
+    middle: [
+      'où la carte des vins fait la part belle aux vignerons',
+      'tenue par une équipe passionnée',
+      'où l’on se sent tout de suite chez soi',
+      'qui sait raconter chaque bouteille',
+    ],
+    close: [
+      'On y revient sans hésiter.',
+      'Les conseils sont justes et généreux.',
+      'Mention spéciale pour les vins au verre.',
+      'Un coup de cœur.',
+    ],
   },
   en: {
     open: ['A place', 'A spot', 'A house', 'An address'],
     adj: ['warm', 'precious', 'honest', 'lively', 'endearing'],
-    middle: ['where the wine list celebrates small growers', 'run by a passionate team', 'where you instantly feel at home', 'that knows the story of every bottle'],
+    middle: [
+      'where the wine list celebrates small growers',
+      'run by a passionate team',
+      'where you instantly feel at home',
+      'that knows the story of every bottle',
+    ],
     close: ['I keep coming back.', 'The advice is sharp and generous.', 'Special mention for the wines by the glass.', 'A real favourite.'],
   },
   it: {
     open: ['Un indirizzo', 'Un locale', 'Un posto', 'Un angolo'],
     adj: ['accogliente', 'prezioso', 'sincero', 'vivace', 'affascinante'],
-    middle: ['dove la carta dei vini dà spazio ai piccoli produttori', 'gestito da una squadra appassionata', 'dove ci si sente subito a casa', 'che sa raccontare ogni bottiglia'],
-    close: ['Ci si torna volentieri.', 'I consigli sono giusti e generosi.', 'Menzione speciale per i vini al calice.', 'Un colpo di fulmine.'],
+    middle: [
+      'dove la carta dei vini dà spazio ai piccoli produttori',
+      'gestito da una squadra appassionata',
+      'dove ci si sente subito a casa',
+      'che sa raccontare ogni bottiglia',
+    ],
+    close: [
+      'Ci si torna volentieri.',
+      'I consigli sono giusti e generosi.',
+      'Menzione speciale per i vini al calice.',
+      'Un colpo di fulmine.',
+    ],
   },
   es: {
     open: ['Un sitio', 'Un local', 'Un rincón', 'Un lugar'],
     adj: ['acogedor', 'valioso', 'sincero', 'animado', 'entrañable'],
-    middle: ['donde la carta de vinos da protagonismo a los pequeños productores', 'llevado por un equipo apasionado', 'donde uno se siente enseguida en casa', 'que sabe contar cada botella'],
+    middle: [
+      'donde la carta de vinos da protagonismo a los pequeños productores',
+      'llevado por un equipo apasionado',
+      'donde uno se siente enseguida en casa',
+      'que sabe contar cada botella',
+    ],
     close: ['Siempre vuelvo.', 'Los consejos son acertados y generosos.', 'Mención especial para los vinos por copa.', 'Un flechazo.'],
   },
 };
 
 const NOTE_PARTS = {
-  fr: { nose: ['Nez de fruits rouges', 'Nez floral', 'Nez d’agrumes', 'Nez de sous-bois'], mouth: ['bouche tendue et saline', 'bouche ronde et gourmande', 'bouche fraîche, finale longue', 'tanins fins et soyeux'], end: ['À carafer.', 'Prêt à boire.', 'À garder quelques années.', 'Parfait sur une volaille.'] },
-  en: { nose: ['Red-fruit nose', 'Floral nose', 'Citrus nose', 'Forest-floor nose'], mouth: ['taut, saline palate', 'round, generous palate', 'fresh palate with a long finish', 'fine, silky tannins'], end: ['Decant it.', 'Ready to drink.', 'Will keep a few years.', 'Lovely with poultry.'] },
-  it: { nose: ['Naso di frutti rossi', 'Naso floreale', 'Naso di agrumi', 'Naso di sottobosco'], mouth: ['bocca tesa e sapida', 'bocca rotonda e golosa', 'bocca fresca, finale lungo', 'tannini fini e setosi'], end: ['Da decantare.', 'Pronto da bere.', 'Da tenere qualche anno.', 'Perfetto con il pollame.'] },
-  es: { nose: ['Nariz de frutos rojos', 'Nariz floral', 'Nariz cítrica', 'Nariz de sotobosque'], mouth: ['boca tensa y salina', 'boca redonda y golosa', 'boca fresca, final largo', 'taninos finos y sedosos'], end: ['Para decantar.', 'Listo para beber.', 'Para guardar unos años.', 'Perfecto con aves.'] },
+  fr: {
+    nose: ['Nez de fruits rouges', 'Nez floral', 'Nez d’agrumes', 'Nez de sous-bois'],
+    mouth: ['bouche tendue et saline', 'bouche ronde et gourmande', 'bouche fraîche, finale longue', 'tanins fins et soyeux'],
+    end: ['À carafer.', 'Prêt à boire.', 'À garder quelques années.', 'Parfait sur une volaille.'],
+  },
+  en: {
+    nose: ['Red-fruit nose', 'Floral nose', 'Citrus nose', 'Forest-floor nose'],
+    mouth: ['taut, saline palate', 'round, generous palate', 'fresh palate with a long finish', 'fine, silky tannins'],
+    end: ['Decant it.', 'Ready to drink.', 'Will keep a few years.', 'Lovely with poultry.'],
+  },
+  it: {
+    nose: ['Naso di frutti rossi', 'Naso floreale', 'Naso di agrumi', 'Naso di sottobosco'],
+    mouth: ['bocca tesa e sapida', 'bocca rotonda e golosa', 'bocca fresca, finale lungo', 'tannini fini e setosi'],
+    end: ['Da decantare.', 'Pronto da bere.', 'Da tenere qualche anno.', 'Perfetto con il pollame.'],
+  },
+  es: {
+    nose: ['Nariz de frutos rojos', 'Nariz floral', 'Nariz cítrica', 'Nariz de sotobosque'],
+    mouth: ['boca tensa y salina', 'boca redonda y golosa', 'boca fresca, final largo', 'taninos finos y sedosos'],
+    end: ['Para decantar.', 'Listo para beber.', 'Para guardar unos años.', 'Perfecto con aves.'],
+  },
 };
 
 /** One review in `language`, picked by the same choices in every language so translations match. */
@@ -84,9 +200,12 @@ function noteText(language, choice) {
 }
 
 const EXPERT_BIOS = {
-  fr: (name, job) => `${name}, ${job.toLowerCase()}, arpente les vignobles et les comptoirs à la recherche de vins sincères. Ses adresses sont celles où l'on boit bien, sans chichis.`,
-  it: (name, job) => `${name}, ${job.toLowerCase()}, gira vigne e banconi alla ricerca di vini sinceri. I suoi indirizzi sono quelli dove si beve bene, senza fronzoli.`,
-  es: (name, job) => `${name}, ${job.toLowerCase()}, recorre viñedos y barras en busca de vinos sinceros. Sus direcciones son aquellas donde se bebe bien, sin complicaciones.`,
+  fr: (name, job) =>
+    `${name}, ${job.toLowerCase()}, arpente les vignobles et les comptoirs à la recherche de vins sincères. Ses adresses sont celles où l'on boit bien, sans chichis.`,
+  it: (name, job) =>
+    `${name}, ${job.toLowerCase()}, gira vigne e banconi alla ricerca di vini sinceri. I suoi indirizzi sono quelli dove si beve bene, senza fronzoli.`,
+  es: (name, job) =>
+    `${name}, ${job.toLowerCase()}, recorre viñedos y barras en busca de vinos sinceros. Sus direcciones son aquellas donde se bebe bien, sin complicaciones.`,
 };
 
 const PLACE_DESCRIPTIONS = [

@@ -34,7 +34,12 @@ const usersMe = {
 
 const establishment = (winemakerServed = false) => ({
   populate: {
-    types: true, kitchen: true, menu: true, gps: true, service: true, setting: true,
+    types: true,
+    kitchen: true,
+    menu: true,
+    gps: true,
+    service: true,
+    setting: true,
     location: { populate: { country: true } },
     lastReview: { populate: { expert: true, establishment: true } },
     winemakersServed: winemakerServed,
@@ -45,7 +50,11 @@ const latestEstablishments = {
   sort: ['lastReviewTime:desc'],
   pagination: { page: 1, pageSize: 20 },
   populate: {
-    types: true, kitchen: true, menu: true, gps: true, service: true,
+    types: true,
+    kitchen: true,
+    menu: true,
+    gps: true,
+    service: true,
     location: { populate: { country: true } },
     lastReview: { populate: { expert: true, establishment: true } },
   },
@@ -65,7 +74,11 @@ const manyEstablishments = (ids) => ({
 
 const likedByExperts = { populate: { experts: { sort: 'sort' } }, fields: ['id', 'publishedAt'] };
 
-const latestExperts = (pageSize = 20) => ({ sort: ['latestPlaceReviewTime:desc'], pagination: { page: 1, pageSize }, populate: ['country', 'expert_job'] });
+const latestExperts = (pageSize = 20) => ({
+  sort: ['latestPlaceReviewTime:desc'],
+  pagination: { page: 1, pageSize },
+  populate: ['country', 'expert_job'],
+});
 
 const expert = {
   populate: {
@@ -73,11 +86,23 @@ const expert = {
     followedExperts: { populate: { country: true, expert_job: true }, sort: 'sort:asc' },
     country: { populate: { gps: true } },
     establishments: {
-      populate: { types: true, menu: true, gps: true, location: { populate: { country: true } }, lastReview: { populate: { establishment: true, expert: { expert_job: true } } } },
+      populate: {
+        types: true,
+        menu: true,
+        gps: true,
+        location: { populate: { country: true } },
+        lastReview: { populate: { establishment: true, expert: { expert_job: true } } },
+      },
       sort: 'name:asc',
     },
     winemakers: {
-      populate: { region: true, vinification: true, gps: true, location: { populate: { country: true } }, lastReview: { populate: { winemaker: true, expert: { expert_job: true } } } },
+      populate: {
+        region: true,
+        vinification: true,
+        gps: true,
+        location: { populate: { country: true } },
+        lastReview: { populate: { winemaker: true, expert: { expert_job: true } } },
+      },
       sort: 'name:asc',
     },
   },
@@ -86,7 +111,9 @@ const expert = {
 const winemaker = (withEstablishments = false) => ({
   sort: ['createdAt:desc'],
   populate: {
-    region: true, vinification: true, gps: true,
+    region: true,
+    vinification: true,
+    gps: true,
     location: { populate: { country: true } },
     lastReview: { populate: { expert: { populate: { expert_job: true } }, winemaker: true } },
     establishmentsWithMyWines: withEstablishments ? { populate: establishmentMinimum } : false,
@@ -115,6 +142,18 @@ const winemakerReviews = (id) => ({
 const notesForWine = (wineId) => ({ populate: notesMinimum, filters: { wine: { id: { $eq: wineId } } } });
 
 module.exports = {
-  notesMinimum, usersMe, establishment, latestEstablishments, winemakersServed, manyEstablishments, likedByExperts,
-  latestExperts, expert, winemaker, wines, establishmentReviews, winemakerReviews, notesForWine,
+  notesMinimum,
+  usersMe,
+  establishment,
+  latestEstablishments,
+  winemakersServed,
+  manyEstablishments,
+  likedByExperts,
+  latestExperts,
+  expert,
+  winemaker,
+  wines,
+  establishmentReviews,
+  winemakerReviews,
+  notesForWine,
 };

@@ -38,7 +38,9 @@ function createClient(api, { localAddress } = {}) {
       payload = JSON.stringify(body);
     }
     const url = `${api}/${path.replace(/^\/+/, '')}${search}`;
-    const response = localAddress ? await sendFrom(localAddress, url, { method, headers, body: payload }) : await fetch(url, { method, headers, body: payload });
+    const response = localAddress
+      ? await sendFrom(localAddress, url, { method, headers, body: payload })
+      : await fetch(url, { method, headers, body: payload });
     const text = await response.text();
     let json = null;
     try {

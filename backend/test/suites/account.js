@@ -13,10 +13,19 @@ module.exports = (context) =>
 
     it('changes the profile with "me/update" and refuses bad values', async () => {
       const token = await as('user2');
-      const ok = await context.client.put('me/update', { token, body: { firstname: ' Louise ', birthday: '1994-03-09', sex: 'femme', language: 'it' } });
+      const ok = await context.client.put('me/update', {
+        token,
+        body: { firstname: ' Louise ', birthday: '1994-03-09', sex: 'femme', language: 'it' },
+      });
       assert.equal(ok.status, 200, JSON.stringify(ok.body));
       assert.deepEqual(
-        { firstname: ok.body.infos.firstname, birthday: ok.body.infos.birthday, sex: ok.body.infos.sex, lastname: ok.body.infos.lastname, language: ok.body.language },
+        {
+          firstname: ok.body.infos.firstname,
+          birthday: ok.body.infos.birthday,
+          sex: ok.body.infos.sex,
+          lastname: ok.body.infos.lastname,
+          language: ok.body.language,
+        },
         { firstname: 'Louise', birthday: '1994-03-09', sex: 'femme', lastname: 'Bernard', language: 'it' },
       );
       const cases = [
@@ -35,7 +44,8 @@ module.exports = (context) =>
       assert.equal((await context.client.put('me/update', { body: { firstname: 'Anon' } })).status, 403);
     });
 
-    const freshSignIn = async (identifier, password = PASSWORD) => (await context.client.post('auth/local', { body: { identifier, password } })).body.jwt;
+    const freshSignIn = async (identifier, password = PASSWORD) =>
+      (await context.client.post('auth/local', { body: { identifier, password } })).body.jwt;
 
     it('changes the e-mail address unless another account holds it', async () => {
       // The change takes the token of a sign-in made right before it, as the app does.
@@ -55,7 +65,12 @@ module.exports = (context) =>
       // An account of its own: its password changes here.
       const email = `recent.sign-in.${Date.now()}@vendrela.test`;
       const registered = await context.client.post('auth/local/register', {
-        body: { username: email, email, password: 'first-secret', infos: { firstname: 'R', lastname: 'S', sex: 'nspp', birthday: '1990-01-01' } },
+        body: {
+          username: email,
+          email,
+          password: 'first-secret',
+          infos: { firstname: 'R', lastname: 'S', sex: 'nspp', birthday: '1990-01-01' },
+        },
       });
       assert.equal(registered.status, 200, JSON.stringify(registered.body));
       const changeTo = (token, newEmail) => context.client.put('me/updateEmail', { token, body: { newEmail } });
@@ -113,7 +128,9 @@ module.exports = (context) =>
 
     it('keeps the push token and named events', async () => {
       const token = await as('user2');
-      assert.deepEqual((await context.client.put('me/setPushToken', { token, body: { token: 'ExponentPushToken[xyz]' } })).body, { ok: true });
+      assert.deepEqual((await context.client.put('me/setPushToken', { token, body: { token: 'ExponentPushToken[xyz]' } })).body, {
+        ok: true,
+      });
       assert.equal((await context.client.put('me/setPushToken', { token, body: { token: 42 } })).status, 400);
       assert.equal((await context.client.put('me/setEvent', { token, body: { name: 'sawExperts', data: { foo: 'bar' } } })).status, 200);
       assert.equal((await context.client.put('me/setEvent', { token, body: { data: {} } })).body.error.message, 'name is a required field');
@@ -133,7 +150,10 @@ module.exports = (context) =>
       assert.equal(marked.body.read, true);
       const others = await context.client.get('me/notifications', { token: await as('user2') });
       const foreign = others.body[0];
-      assert.equal(others.body.some((n) => body.some((m) => m.id === n.id)), false);
+      assert.equal(
+        others.body.some((n) => body.some((m) => m.id === n.id)),
+        false,
+      );
       const refused = await context.client.put(`me/notifications/${foreign.id}`, { token });
       assert.equal(refused.status, 404);
       assert.equal((await context.client.put('me/notifications/abc', { token })).status, 400);
@@ -152,9 +172,15 @@ module.exports = (context) =>
     });
 
     it('says whether an e-mail address is free', async () => {
-      assert.deepEqual((await context.client.post('email/available', { body: { data: { email: ACCOUNTS.user } } })).body, { data: { available: false } });
-      assert.deepEqual((await context.client.post('email/available', { body: { data: { email: 'USER@vendrela.TEST' } } })).body, { data: { available: false } });
-      assert.deepEqual((await context.client.post('email/available', { body: { data: { email: 'free@vendrela.test' } } })).body, { data: { available: true } });
+      assert.deepEqual((await context.client.post('email/available', { body: { data: { email: ACCOUNTS.user } } })).body, {
+        data: { available: false },
+      });
+      assert.deepEqual((await context.client.post('email/available', { body: { data: { email: 'USER@vendrela.TEST' } } })).body, {
+        data: { available: false },
+      });
+      assert.deepEqual((await context.client.post('email/available', { body: { data: { email: 'free@vendrela.test' } } })).body, {
+        data: { available: true },
+      });
       const bad = await context.client.post('email/available', { body: { data: { email: 'nope' } } });
       assert.equal(bad.status, 400);
       assert.equal((await context.client.post('email/available', { body: { email: 'x@y.z' } })).status, 400);
@@ -173,7 +199,9 @@ module.exports = (context) =>
       assert.ok(code, message.text);
 
       const typed = ` ${code.slice(0, 4).toLowerCase()} ${code.slice(4)} `;
-      const reset = await context.client.post('me/reset-password', { body: { code: typed, password: 'new-secret', passwordConfirmation: 'new-secret' } });
+      const reset = await context.client.post('me/reset-password', {
+        body: { code: typed, password: 'new-secret', passwordConfirmation: 'new-secret' },
+      });
       assert.equal(reset.status, 200, JSON.stringify(reset.body));
       assert.equal(reset.body.user.email, ACCOUNTS.user2);
       const me = await context.client.get('users/me', { token: reset.body.jwt });
@@ -181,7 +209,9 @@ module.exports = (context) =>
       const signIn = await context.client.post('auth/local', { body: { identifier: ACCOUNTS.user2, password: 'new-secret' } });
       assert.equal(signIn.status, 200);
 
-      const reused = await context.client.post('me/reset-password', { body: { code, password: 'other-secret', passwordConfirmation: 'other-secret' } });
+      const reused = await context.client.post('me/reset-password', {
+        body: { code, password: 'other-secret', passwordConfirmation: 'other-secret' },
+      });
       assert.equal(reused.body.error.message, 'Incorrect code provided');
       // Put the demo password back for the suites that follow; the reset ended the earlier sessions.
       await context.client.post('auth/change-password', {

@@ -14,7 +14,12 @@ module.exports = (context) =>
       assert.equal(body.user.provider, 'local');
       assert.ok(body.user.uid);
       assert.deepEqual(
-        { firstname: body.user.infos.firstname, lastname: body.user.infos.lastname, sex: body.user.infos.sex, birthday: body.user.infos.birthday },
+        {
+          firstname: body.user.infos.firstname,
+          lastname: body.user.infos.lastname,
+          sex: body.user.infos.sex,
+          birthday: body.user.infos.birthday,
+        },
         { firstname: 'Camille', lastname: 'Martin', sex: 'femme', birthday: '1990-04-12' },
       );
       assert.equal(body.user.password, undefined);
@@ -62,10 +67,23 @@ module.exports = (context) =>
     });
 
     const profile = { firstname: 'Zoé', lastname: 'Roux', birthday: '1991-03-04', sex: 'femme', profilePicture: null };
-    const consents = { acceptedCGU: true, acceptedCGUDate: '2024-01-02T10:00:00.000Z', acceptedNewsletter: false, acceptedTargetEmails: false };
+    const consents = {
+      acceptedCGU: true,
+      acceptedCGUDate: '2024-01-02T10:00:00.000Z',
+      acceptedNewsletter: false,
+      acceptedTargetEmails: false,
+    };
     const refusedFields = [
-      ['a picture taken from the uploads', { infos: { ...profile, profilePicture: 2 } }, 'infos.profilePicture cannot be set at registration'],
-      ['a picture given as a record', { infos: { ...profile, profilePicture: { id: 2 } } }, 'infos.profilePicture cannot be set at registration'],
+      [
+        'a picture taken from the uploads',
+        { infos: { ...profile, profilePicture: 2 } },
+        'infos.profilePicture cannot be set at registration',
+      ],
+      [
+        'a picture given as a record',
+        { infos: { ...profile, profilePicture: { id: 2 } } },
+        'infos.profilePicture cannot be set at registration',
+      ],
     ];
     for (const [name, fields, message] of refusedFields) {
       it(`refuses a registration with ${name}`, async () => {
@@ -82,7 +100,12 @@ module.exports = (context) =>
 
     it('refuses a second account with the same e-mail address', async () => {
       const { status, body } = await context.client.post('auth/local/register', {
-        body: { username: `x.${Date.now()}`, email: ACCOUNTS.user, password: 'secret-12', infos: { firstname: 'X', lastname: 'Y', sex: 'nspp' } },
+        body: {
+          username: `x.${Date.now()}`,
+          email: ACCOUNTS.user,
+          password: 'secret-12',
+          infos: { firstname: 'X', lastname: 'Y', sex: 'nspp' },
+        },
       });
       assert.equal(status, 400);
       assert.equal(body.error.message, 'Email or Username are already taken');

@@ -21,18 +21,54 @@ module.exports = (context) =>
     // A valid code, so that the new password reaches hashing.
     async function freshResetCode() {
       const email = `lone.reset.${Date.now()}@vendrela.test`;
-      const made = await context.client.post('auth/local/register', { body: { username: email, email, password: 'secret-12', infos: { firstname: 'L', lastname: 'R', sex: 'nspp', birthday: '1990-01-01' } } });
+      const made = await context.client.post('auth/local/register', {
+        body: {
+          username: email,
+          email,
+          password: 'secret-12',
+          infos: { firstname: 'L', lastname: 'R', sex: 'nspp', birthday: '1990-01-01' },
+        },
+      });
       assert.equal(made.status, 200, JSON.stringify(made.body));
       await context.client.post('me/forgotPassword', { body: { email } });
-      return resetCodeIn(readOutbox(context.backend.outboxDir).filter((message) => message.to === email).at(-1));
+      return resetCodeIn(
+        readOutbox(context.backend.outboxDir)
+          .filter((message) => message.to === email)
+          .at(-1),
+      );
     }
 
     const passwordRoutes = [
       ['sign-in', 'auth/local', null, () => ({ identifier: ACCOUNTS.user, password: LONE })],
-      ['registration', 'auth/local/register', null, () => ({ username: `lone.${Date.now()}`, email: `lone.${Date.now()}@vendrela.test`, password: LONE, infos: { firstname: 'L', lastname: 'S', sex: 'nspp', birthday: '1990-01-01' } })],
-      ['change of password', 'auth/change-password', 'user', () => ({ currentPassword: PASSWORD, password: LONE, passwordConfirmation: LONE })],
-      ['change of password, current one', 'auth/change-password', 'user', () => ({ currentPassword: LONE, password: 'whatever-1', passwordConfirmation: 'whatever-1' })],
-      ['reset by code', 'me/reset-password', null, async () => ({ code: await freshResetCode(), password: LONE, passwordConfirmation: LONE })],
+      [
+        'registration',
+        'auth/local/register',
+        null,
+        () => ({
+          username: `lone.${Date.now()}`,
+          email: `lone.${Date.now()}@vendrela.test`,
+          password: LONE,
+          infos: { firstname: 'L', lastname: 'S', sex: 'nspp', birthday: '1990-01-01' },
+        }),
+      ],
+      [
+        'change of password',
+        'auth/change-password',
+        'user',
+        () => ({ currentPassword: PASSWORD, password: LONE, passwordConfirmation: LONE }),
+      ],
+      [
+        'change of password, current one',
+        'auth/change-password',
+        'user',
+        () => ({ currentPassword: LONE, password: 'whatever-1', passwordConfirmation: 'whatever-1' }),
+      ],
+      [
+        'reset by code',
+        'me/reset-password',
+        null,
+        async () => ({ code: await freshResetCode(), password: LONE, passwordConfirmation: LONE }),
+      ],
     ];
     for (const [name, path, account, body] of passwordRoutes) {
       it(`refuses a password holding a lone surrogate on the ${name} route`, async () => {
@@ -75,13 +111,19 @@ module.exports = (context) =>
     it('refuses a body nested a hundred thousand levels deep', async () => {
       const deep = `${'['.repeat(100000)}${']'.repeat(100000)}`;
       const raw = `{"username":"deep.${Date.now()}","email":"deep.${Date.now()}@vendrela.test","password":"secret-12","infos":{"firstname":${deep}}}`;
-      const response = await fetch(`${context.backend.api}/auth/local/register`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: raw });
+      const response = await fetch(`${context.backend.api}/auth/local/register`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: raw,
+      });
       assert.equal(response.status, 400, (await response.text()).slice(0, 300));
       await stillAnswers();
     });
 
     it('keeps the populate depth the app asks for', async () => {
-      const { status, body } = await context.client.get('experts/1', { query: { populate: 'establishments.lastReview.expert.establishments.lastReview.expert' } });
+      const { status, body } = await context.client.get('experts/1', {
+        query: { populate: 'establishments.lastReview.expert.establishments.lastReview.expert' },
+      });
       assert.equal(status, 200, JSON.stringify(body).slice(0, 300));
     });
   });

@@ -15,7 +15,8 @@ const DRAFTS = {
 };
 // The published winemaker one of whose wines is a draft.
 const draftWine = demo.wines.find((wine) => !wine.publishedAt && demo.winemakers[wine.winemaker - 1].publishedAt);
-const publishedWinesOf = (winemakerId) => demo.wines.filter((wine) => wine.winemaker === winemakerId && wine.publishedAt).map((wine) => wine.id);
+const publishedWinesOf = (winemakerId) =>
+  demo.wines.filter((wine) => wine.winemaker === winemakerId && wine.publishedAt).map((wine) => wine.id);
 
 // Every draft establishment and winemaker of the demo data is named "Brouillon …".
 const assertNoDraftNamed = (body) => assert.doesNotMatch(JSON.stringify(body), /Brouillon/);
@@ -51,7 +52,10 @@ module.exports = (context) =>
     it("leaves a draft wine out of its winemaker's wines and their count", async () => {
       const id = draftWine.winemaker;
       const listed = unstrapify((await context.client.get(`winemakers/${id}`, { query: { populate: ['wines'] } })).body);
-      assert.deepEqual(listed.wines.map((wine) => wine.id).sort((a, b) => a - b), publishedWinesOf(id));
+      assert.deepEqual(
+        listed.wines.map((wine) => wine.id).sort((a, b) => a - b),
+        publishedWinesOf(id),
+      );
       const counted = await context.client.get(`winemakers/${id}`, { query: { populate: { wines: { count: true } } } });
       assert.equal(counted.body.data.attributes.wines.data.attributes.count, publishedWinesOf(id).length);
     });

@@ -17,7 +17,9 @@ module.exports = (context) =>
         body: await response.json(),
       }));
     const madeUp = (request, kind) =>
-      Array.from({ length: ATTRIBUTES_PER_REQUEST }, (_, n) => (kind === 'facet' ? `made_${request}_${n}:x` : `made_${request}_${n} > 1`)).join(' OR ');
+      Array.from({ length: ATTRIBUTES_PER_REQUEST }, (_, n) =>
+        kind === 'facet' ? `made_${request}_${n}:x` : `made_${request}_${n} > 1`,
+      ).join(' OR ');
 
     it('refuses facet filters on made-up attributes, and its memory stays bounded', async () => {
       await query({ requests: [{ indexName: 'places', filters: 'types:bar', hitsPerPage: 1 }] });

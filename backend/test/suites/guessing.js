@@ -35,7 +35,8 @@ module.exports = () =>
       if (backend) await backend.stop();
     });
 
-    const signIn = (identifier, password, from = client, headers = {}) => from.post('auth/local', { body: { identifier, password }, headers });
+    const signIn = (identifier, password, from = client, headers = {}) =>
+      from.post('auth/local', { body: { identifier, password }, headers });
     const device = (n) => createClient(backend.api, { localAddress: deviceAddress(n) });
     const tooMany = (answer) => {
       assert.equal(answer.status, 429, JSON.stringify(answer.body));
@@ -44,9 +45,14 @@ module.exports = () =>
 
     async function resetCodeFor(email) {
       await client.post('me/forgotPassword', { body: { email } });
-      return resetCodeIn(readOutbox(backend.outboxDir).filter((message) => message.to === email).at(-1));
+      return resetCodeIn(
+        readOutbox(backend.outboxDir)
+          .filter((message) => message.to === email)
+          .at(-1),
+      );
     }
-    const reset = (code, password = 'new-secret-1') => client.post('me/reset-password', { body: { code, password, passwordConfirmation: password } });
+    const reset = (code, password = 'new-secret-1') =>
+      client.post('me/reset-password', { body: { code, password, passwordConfirmation: password } });
 
     it("stops one client's sign-in guesses on one address, and only there", async () => {
       // The server is not behind a proxy: an address the client claims for itself changes nothing.
@@ -65,7 +71,8 @@ module.exports = () =>
       for (let i = 0; i < PER_ADDRESS; i += 1) assert.equal((await signIn(ACCOUNTS.establishment, `first-${i}`, first)).status, 400);
       for (let i = 0; i < PER_ADDRESS; i += 1) assert.equal((await signIn(ACCOUNTS.establishment, `second-${i}`, second)).status, 400);
       assert.equal((await signIn(ACCOUNTS.establishment, PASSWORD, owner)).status, 200);
-      for (let i = PER_ADDRESS * 2; i < PER_ADDRESS_ANY_CLIENT; i += 1) assert.equal((await signIn(ACCOUNTS.establishment, `third-${i}`, third)).status, 400);
+      for (let i = PER_ADDRESS * 2; i < PER_ADDRESS_ANY_CLIENT; i += 1)
+        assert.equal((await signIn(ACCOUNTS.establishment, `third-${i}`, third)).status, 400);
       tooMany(await signIn(ACCOUNTS.establishment, PASSWORD, owner));
     });
 
@@ -73,7 +80,10 @@ module.exports = () =>
       const token = (await signIn(ACCOUNTS.winemaker, PASSWORD)).body.jwt;
       assert.ok(token);
       const change = (currentPassword) =>
-        client.post('auth/change-password', { token, body: { currentPassword, password: 'other-secret-1', passwordConfirmation: 'other-secret-1' } });
+        client.post('auth/change-password', {
+          token,
+          body: { currentPassword, password: 'other-secret-1', passwordConfirmation: 'other-secret-1' },
+        });
       for (let i = 0; i < PER_ADDRESS; i += 1) assert.equal((await change(`wrong-${i}`)).status, 400);
       tooMany(await change(PASSWORD));
     });
@@ -94,20 +104,23 @@ module.exports = () =>
 
     it('stops reset-code guesses from one client', async () => {
       let answer;
-      for (let i = 0; i <= PER_CLIENT && (!answer || answer.status !== 429); i += 1) answer = await reset(`GUESS${String(i).padStart(3, '2')}`);
+      for (let i = 0; i <= PER_CLIENT && (!answer || answer.status !== 429); i += 1)
+        answer = await reset(`GUESS${String(i).padStart(3, '2')}`);
       tooMany(answer);
     });
 
     it('stops reset-code requests for one address', async () => {
       const email = ACCOUNTS.expert2;
-      for (let i = 0; i < PER_ADDRESS; i += 1) assert.deepEqual((await client.post('me/forgotPassword', { body: { email } })).body, { ok: true });
+      for (let i = 0; i < PER_ADDRESS; i += 1)
+        assert.deepEqual((await client.post('me/forgotPassword', { body: { email } })).body, { ok: true });
       tooMany(await client.post('me/forgotPassword', { body: { email } }));
     });
 
     // Last: it blocks every sign-in from this client.
     it('stops sign-in guesses from one client, whatever the addresses', async () => {
       let answer;
-      for (let i = 0; i <= PER_CLIENT && (!answer || answer.status !== 429); i += 1) answer = await signIn(`nobody${i}@vendrela.test`, 'guess');
+      for (let i = 0; i <= PER_CLIENT && (!answer || answer.status !== 429); i += 1)
+        answer = await signIn(`nobody${i}@vendrela.test`, 'guess');
       tooMany(answer);
       tooMany(await signIn(ACCOUNTS.expert, PASSWORD));
     });

@@ -55,7 +55,13 @@ module.exports = (context) =>
 
     it("changes what an expert recommends and follows through the expert's routes", async () => {
       const token = await as('expert');
-      const before = unstrapify((await context.client.get('experts/1', { query: { populate: { establishments: { fields: ['id'] }, followedExperts: { fields: ['id'] } } } })).body);
+      const before = unstrapify(
+        (
+          await context.client.get('experts/1', {
+            query: { populate: { establishments: { fields: ['id'] }, followedExperts: { fields: ['id'] } } },
+          })
+        ).body,
+      );
       const eid = [60, 61, 62, 63, 64, 65].find((id) => !before.establishments.some((e) => e.id === id));
       const followed = [20, 21, 22, 23].find((id) => !before.followedExperts.some((e) => e.id === id));
       const place = await counts(context.client, 'establishments', eid);
@@ -63,7 +69,9 @@ module.exports = (context) =>
       assert.deepEqual(liked.body, { id: eid, liked: true, likes: place.likesCount + 1 });
       const after = await counts(context.client, 'establishments', eid);
       assert.equal(after.likeByExpertsCount, place.likeByExpertsCount + 1);
-      const likers = unstrapify((await context.client.get(`establishments/${eid}`, { query: { populate: { experts: { sort: 'sort' } } } })).body);
+      const likers = unstrapify(
+        (await context.client.get(`establishments/${eid}`, { query: { populate: { experts: { sort: 'sort' } } } })).body,
+      );
       assert.ok(likers.experts.some((e) => e.id === 1));
       const follow = await context.client.post('expert/changeLikeToExpert', { token, body: { data: { eid: followed, like: true } } });
       assert.equal(follow.body.liked, true);
@@ -76,18 +84,28 @@ module.exports = (context) =>
     });
 
     it("refuses the expert's routes to other accounts", async () => {
-      const refused = await context.client.post('expert/changeLikeToEstablishment', { token: await as('user'), body: { data: { eid: 60, like: true } } });
+      const refused = await context.client.post('expert/changeLikeToEstablishment', {
+        token: await as('user'),
+        body: { data: { eid: 60, like: true } },
+      });
       assert.equal(refused.status, 403);
       assert.equal(refused.body.error.message, 'Only expert accounts can do this');
     });
 
-    it("lets an establishment account change only its own wine menu", async () => {
+    it('lets an establishment account change only its own wine menu', async () => {
       const token = await as('establishment');
-      const added = await context.client.put('me/toggleWinemakerToMyEstablismentMenu', { token, body: { data: { winemakerId: 10, operation: 'add' } } });
+      const added = await context.client.put('me/toggleWinemakerToMyEstablismentMenu', {
+        token,
+        body: { data: { winemakerId: 10, operation: 'add' } },
+      });
       assert.deepEqual(added.body, { establishmentId: 1, operation: 'add', winemakerId: 10 });
-      const menu = () => context.client.get('establishments/1', { query: { fields: ['id'], populate: { winemakersServed: { fields: ['id'] } } } });
+      const menu = () =>
+        context.client.get('establishments/1', { query: { fields: ['id'], populate: { winemakersServed: { fields: ['id'] } } } });
       assert.ok(unstrapify((await menu()).body).winemakersServed.some((w) => w.id === 10));
-      const removed = await context.client.put('me/toggleWinemakerToMyEstablismentMenu', { token, body: { data: { winemakerId: 10, operation: 'remove' } } });
+      const removed = await context.client.put('me/toggleWinemakerToMyEstablismentMenu', {
+        token,
+        body: { data: { winemakerId: 10, operation: 'remove' } },
+      });
       assert.equal(removed.body.operation, 'remove');
       assert.ok(!unstrapify((await menu()).body).winemakersServed.some((w) => w.id === 10));
 
@@ -99,7 +117,11 @@ module.exports = (context) =>
         [await as('winemaker'), { winemakerId: 10, operation: 'add' }, 403],
       ];
       for (const [who, data, status] of cases) {
-        assert.equal((await context.client.put('me/toggleWinemakerToMyEstablismentMenu', { token: who, body: { data } })).status, status, JSON.stringify(data));
+        assert.equal(
+          (await context.client.put('me/toggleWinemakerToMyEstablismentMenu', { token: who, body: { data } })).status,
+          status,
+          JSON.stringify(data),
+        );
       }
     });
 
@@ -107,7 +129,9 @@ module.exports = (context) =>
       const token = await as('winemaker');
       const added = await context.client.post('establishment/addMyWinemaker/50', { token });
       assert.deepEqual(added.body, { eid: 50, add: true, wmId: 1 });
-      const served = unstrapify((await context.client.get('winemakers/1', { query: { populate: { establishmentsWithMyWines: { fields: ['id'] } } } })).body);
+      const served = unstrapify(
+        (await context.client.get('winemakers/1', { query: { populate: { establishmentsWithMyWines: { fields: ['id'] } } } })).body,
+      );
       assert.ok(served.establishmentsWithMyWines.some((e) => e.id === 50));
       const removed = await context.client.del('establishment/removeMyWinemaker/50', { token });
       assert.deepEqual(removed.body, { eid: 50, add: false, wmId: 1 });

@@ -21,19 +21,36 @@ module.exports = (context) =>
 
     it('gives the profile account its likes in three countries and its own notes', async () => {
       const token = await context.client.login(PROFILE_READER.email);
-      const query = { populate: { establishmentsLiked: { populate: { location: { populate: { country: true } } } }, winemakersLiked: true, expertsLiked: true } };
+      const query = {
+        populate: {
+          establishmentsLiked: { populate: { location: { populate: { country: true } } } },
+          winemakersLiked: true,
+          expertsLiked: true,
+        },
+      };
       const { body: me } = await context.client.get('users/me', { token, query });
       const countries = unstrapify(me.establishmentsLiked).map((place) => unstrapify(place.location.country).slug);
       assert.deepEqual(countries, ['france', 'italie', 'espagne']);
-      assert.deepEqual(unstrapify(me.winemakersLiked).map(({ id }) => id), PROFILE_READER.winemakersLiked);
-      assert.deepEqual(unstrapify(me.expertsLiked).map(({ id }) => id), PROFILE_READER.expertsLiked);
+      assert.deepEqual(
+        unstrapify(me.winemakersLiked).map(({ id }) => id),
+        PROFILE_READER.winemakersLiked,
+      );
+      assert.deepEqual(
+        unstrapify(me.expertsLiked).map(({ id }) => id),
+        PROFILE_READER.expertsLiked,
+      );
       const { body: notes } = await context.client.get('user-notes', { token });
       assert.equal(unstrapify(notes.data).length, 2);
     });
 
     it('serves a window written by the test helper, and the seeded record once it is put back', async () => {
       const read = async () => unstrapify((await context.client.get('maintenance')).body.data);
-      const window = { scheduled: true, start: '2031-06-01T20:00:00.000Z', end: '2031-06-01T23:30:00.000Z', message: 'Déménagement des serveurs' };
+      const window = {
+        scheduled: true,
+        start: '2031-06-01T20:00:00.000Z',
+        end: '2031-06-01T23:30:00.000Z',
+        message: 'Déménagement des serveurs',
+      };
       try {
         writeMaintenance(context.backend.dir, window);
         assert.deepEqual((({ scheduled, start, end, message }) => ({ scheduled, start, end, message }))(await read()), window);

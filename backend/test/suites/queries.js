@@ -14,9 +14,18 @@ module.exports = (context) =>
       const { status, body } = await context.client.get('users/me', { token, query: q.usersMe });
       assert.equal(status, 200, JSON.stringify(body));
       assert.equal(body.infos.firstname, 'Camille');
-      assert.deepEqual(body.establishmentsLiked.map((e) => e.id), [1, 5, 9, 12, 20]);
-      assert.deepEqual(body.winemakersLiked.map((w) => w.id), [1, 2, 7]);
-      assert.deepEqual(body.expertsLiked.map((e) => e.id), [1, 3]);
+      assert.deepEqual(
+        body.establishmentsLiked.map((e) => e.id),
+        [1, 5, 9, 12, 20],
+      );
+      assert.deepEqual(
+        body.winemakersLiked.map((w) => w.id),
+        [1, 2, 7],
+      );
+      assert.deepEqual(
+        body.expertsLiked.map((e) => e.id),
+        [1, 3],
+      );
       const [first] = body.establishmentsLiked;
       assert.ok(first.types.length && first.location.country.slug && typeof first.gps.lat === 'number');
       assert.ok(body.expertsLiked[0].expert_job.slug && body.expertsLiked[0].country.slug);
@@ -40,7 +49,10 @@ module.exports = (context) =>
       assert.equal(status, 200);
       const place = unstrapify(body);
       assert.equal(place.name, 'Le Comptoir des Vignes');
-      assert.deepEqual(place.types.map((t) => t.slug), ['restaurant', 'bar']);
+      assert.deepEqual(
+        place.types.map((t) => t.slug),
+        ['restaurant', 'bar'],
+      );
       assert.equal(place.location.country.slug, 'france');
       assert.equal(typeof place.gps.lat, 'number');
       assert.ok(place.menu.slug);
@@ -50,7 +62,10 @@ module.exports = (context) =>
       assert.equal(place.winemakersServed, undefined);
       assert.match(place.openingHours, /^hours:/);
       const withMenu = unstrapify((await context.client.get('establishments/1', { query: q.establishment(true) })).body);
-      assert.deepEqual(withMenu.winemakersServed.map((w) => w.id).sort((a, b) => a - b), [2, 3, 4]);
+      assert.deepEqual(
+        withMenu.winemakersServed.map((w) => w.id).sort((a, b) => a - b),
+        [2, 3, 4],
+      );
     });
 
     it('lists the latest reviewed establishments, newest first', async () => {
@@ -59,14 +74,20 @@ module.exports = (context) =>
       assert.equal(list.length, 20);
       assert.ok(body.meta.pagination.total >= 300);
       const times = list.map((e) => Date.parse(e.lastReviewTime));
-      assert.deepEqual(times, [...times].sort((a, b) => b - a));
+      assert.deepEqual(
+        times,
+        [...times].sort((a, b) => b - a),
+      );
       assert.ok(list.every((e) => e.lastReview && e.lastReview.expert));
     });
 
     it("reads an establishment's wine menu and several establishments at once", async () => {
       const served = await context.client.get('establishments/1', { query: q.winemakersServed });
       const winemakers = unstrapify(served.body.data.attributes.winemakersServed.data);
-      assert.deepEqual(winemakers.map((w) => w.id).sort((a, b) => a - b), [2, 3, 4]);
+      assert.deepEqual(
+        winemakers.map((w) => w.id).sort((a, b) => a - b),
+        [2, 3, 4],
+      );
       assert.ok(winemakers.every((w) => w.region.slug && w.location.country.slug));
       const many = unstrapify((await context.client.get('establishments', { query: q.manyEstablishments([3, 1, 2, 305]) })).body);
       assert.deepEqual(many.map((e) => e.id).sort(), [1, 2, 3]);
@@ -79,7 +100,10 @@ module.exports = (context) =>
       assert.ok(liked.publishedAt);
       assert.ok(liked.experts.length >= 1);
       const sorts = liked.experts.map((e) => e.sort);
-      assert.deepEqual(sorts, [...sorts].sort((a, b) => a - b));
+      assert.deepEqual(
+        sorts,
+        [...sorts].sort((a, b) => a - b),
+      );
       const draft = unstrapify((await context.client.get('establishments/305', { query: q.likedByExperts })).body);
       assert.equal(draft.publishedAt, null);
       const listed = await context.client.get('establishments', { query: { filters: { id: { $eq: 305 } } } });
@@ -96,7 +120,10 @@ module.exports = (context) =>
       const names = one.establishments.map((e) => e.name);
       assert.deepEqual(names, [...names].sort()); // SQLite orders text by code point
       const followed = one.followedExperts.map((e) => e.sort);
-      assert.deepEqual(followed, [...followed].sort((a, b) => a - b));
+      assert.deepEqual(
+        followed,
+        [...followed].sort((a, b) => a - b),
+      );
       assert.ok(one.establishments.some((e) => e.lastReview && e.lastReview.expert && e.lastReview.expert.id));
       assert.equal((await context.client.get('experts/9999', { query: q.expert })).status, 404);
     });
@@ -117,7 +144,9 @@ module.exports = (context) =>
       const reviews = unstrapify((await context.client.get('establishment-reviews', { query: q.establishmentReviews(1) })).body);
       assert.ok(reviews.length >= 1);
       assert.ok(reviews.every((r) => r.establishment.id === 1 && r.expert.expert_job && r.text && r.locale));
-      const all = unstrapify((await context.client.get('winemaker-reviews', { query: { populate: ['localizations'], pagination: { pageSize: 200 } } })).body);
+      const all = unstrapify(
+        (await context.client.get('winemaker-reviews', { query: { populate: ['localizations'], pagination: { pageSize: 200 } } })).body,
+      );
       const translated = all.find((r) => r.localizations.length > 0);
       assert.ok(translated, 'some reviews have translations');
       assert.ok(translated.localizations.every((t) => t.locale !== translated.locale && t.text));
@@ -134,13 +163,21 @@ module.exports = (context) =>
       assert.equal(notes[0].wine.winemaker.id, 1);
       assert.equal(notes[0].wine.winemaker.region.country.slug, 'france');
       assert.ok(Array.isArray(notes[0].localizations));
-      const expertNotes = unstrapify((await context.client.get('expert-notes', { query: { populate: q.notesMinimum, filters: { expert: { id: { $eq: 1 } } } } })).body);
+      const expertNotes = unstrapify(
+        (await context.client.get('expert-notes', { query: { populate: q.notesMinimum, filters: { expert: { id: { $eq: 1 } } } } })).body,
+      );
       assert.ok(expertNotes.length >= 1 && expertNotes.every((n) => n.expert.id === 1));
     });
 
     it("answers the user's own notes only", async () => {
-      const mine = unstrapify((await context.client.get('user-notes', { token: await context.client.login(ACCOUNTS.user), query: { populate: q.notesMinimum } })).body);
-      const theirs = unstrapify((await context.client.get('user-notes', { token: await context.client.login(ACCOUNTS.user2), query: { populate: q.notesMinimum } })).body);
+      const mine = unstrapify(
+        (await context.client.get('user-notes', { token: await context.client.login(ACCOUNTS.user), query: { populate: q.notesMinimum } }))
+          .body,
+      );
+      const theirs = unstrapify(
+        (await context.client.get('user-notes', { token: await context.client.login(ACCOUNTS.user2), query: { populate: q.notesMinimum } }))
+          .body,
+      );
       assert.equal(mine.length, 5);
       assert.equal(theirs.length, 2);
       assert.equal(mine.filter((n) => theirs.some((t) => t.id === n.id)).length, 0);
@@ -158,7 +195,13 @@ module.exports = (context) =>
         assert.deepEqual(Object.keys(locale.body[group]), ['fr', 'en', 'it', 'es']);
       }
       assert.equal(locale.body.countries.en.italie, 'Italy');
-      assert.deepEqual(Object.keys(locale.body.estsTypes.fr).sort(), ['bar', 'caviste', 'hotel-restaurant', 'maison-d-hotes', 'restaurant']);
+      assert.deepEqual(Object.keys(locale.body.estsTypes.fr).sort(), [
+        'bar',
+        'caviste',
+        'hotel-restaurant',
+        'maison-d-hotes',
+        'restaurant',
+      ]);
       const maintenance = unstrapify((await context.client.get('maintenance')).body);
       assert.equal(maintenance.scheduled, false);
       assert.equal(maintenance.start, null);

@@ -12,19 +12,33 @@ const haversine = (a, b) => {
   const h = Math.sin(rad(b.lat - a.lat) / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(rad(b.lng - a.lng) / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 };
-const inBox = ([north, west, south, east]) => (hit) =>
-  hit._geoloc.lat <= north && hit._geoloc.lat >= south && hit._geoloc.lng >= west && hit._geoloc.lng <= east;
+const inBox =
+  ([north, west, south, east]) =>
+  (hit) =>
+    hit._geoloc.lat <= north && hit._geoloc.lat >= south && hit._geoloc.lng >= west && hit._geoloc.lng <= east;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 module.exports = (context) =>
   describe('the search service', () => {
     // The lite client sends form-encoded parameters in a JSON body with a text content type.
     async function search(indexName, params) {
-      const response = await fetch(`${context.backend.searchUrl}/1/indexes/*/queries?x-algolia-application-id=local&x-algolia-api-key=key`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: JSON.stringify({ requests: [{ indexName, params: new URLSearchParams(Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])).toString() }] }),
-      });
+      const response = await fetch(
+        `${context.backend.searchUrl}/1/indexes/*/queries?x-algolia-application-id=local&x-algolia-api-key=key`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: JSON.stringify({
+            requests: [
+              {
+                indexName,
+                params: new URLSearchParams(
+                  Object.entries(params).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+                ).toString(),
+              },
+            ],
+          }),
+        },
+      );
       assert.equal(response.status, 200);
       assert.equal(response.headers.get('access-control-allow-origin'), '*');
       return (await response.json()).results[0];
@@ -64,7 +78,11 @@ module.exports = (context) =>
         params: { query: '', filters: '(types:bar OR types:vigneron) AND (vinification:nature)', hitsPerPage: 1000 },
         check: (result) => {
           assert.ok(result.nbHits > 0);
-          assert.ok(result.hits.every((hit) => (hit.types.includes('bar') || hit.types.includes('vigneron')) && hit.vinification.includes('nature')));
+          assert.ok(
+            result.hits.every(
+              (hit) => (hit.types.includes('bar') || hit.types.includes('vigneron')) && hit.vinification.includes('nature'),
+            ),
+          );
           assert.ok(result.hits.some((hit) => hit.types.includes('vigneron')));
         },
       },
@@ -109,7 +127,10 @@ module.exports = (context) =>
         check: (result) => {
           assert.equal(result.hits.length, 10);
           const distances = result.hits.map((hit) => haversine(PARIS, hit._geoloc));
-          assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+          assert.deepEqual(
+            distances,
+            [...distances].sort((a, b) => a - b),
+          );
           assert.ok(distances[9] < 5);
         },
       },
@@ -120,7 +141,10 @@ module.exports = (context) =>
         check: (result) => {
           const names = result.hits.map((hit) => hit.place.name);
           assert.ok(names.length > 2);
-          assert.deepEqual(names, [...names].sort((a, b) => a.localeCompare(b, 'fr', { sensitivity: 'base' })));
+          assert.deepEqual(
+            names,
+            [...names].sort((a, b) => a.localeCompare(b, 'fr', { sensitivity: 'base' })),
+          );
           const [hit] = result.hits;
           assert.ok(hit.place.id && hit.place.types.length && hit.place.profilePicture.url && hit.place._geoloc);
         },
@@ -139,12 +163,27 @@ module.exports = (context) =>
       const result = await response.json();
       for (const key of ['hits', 'nbHits', 'page', 'nbPages', 'hitsPerPage', 'processingTimeMS', 'query']) assert.ok(key in result, key);
       const [hit] = result.hits;
-      for (const key of ['objectID', 'id', 'name', 'types', 'adress', 'city', 'countrySlug', '_geoloc', 'profilePicture', 'vinification', 'openingHours']) {
+      for (const key of [
+        'objectID',
+        'id',
+        'name',
+        'types',
+        'adress',
+        'city',
+        'countrySlug',
+        '_geoloc',
+        'profilePicture',
+        'vinification',
+        'openingHours',
+      ]) {
         assert.ok(hit[key] !== undefined && hit[key] !== null, key);
       }
       assert.ok(hit.profilePicture.url.startsWith('http') && hit.profilePicture.blurhash);
       assert.equal((await fetch(`${context.backend.searchUrl}/1/indexes/nope/query`, { method: 'POST', body: '{}' })).status, 404);
-      const bad = await fetch(`${context.backend.searchUrl}/1/indexes/places/query`, { method: 'POST', body: JSON.stringify({ filters: 'types:(' }) });
+      const bad = await fetch(`${context.backend.searchUrl}/1/indexes/places/query`, {
+        method: 'POST',
+        body: JSON.stringify({ filters: 'types:(' }),
+      });
       assert.equal(bad.status, 400);
     });
 
@@ -166,11 +205,17 @@ module.exports = (context) =>
       const token = await context.client.login(ACCOUNTS.expert);
       const before = await record('reviews2', 'establishment-250');
       const reviewsBefore = before ? before.reviews.length : 0;
-      const created = await context.client.post('establishment-reviews', { token, body: { data: { id: 250, text: 'Superbe cave', locale: 'fr' } } });
+      const created = await context.client.post('establishment-reviews', {
+        token,
+        body: { data: { id: 250, text: 'Superbe cave', locale: 'fr' } },
+      });
       const reviewId = created.body.data.id;
       const indexed = await eventually(() => record('reviews_name_asc', `establishment-review-${reviewId}`));
       assert.ok(indexed, 'the review is searchable');
-      assert.deepEqual({ expert: indexed.expert.id, place: indexed.place.id, uid: indexed.place.uid }, { expert: 1, place: 250, uid: 'establishment-250' });
+      assert.deepEqual(
+        { expert: indexed.expert.id, place: indexed.place.id, uid: indexed.place.uid },
+        { expert: 1, place: 250, uid: 'establishment-250' },
+      );
       const reviewed = await eventually(async () => {
         const hit = await record('reviews2', 'establishment-250');
         return hit && hit.reviews.length === reviewsBefore + 1 && hit;
@@ -179,7 +224,10 @@ module.exports = (context) =>
       assert.equal(reviewed.reviews[0].expertId, 1, 'newest review first');
 
       await context.client.del(`establishment-reviews/${reviewId}`, { token });
-      assert.ok(await eventually(async () => !(await record('reviews_name_asc', `establishment-review-${reviewId}`))), 'the deleted review leaves the index');
+      assert.ok(
+        await eventually(async () => !(await record('reviews_name_asc', `establishment-review-${reviewId}`))),
+        'the deleted review leaves the index',
+      );
 
       await context.client.post('expert/changeLikeToEstablishment', { token, body: { data: { eid: 251, like: true } } });
       const liked = await eventually(async () => {

@@ -10,7 +10,12 @@ module.exports = (context) =>
     async function newAccount(name) {
       const email = `${name}.${Date.now()}@vendrela.test`;
       const made = await context.client.post('auth/local/register', {
-        body: { username: email, email, password: 'first-secret', infos: { firstname: 'S', lastname: 'T', sex: 'nspp', birthday: '1990-01-01' } },
+        body: {
+          username: email,
+          email,
+          password: 'first-secret',
+          infos: { firstname: 'S', lastname: 'T', sex: 'nspp', birthday: '1990-01-01' },
+        },
       });
       assert.equal(made.status, 200, JSON.stringify(made.body));
       return email;
@@ -22,8 +27,14 @@ module.exports = (context) =>
       const email = await newAccount('reset.sessions');
       const earlier = [await signIn(email, 'first-secret'), await signIn(email, 'first-secret')];
       await context.client.post('me/forgotPassword', { body: { email } });
-      const code = resetCodeIn(readOutbox(context.backend.outboxDir).filter((message) => message.to === email).at(-1));
-      const reset = await context.client.post('me/reset-password', { body: { code, password: 'second-secret', passwordConfirmation: 'second-secret' } });
+      const code = resetCodeIn(
+        readOutbox(context.backend.outboxDir)
+          .filter((message) => message.to === email)
+          .at(-1),
+      );
+      const reset = await context.client.post('me/reset-password', {
+        body: { code, password: 'second-secret', passwordConfirmation: 'second-secret' },
+      });
       assert.equal(reset.status, 200, JSON.stringify(reset.body));
 
       for (const token of earlier) assert.equal(await meStatus(token), 401);

@@ -19,7 +19,9 @@ const HTML = '<!doctype html><html><body><script>alert(document.domain)</script>
 
 /** A small picture drawn with sharp: one colour compresses to a few hundred bytes at any size. */
 const picture = (width, height, format = 'png', options = {}) =>
-  sharp({ create: { width, height, channels: 3, background: { r: 150, g: 40, b: 80 } } })[format](options).toBuffer();
+  sharp({ create: { width, height, channels: 3, background: { r: 150, g: 40, b: 80 } } })
+    [format](options)
+    .toBuffer();
 
 module.exports = () =>
   describe('uploads', () => {
@@ -62,7 +64,12 @@ module.exports = () =>
         ['SVG declared as SVG and named .png', () => Buffer.from(SVG), 'image/svg+xml', 'me.png'],
         ['HTML declared as PNG and named .html', () => Buffer.from(HTML), 'image/png', 'x.html'],
         ['TIFF declared as JPEG', () => picture(16, 16, 'tiff'), 'image/jpeg', 'me.jpg'],
-        ['a PNG signature followed by HTML', () => Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from(HTML)]), 'image/png', 'x.png'],
+        [
+          'a PNG signature followed by HTML',
+          () => Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.from(HTML)]),
+          'image/png',
+          'x.png',
+        ],
       ];
       for (const [what, bytes, type, name] of refused) {
         it(`refuses ${what}`, async () => {
@@ -144,8 +151,7 @@ module.exports = () =>
     describe('multipart bodies', () => {
       const tmpEntries = () => fs.readdirSync(tmpDir).sort();
       const big = crypto.randomBytes(5 * 1024 * 1024);
-      const post = (route, parts, { method = 'POST', token } = {}) =>
-        client.request(method, route, { token, raw: formOf(parts) });
+      const post = (route, parts, { method = 'POST', token } = {}) => client.request(method, route, { token, raw: formOf(parts) });
       const bigPart = [{ bytes: big, type: 'image/png', name: 'big.png' }];
 
       it('are refused outside the picture route, before anything is written', async () => {

@@ -15,7 +15,11 @@ function random(seed) {
 
 const KINDS = ['bar', 'restaurant', 'caviste', 'hotel-restaurant', 'maison-d-hotes'];
 const WINES = ['nature', 'biologique', 'biodynamie', 'conventionnelle'];
-const HOURS = ['h:12-14.30,19-23;12-14.30,19-23;12-14.30,19-23;12-14.30,19-23;12-14.30,19-23;19-0;', 'h:18-1;18-1;18-1;18-1;18-1;18-2;18-2', null];
+const HOURS = [
+  'h:12-14.30,19-23;12-14.30,19-23;12-14.30,19-23;12-14.30,19-23;12-14.30,19-23;19-0;',
+  'h:18-1;18-1;18-1;18-1;18-1;18-2;18-2',
+  null,
+];
 
 /** `count` hits inside `span` (centre and deltas in degrees). */
 function placeHits(count, span, seed = 42) {

@@ -45,8 +45,7 @@ function setUp({ signedIn = true } = {}) {
     </Wrapper>,
   );
   const capture = (error: unknown) => act(async () => errors?.captureException(error));
-  const captureAll = (...failures: unknown[]) =>
-    act(async () => failures.forEach((error) => errors?.captureException(error)));
+  const captureAll = (...failures: unknown[]) => act(async () => failures.forEach((error) => errors?.captureException(error)));
   return { ...harness, capture, captureAll };
 }
 
@@ -185,7 +184,11 @@ describe('captureException: anything else', () => {
     ['JSON text of null', 'null', 'null'],
     ['JSON text of a list', '[1,2]', '[1,2]'],
     ['a plain record without a name', { reason: 'boom' }, { reason: 'boom' }],
-    ['a SerializedError whose message is not JSON', { name: 'SerializedError', message: 'oops' }, { name: 'SerializedError', message: 'oops' }],
+    [
+      'a SerializedError whose message is not JSON',
+      { name: 'SerializedError', message: 'oops' },
+      { name: 'SerializedError', message: 'oops' },
+    ],
   ])('%s goes to the crash reporter as it is, without tag or context', async (_label, error, expected) => {
     const { capture } = setUp();
 

@@ -12,13 +12,9 @@ export type StrapiFailure = {
   [key: string]: unknown;
 };
 
-export type NormalizedFailure =
-  | { kind: 'none' }
-  | { kind: 'strapi'; error: StrapiFailure }
-  | { kind: 'other'; error: unknown };
+export type NormalizedFailure = { kind: 'none' } | { kind: 'strapi'; error: StrapiFailure } | { kind: 'other'; error: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record a JSON text stands for, or nothing when it is not JSON or not a record. */
 function parseRecord(text: string): Record<string, unknown> | undefined {

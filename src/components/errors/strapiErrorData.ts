@@ -13,8 +13,7 @@ export type StrapiErrorData = {
   statusMessage: unknown;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The request's options as text, without the body (it may hold an identifier and a password)

@@ -30,10 +30,15 @@ export const AddToMyWineMenuButton = memo(function AddToMyWineMenuButton({ winem
     try {
       const outcome = await dispatch(Actions.me.toggleWinemakerToMyEstablismentMenu({ operation, winemakerId }));
       const succeeded =
-        Actions.me.toggleWinemakerToMyEstablismentMenu.fulfilled.match(outcome) && !('ok' in outcome.payload && outcome.payload.ok === false);
+        Actions.me.toggleWinemakerToMyEstablismentMenu.fulfilled.match(outcome) &&
+        !('ok' in outcome.payload && outcome.payload.ok === false);
       if (succeeded) {
         showAlert(
-          t(operation === 'remove' ? 'winemaker.establishment.removedFromWineListConfirmation' : 'winemaker.establishment.addedToWineListConfirmation'),
+          t(
+            operation === 'remove'
+              ? 'winemaker.establishment.removedFromWineListConfirmation'
+              : 'winemaker.establishment.addedToWineListConfirmation',
+          ),
         );
       }
     } finally {

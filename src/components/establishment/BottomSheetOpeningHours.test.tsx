@@ -94,8 +94,20 @@ describe('the website row', () => {
 
 describe('Table', () => {
   const tableRows = [
-    { key: 'a', cells: [{ key: 'day', content: 'Mon' }, { key: 'hours', content: '9–12' }] },
-    { key: 'b', cells: [{ key: 'day', content: 'Wednesday' }, { key: 'hours', content: '10–18' }] },
+    {
+      key: 'a',
+      cells: [
+        { key: 'day', content: 'Mon' },
+        { key: 'hours', content: '9–12' },
+      ],
+    },
+    {
+      key: 'b',
+      cells: [
+        { key: 'day', content: 'Wednesday' },
+        { key: 'hours', content: '10–18' },
+      ],
+    },
   ];
   const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
 

@@ -19,7 +19,13 @@ export const EstablishmentCards = memo(function EstablishmentCards({ establishme
     : [];
   if (cards.length === 0) return null;
   return (
-    <ScrollView testID="establishmentCards" horizontal showsHorizontalScrollIndicator={false} style={style} contentContainerStyle={styles.row}>
+    <ScrollView
+      testID="establishmentCards"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={styles.row}
+    >
       {cards.map((card) => (
         <WinemakerCard key={card.key} testID={`establishmentCards.${card.key}`} title={card.title} text={card.text} />
       ))}

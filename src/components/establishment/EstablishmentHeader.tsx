@@ -13,7 +13,20 @@ import { PlacePageHeader } from './PlacePageHeader';
 /** What the header reads of an establishment (a stored record or a loaded one). */
 export type HeaderEstablishment = Pick<
   IEstablishment,
-  'id' | 'name' | 'types' | 'location' | 'coverPicture' | 'likesCount' | 'menu' | 'description' | 'GPS' | 'phone' | 'email' | 'url' | 'openingHours' | 'bookUrl'
+  | 'id'
+  | 'name'
+  | 'types'
+  | 'location'
+  | 'coverPicture'
+  | 'likesCount'
+  | 'menu'
+  | 'description'
+  | 'GPS'
+  | 'phone'
+  | 'email'
+  | 'url'
+  | 'openingHours'
+  | 'bookUrl'
 >;
 
 export type EstablishmentHeaderProps = {
@@ -24,7 +37,12 @@ export type EstablishmentHeaderProps = {
 };
 
 /** The top of the establishment page: cover, kinds, name and place, like button, cards, text, contact buttons. */
-export const EstablishmentHeader = memo(function EstablishmentHeader({ establishment, onReadMore, onButtonMore, style }: EstablishmentHeaderProps) {
+export const EstablishmentHeader = memo(function EstablishmentHeader({
+  establishment,
+  onReadMore,
+  onButtonMore,
+  style,
+}: EstablishmentHeaderProps) {
   const { td } = useDynamicTranslation();
   const id = establishment?.id;
   const isLiked = useAppSelector((state) => id !== undefined && state.me.establishmentsLiked.some((liked) => Number(liked) === id));

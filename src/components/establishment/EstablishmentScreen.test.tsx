@@ -18,7 +18,12 @@ const comptoirAttributes = {
   name: 'Le Comptoir des Vignes',
   description: 'Un comptoir de quartier.\nDes vins vivants.',
   types: { data: [strapiEntry(1, { name: 'Restaurant', slug: 'restaurant' }), strapiEntry(2, { name: 'Bar', slug: 'bar' })] },
-  location: { adress: '12 rue des Halles', zip: '75001', city: 'Paris', country: { data: strapiEntry(1, { name: 'France', slug: 'france' }) } },
+  location: {
+    adress: '12 rue des Halles',
+    zip: '75001',
+    city: 'Paris',
+    country: { data: strapiEntry(1, { name: 'France', slug: 'france' }) },
+  },
   cover: { data: strapiEntry(3, { url: 'https://pictures.test/cover.png' }) },
   likesCount: 14,
   likeByExpertsCount: 3,
@@ -73,7 +78,8 @@ async function show({ id = 1, me = signedInUser, before, wait = true }: Show = {
   return harness;
 }
 
-const storeComptoir = ({ store }: Harness) => store.dispatch(Actions.establishments.upsertMany([{ ...comptoir, description: 'Un comptoir.' }]));
+const storeComptoir = ({ store }: Harness) =>
+  store.dispatch(Actions.establishments.upsertMany([{ ...comptoir, description: 'Un comptoir.' }]));
 const pageLoads = (requests: string[]) => requests.filter((request) => request === 'GET establishments/1').length;
 const sheet = () => screen.getByTestId('establishmentScreen.sheet', { includeHiddenElements: true });
 const sheetOpen = () => StyleSheet.flatten(sheet().props.style).pointerEvents === 'auto';
@@ -117,7 +123,9 @@ describe('EstablishmentScreen: loading', () => {
     ['0', { likeByExpertsCount: 0 }],
     ['absent', {}],
   ])('asks nothing about liking experts when their count is %s, and shows no strip', async (_label, count) => {
-    const { requests } = await show({ before: ({ store }) => store.dispatch(Actions.establishments.upsertMany([{ id: 1, name: 'Zinc', ...count }])) });
+    const { requests } = await show({
+      before: ({ store }) => store.dispatch(Actions.establishments.upsertMany([{ id: 1, name: 'Zinc', ...count }])),
+    });
     expect(pageLoads(requests())).toBe(1);
     expect(screen.queryByTestId('likedByExperts')).toBeNull();
   });
@@ -211,7 +219,11 @@ describe('EstablishmentScreen: the bottom sheet', () => {
 
 describe('EstablishmentScreen: following the store', () => {
   it('redraws the like button from the server answer', async () => {
-    const likeRoute: FakeRoute = { method: 'POST', path: 'me/changeLikeToEstablishment', answer: { body: { id: 1, liked: true, likes: 15 } } };
+    const likeRoute: FakeRoute = {
+      method: 'POST',
+      path: 'me/changeLikeToEstablishment',
+      answer: { body: { id: 1, liked: true, likes: 15 } },
+    };
     const { fakeFetch } = await show({ before: storeComptoir });
     fakeFetch.route(likeRoute);
     await press('likeButton.establishment.1');

@@ -19,9 +19,26 @@ export type PictureProps = {
 };
 
 /** An uploaded picture with its blurred preview while it loads, or a replacement view without one. */
-export const Picture = memo(function Picture({ source, placeholder, replacement = null, contentFit = 'cover', style, testID, alt }: PictureProps) {
+export const Picture = memo(function Picture({
+  source,
+  placeholder,
+  replacement = null,
+  contentFit = 'cover',
+  style,
+  testID,
+  alt,
+}: PictureProps) {
   const url = source?.url || placeholder?.url;
   const blurhash = source?.blurhash || placeholder?.blurhash;
   if (!url) return <>{replacement}</>;
-  return <ExpoImage testID={testID} {...pictureAccessibility(alt)} source={{ uri: url }} placeholder={blurhashPlaceholder(blurhash)} contentFit={contentFit} style={style} />;
+  return (
+    <ExpoImage
+      testID={testID}
+      {...pictureAccessibility(alt)}
+      source={{ uri: url }}
+      placeholder={blurhashPlaceholder(blurhash)}
+      contentFit={contentFit}
+      style={style}
+    />
+  );
 });

@@ -18,7 +18,17 @@ export type PlaceButtonProps = {
 };
 
 /** One button of a place page's button rows. */
-export const PlaceButton = memo(function PlaceButton({ text, icon, onPress, dark = false, disabled, style, textStyle, testID, accessibilityLabel }: PlaceButtonProps) {
+export const PlaceButton = memo(function PlaceButton({
+  text,
+  icon,
+  onPress,
+  dark = false,
+  disabled,
+  style,
+  textStyle,
+  testID,
+  accessibilityLabel,
+}: PlaceButtonProps) {
   return (
     <ButtonTextWithIcon
       testID={testID}

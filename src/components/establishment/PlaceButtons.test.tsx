@@ -134,7 +134,11 @@ describe('PlaceButtons: presses', () => {
 
 describe('AddToMyWineMenuButton', () => {
   const owner = { ...signedInUser, isEstablishment: true };
-  const toggleRoute = (answer: FakeRoute['answer']): FakeRoute => ({ method: 'PUT', path: 'me/toggleWinemakerToMyEstablismentMenu', answer });
+  const toggleRoute = (answer: FakeRoute['answer']): FakeRoute => ({
+    method: 'PUT',
+    path: 'me/toggleWinemakerToMyEstablismentMenu',
+    answer,
+  });
   const served = (operation: 'add' | 'remove') => (call: { body: unknown }) => ({
     delayMs: 50,
     body: { data: { establishmentId: 1, operation, winemakerId: (call.body as { data: { winemakerId: number } }).data.winemakerId } },
@@ -150,8 +154,22 @@ describe('AddToMyWineMenuButton', () => {
   const label = () => screen.getByTestId('placeButtons.myWineMenu');
 
   it.each([
-    ['adds a winemaker not on the menu', [], 'add', 'Add this winemaker to my menu', 'The winemaker has been added to your wine list.', [5]],
-    ['takes off a winemaker on the menu', [7, 5], 'remove', 'Remove this winemaker from my menu', 'The winemaker has been removed from your wine list.', [7]],
+    [
+      'adds a winemaker not on the menu',
+      [],
+      'add',
+      'Add this winemaker to my menu',
+      'The winemaker has been added to your wine list.',
+      [5],
+    ],
+    [
+      'takes off a winemaker on the menu',
+      [7, 5],
+      'remove',
+      'Remove this winemaker from my menu',
+      'The winemaker has been removed from your wine list.',
+      [7],
+    ],
   ] as const)('%s, dimmed while the change runs, then confirms', async (_label, before, operation, text, confirmation, after) => {
     jest.useFakeTimers();
     const { store, fakeFetch } = drawFor([toggleRoute(served(operation))], [...before]);

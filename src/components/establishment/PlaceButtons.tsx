@@ -91,7 +91,13 @@ export const PlaceButtons = memo(function PlaceButtons({ type, place, onPlus, st
       ) : null}
       {servedSomewhere ? (
         <View style={[styles.row, styles.fullRow]}>
-          <PlaceButton testID="placeButtons.whereToTaste" dark text={t('winemaker.whereToTaste')} onPress={whereToTaste} style={styles.wide} />
+          <PlaceButton
+            testID="placeButtons.whereToTaste"
+            dark
+            text={t('winemaker.whereToTaste')}
+            onPress={whereToTaste}
+            style={styles.wide}
+          />
           <AddToMyWineMenuButton winemakerId={id} style={styles.wide} />
         </View>
       ) : null}

@@ -55,7 +55,16 @@ export function PlacePage({ loading, loadingMessage, found, kind, sheet, testID,
         <View style={styles.end} />
         <BigRoundBackButton testID={`${testID}.back`} style={styles.back} />
       </ScrollView>
-      <BottomSheet testID={`${testID}.sheet`} open={sheet.open} onClose={sheet.close} label={sheet.label} snapPoint={0.5} detached bottomInset={10} handleComponent={CloseHandle}>
+      <BottomSheet
+        testID={`${testID}.sheet`}
+        open={sheet.open}
+        onClose={sheet.close}
+        label={sheet.label}
+        snapPoint={0.5}
+        detached
+        bottomInset={10}
+        handleComponent={CloseHandle}
+      >
         {sheet.content}
       </BottomSheet>
     </View>

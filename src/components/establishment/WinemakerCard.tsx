@@ -14,7 +14,9 @@ export type WinemakerCardProps = {
 export const WinemakerCard = memo(function WinemakerCard({ title, text, style, testID }: WinemakerCardProps) {
   return (
     <View testID={testID} style={[styles.card, style]}>
-      <Text accessibilityRole="header" style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Text testID={testID ? `${testID}.text` : undefined} style={styles.text}>
         {text}
       </Text>

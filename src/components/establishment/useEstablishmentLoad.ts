@@ -17,7 +17,11 @@ export function useEstablishmentLoad(establishmentId: number | undefined) {
  * record counts some and the store holds no entry yet (an entry, even the empty one a failure
  * leaves, is reused).
  */
-export function useLikedByExpertsLoad(placeId: number | undefined, likeByExpertsCount: number | undefined, kind: PlacePageKind = 'establishment') {
+export function useLikedByExpertsLoad(
+  placeId: number | undefined,
+  likeByExpertsCount: number | undefined,
+  kind: PlacePageKind = 'establishment',
+) {
   const wanted = placeId !== undefined && Boolean(likeByExpertsCount);
   const establishmentLikers = useRecord('establishmentLikers', wanted && kind !== 'winemaker' ? placeId : undefined);
   const winemakerLikers = useRecord('winemakerLikers', wanted && kind === 'winemaker' ? placeId : undefined);

@@ -30,7 +30,10 @@ export function usePlaceSheetOpeners(sheet: PlaceSheet, type: PlacePageKind, pla
   const showReview = useCallback(
     async (review: IReview) => {
       await logEvent('Open_Expert_Review');
-      show(<BottomSheetReview review={review.text} publicationDate={review.publicationDate} expertId={review.expertId} onClose={close} />, t('accessibility.sheet.review'));
+      show(
+        <BottomSheetReview review={review.text} publicationDate={review.publicationDate} expertId={review.expertId} onClose={close} />,
+        t('accessibility.sheet.review'),
+      );
     },
     [close, show, t],
   );

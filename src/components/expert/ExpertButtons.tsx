@@ -14,7 +14,6 @@ type ExpertButtonsProps = {
   expert: Pick<IExpert | Serialized<IExpert>, 'id' | 'establishments' | 'winemakers' | 'lastReviewTime'>;
 };
 
-
 /** The way to the expert's map (when the expert recommends a place) and to all the expert's reviews. */
 export const ExpertButtons = memo(function ExpertButtons({ expert }: ExpertButtonsProps) {
   const { t } = useTranslation();

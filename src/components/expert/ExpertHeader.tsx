@@ -25,8 +25,7 @@ export const ExpertHeader = memo(function ExpertHeader({ expert, onReadMore, sty
       <View style={styles.identity}>
         <View style={styles.texts}>
           <Text testID="expertHeader.name" numberOfLines={2} style={styles.name}>
-            {expert.name}{' '}
-            <AntDesign testID="expertHeader.verified" name="check-circle" size={18} color={AppTheme.Colors.DarkBlue} />
+            {expert.name} <AntDesign testID="expertHeader.verified" name="check-circle" size={18} color={AppTheme.Colors.DarkBlue} />
           </Text>
           {expert.jobSlug ? (
             <Text testID="expertHeader.job" style={styles.detail}>

@@ -41,7 +41,8 @@ const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-const expertRequests = (harness: ReturnType<typeof makePlaceHarness>) => harness.requests().filter((request) => request === `GET experts/${ID}`);
+const expertRequests = (harness: ReturnType<typeof makePlaceHarness>) =>
+  harness.requests().filter((request) => request === `GET experts/${ID}`);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
-import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import {
+  createRecordingAnalyticsClient,
+  debugAnalytics,
+  setAnalyticsClient,
+  type RecordingAnalyticsClient,
+} from '../../platform/analytics';
 
 import { Expert, type LatestExpert } from './Expert';
 import { fitLine, renderOnFakeServer } from './testing';
@@ -15,7 +20,13 @@ jest.mock('expo-asset', () => ({
 }));
 
 const france = { id: 1, name: 'France', slug: 'france' };
-const alice: LatestExpert = { id: 11, name: 'Alice Martin', jobSlug: 'sommelier', country: france, profilePicture: { url: 'https://pictures.test/alice.jpg' } };
+const alice: LatestExpert = {
+  id: 11,
+  name: 'Alice Martin',
+  jobSlug: 'sommelier',
+  country: france,
+  profilePicture: { url: 'https://pictures.test/alice.jpg' },
+};
 
 let analytics: RecordingAnalyticsClient;
 beforeAll(() => debugAnalytics(false));

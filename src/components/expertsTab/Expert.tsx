@@ -33,7 +33,12 @@ export const Expert = memo(function Expert({ expert }: ExpertProps) {
     <Pressable testID={cardId} accessibilityRole="button" onPress={open} style={cardStyles.expert}>
       <ProfilePicture testID={`${cardId}.picture`} alt="" profilePicture={expert.profilePicture} sideLength={EXPERT_PICTURE_SIDE} />
       <FitText testID={`${cardId}.name`} text={expert.name} style={cardStyles.expertName} boxStyle={styles.line} />
-      <FitText testID={`${cardId}.job`} text={dynamicLine(td, 'jobs', expert.jobSlug)} style={cardStyles.expertDetail} boxStyle={styles.line} />
+      <FitText
+        testID={`${cardId}.job`}
+        text={dynamicLine(td, 'jobs', expert.jobSlug)}
+        style={cardStyles.expertDetail}
+        boxStyle={styles.line}
+      />
       <FitText
         testID={`${cardId}.country`}
         text={dynamicLine(td, 'countries', expert.country?.slug)}

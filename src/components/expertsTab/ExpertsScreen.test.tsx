@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { IMe } from '../../model';
 import { showAlert } from '../../platform/alert';
-import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import {
+  createRecordingAnalyticsClient,
+  debugAnalytics,
+  setAnalyticsClient,
+  type RecordingAnalyticsClient,
+} from '../../platform/analytics';
 import { secureStorage } from '../../platform/secureStorage';
 import { ApiService } from '../../services';
 import { Actions } from '../../store';
@@ -71,7 +76,11 @@ describe('experts tab', () => {
   it('ends the session when a list is refused with 401', async () => {
     jest.spyOn(secureStorage, 'deleteItem').mockResolvedValue(undefined);
     const harness = renderOnFakeServer(<ExpertsScreen />, {
-      routes: [latestRoute('experts', failure(401)), latestRoute('establishments', listAnswer([])), latestRoute('winemakers', listAnswer([]))],
+      routes: [
+        latestRoute('experts', failure(401)),
+        latestRoute('establishments', listAnswer([])),
+        latestRoute('winemakers', listAnswer([])),
+      ],
     });
     jest.spyOn(ApiService, 'Instance', 'get').mockReturnValue(harness.api);
     await waitFor(() => expect(harness.store.getState().me.infos).toBeNull());
@@ -101,7 +110,9 @@ describe('the "sawExperts" server event', () => {
     act(() => {
       harness.store.dispatch(Actions.me.setMe({ ...signedInUser, firstname: 'Clara' }));
     });
-    await waitFor(() => expect(harness.store.getState().me.infos).toMatchObject({ firstname: 'Clara', sawExpertsPage: true }), { timeout: 5000 });
+    await waitFor(() => expect(harness.store.getState().me.infos).toMatchObject({ firstname: 'Clara', sawExpertsPage: true }), {
+      timeout: 5000,
+    });
 
     harness.reopen();
     await settle();

@@ -39,7 +39,11 @@ const lists: ListCase[] = [
     label: 'latest locations',
     placeholder: 'loadingPlace',
     placeholders: 2,
-    entries: [placeEntry('establishment', 3, 'Zinc'), placeEntry('establishment', 1, 'Au Verre'), placeEntry('establishment', 8, 'Le Baratin')],
+    entries: [
+      placeEntry('establishment', 3, 'Zinc'),
+      placeEntry('establishment', 1, 'Au Verre'),
+      placeEntry('establishment', 8, 'Le Baratin'),
+    ],
     card: (id) => `latestPlace.establishment.${id}`,
   },
   {
@@ -49,7 +53,11 @@ const lists: ListCase[] = [
     label: 'latest domains',
     placeholder: 'loadingPlace',
     placeholders: 2,
-    entries: [placeEntry('winemaker', 3, 'Clos Dupuis'), placeEntry('winemaker', 1, 'Domaine Roux'), placeEntry('winemaker', 8, 'Mas Amiel')],
+    entries: [
+      placeEntry('winemaker', 3, 'Clos Dupuis'),
+      placeEntry('winemaker', 1, 'Domaine Roux'),
+      placeEntry('winemaker', 8, 'Mas Amiel'),
+    ],
     card: (id) => `latestPlace.winemaker.${id}`,
   },
 ];
@@ -69,7 +77,8 @@ afterEach(() => {
 
 const settle = () => act(async () => {});
 const cards = (list: ListCase) => screen.queryAllByTestId(/^latest(Expert|Place\.\w+)\.\d+$/).map((card) => card.props.testID);
-const latestCalls = (harness: ReturnType<typeof renderOnFakeServer>, list: ListCase) => harness.calls('GET', list.kind === 'experts' ? 'experts' : list.kind);
+const latestCalls = (harness: ReturnType<typeof renderOnFakeServer>, list: ListCase) =>
+  harness.calls('GET', list.kind === 'experts' ? 'experts' : list.kind);
 
 describe.each(lists)('$testID', (list) => {
   const { List } = list;

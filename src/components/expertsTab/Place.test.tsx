@@ -3,7 +3,12 @@ import { Image as ExpoImage } from 'expo-image';
 import { View } from 'react-native';
 
 import type { FakeRoute } from '../../http/fakeFetch';
-import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import {
+  createRecordingAnalyticsClient,
+  debugAnalytics,
+  setAnalyticsClient,
+  type RecordingAnalyticsClient,
+} from '../../platform/analytics';
 import { Actions } from '../../store';
 
 import { LatestEstablishments, LatestWinemakers } from './LatestPlaces';
@@ -105,9 +110,10 @@ describe('latest-place card', () => {
     ['town', 13],
     ['reviewer.name', 13],
   ])('draws the %s whole on one line, its type shrunk by the share it is too wide', async (line, fullSize) => {
-    renderCards([place(1, { name: 'Le Comptoir des Vignes et des Vignerons', ...reviewedBy11 })], [
-      { path: 'experts/11', answer: expertPage(11, 'Alexandra-Marie de Montesquiou') },
-    ]);
+    renderCards(
+      [place(1, { name: 'Le Comptoir des Vignes et des Vignerons', ...reviewedBy11 })],
+      [{ path: 'experts/11', answer: expertPage(11, 'Alexandra-Marie de Montesquiou') }],
+    );
     await waitFor(() => expect(textOf(1, '.reviewer.name')).toBe('Alexandra-Marie de Montesquiou'));
     const testID = `latestPlace.establishment.1.${line}`;
     expect(fitLine(testID, 200, 180)).toBe(fullSize);
@@ -148,7 +154,10 @@ describe('the reviewer line', () => {
   });
 
   it('two cards with the same absent reviewer ask once, and both lines fill in', async () => {
-    const harness = renderCards([place(1, reviewedBy11), place(2, reviewedBy11)], [{ path: 'experts/11', answer: expertPage(11, 'Alice Martin', 20) }]);
+    const harness = renderCards(
+      [place(1, reviewedBy11), place(2, reviewedBy11)],
+      [{ path: 'experts/11', answer: expertPage(11, 'Alice Martin', 20) }],
+    );
     await waitFor(() => expect([textOf(1, '.reviewer.name'), textOf(2, '.reviewer.name')]).toEqual(['Alice Martin', 'Alice Martin']));
     expect(expertRequests(harness)).toHaveLength(1);
   });

@@ -14,7 +14,9 @@ export type SectionTitleProps = {
 export const SectionTitle = memo(function SectionTitle({ title, testID, children }: SectionTitleProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       {children}
     </View>
   );

@@ -17,7 +17,11 @@ const country = (slug: string) => ({ data: strapiEntry(slug === 'italie' ? 2 : 1
 
 export const PICTURE = { url: 'https://pictures.test/cover.jpg', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' };
 
-export function expertEntry(id: number, name: string, { job = 'sommelier' as string | null, country: slug = 'france' as string | null, picture = true } = {}) {
+export function expertEntry(
+  id: number,
+  name: string,
+  { job = 'sommelier' as string | null, country: slug = 'france' as string | null, picture = true } = {},
+) {
   return strapiEntry(id, {
     uid: `uid-${id}`,
     name,
@@ -58,7 +62,10 @@ export function placeEntry(kind: 'establishment' | 'winemaker', id: number, name
 
 export const listAnswer = (entries: unknown[]): FakeAnswer => ({ body: strapiList(entries) });
 export const failure = (status = 500): FakeAnswer => ({ status, body: strapiErrorBody(status, 'Boom') });
-export const expertPage = (id: number, name: string, delayMs = 0): FakeAnswer => ({ delayMs, body: { data: expertEntry(id, name), meta: {} } });
+export const expertPage = (id: number, name: string, delayMs = 0): FakeAnswer => ({
+  delayMs,
+  body: { data: expertEntry(id, name), meta: {} },
+});
 
 /** The three latest lists' requests, by the collection they read. */
 export const latestPaths = { experts: 'experts', establishments: 'establishments', winemakers: 'winemakers' } as const;

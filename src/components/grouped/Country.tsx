@@ -14,7 +14,14 @@ export type CountryProps = {
 /** The heading of a country's rows; a press folds or opens them. */
 export const Country = memo(function Country({ country, slug, isOpen, onToggle }: CountryProps) {
   return (
-    <FoldHeader testID={`grouped.country.${slug}`} title={country} isOpen={isOpen} onPress={() => onToggle(slug)} level="country" style={styles.inset} />
+    <FoldHeader
+      testID={`grouped.country.${slug}`}
+      title={country}
+      isOpen={isOpen}
+      onPress={() => onToggle(slug)}
+      level="country"
+      style={styles.inset}
+    />
   );
 });
 

@@ -19,7 +19,12 @@ export function TabExperts({ expertsIds }: TabExpertsProps) {
   const { folds, onCountryToggle } = useFolds();
   const records = useAppSelector((state) => Selectors.experts.selectManyById(state, expertsIds ?? []));
   const rows = useMemo(
-    () => expertRows(records.filter((record) => 'name' in record), folds, names),
+    () =>
+      expertRows(
+        records.filter((record) => 'name' in record),
+        folds,
+        names,
+      ),
     [records, folds, names],
   );
 

@@ -40,9 +40,7 @@ function renderTab(ids: number[]) {
 }
 
 const shownRows = () =>
-  screen
-    .queryAllByTestId(/^(grouped\.(country\.[^.]+|region\.[^.]+\.[^.]+)|winemaker\.\d+)$/)
-    .map((node) => node.props.testID as string);
+  screen.queryAllByTestId(/^(grouped\.(country\.[^.]+|region\.[^.]+\.[^.]+)|winemaker\.\d+)$/).map((node) => node.props.testID as string);
 const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -52,7 +50,7 @@ beforeEach(resetTestRouter);
 afterEach(restorePlaceHarness);
 
 describe('TabWinemakers', () => {
-  it("lists by country, then region (no region sorted as \"undefined\"), each region by the language's order", () => {
+  it('lists by country, then region (no region sorted as "undefined"), each region by the language\'s order', () => {
     renderTab([1, 2, 3, 4, 5]);
     expect(shownRows()).toEqual([
       'grouped.country.france',

@@ -31,7 +31,13 @@ describe('winemakerRows', () => {
   it.each<[string, Wm[], FoldState, string[]]>([
     [
       'countries in slug order, whatever their names; regions in slug order; no region sorted as "undefined"',
-      [wm(1, 'A', 'italie', 'toscane'), wm(2, 'B', 'France', 'alsace'), wm(3, 'C', 'espagne'), wm(4, 'D', 'espagne', 'rioja'), wm(5, 'E', 'espagne', 'z')],
+      [
+        wm(1, 'A', 'italie', 'toscane'),
+        wm(2, 'B', 'France', 'alsace'),
+        wm(3, 'C', 'espagne'),
+        wm(4, 'D', 'espagne', 'rioja'),
+        wm(5, 'E', 'espagne', 'z'),
+      ],
       NOTHING_FOLDED,
       ['c-France', 'r-alsace', 'wm-2', 'c-espagne', 'r-rioja', 'wm-4', 'r-0', 'wm-3', 'r-z', 'wm-5', 'c-italie', 'r-toscane', 'wm-1'],
     ],
@@ -94,7 +100,14 @@ describe('establishmentRows', () => {
       { id: 3, name: 'Bar', location: { country: 'belgique' } },
       { id: 4, name: 'alpha', location: { country: 'france' } },
     ];
-    expect(uids(establishmentRows(records, NOTHING_FOLDED, names, french))).toEqual(['c-belgique', 'est-3', 'c-france', 'est-4', 'est-2', 'est-1']);
+    expect(uids(establishmentRows(records, NOTHING_FOLDED, names, french))).toEqual([
+      'c-belgique',
+      'est-3',
+      'c-france',
+      'est-4',
+      'est-2',
+      'est-1',
+    ]);
   });
 });
 
@@ -106,7 +119,15 @@ describe('expertRows', () => {
       { id: 9, name: 'Bruno', country: { slug: 'france' } },
       { id: 1, name: 'Carla', country: { slug: 'italie' } },
     ];
-    expect(uids(expertRows(records, NOTHING_FOLDED, names))).toEqual(['c-france', 'expert-5', 'expert-9', 'c-italie', 'expert-1', 'c-undefined', 'expert-2']);
+    expect(uids(expertRows(records, NOTHING_FOLDED, names))).toEqual([
+      'c-france',
+      'expert-5',
+      'expert-9',
+      'c-italie',
+      'expert-1',
+      'c-undefined',
+      'expert-2',
+    ]);
   });
 });
 

@@ -118,11 +118,7 @@ export function establishmentRows<R extends Located>(
 }
 
 /** Experts by country, each country's experts in the order they came. */
-export function expertRows<R extends WithCountry>(
-  experts: readonly R[],
-  folds: FoldState,
-  names: GroupNames,
-): GroupedRowOf<R, 'expert'>[] {
+export function expertRows<R extends WithCountry>(experts: readonly R[], folds: FoldState, names: GroupNames): GroupedRowOf<R, 'expert'>[] {
   const rows: GroupedRowOf<R, 'expert'>[] = [];
   for (const [country, inCountry] of groupByKey(experts, (expert) => keyOrNone(expert.country?.slug))) {
     const header = countryRow(country, folds, names);

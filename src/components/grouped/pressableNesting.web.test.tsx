@@ -84,6 +84,8 @@ describe('rows with a like or notes button, in a page', () => {
     expect(pressables.length).toBeGreaterThan(0);
     const nested = pressables.filter((inner) => pressables.some((outer) => outer !== inner && outer.contains(inner)));
     expect(nested.map((element) => element.getAttribute('data-testid'))).toEqual([]);
-    expect(errors.mock.calls.filter(([message]) => /cannot (appear as a descendant|be a descendant|contain a nested)/.test(String(message)))).toEqual([]);
+    expect(
+      errors.mock.calls.filter(([message]) => /cannot (appear as a descendant|be a descendant|contain a nested)/.test(String(message))),
+    ).toEqual([]);
   });
 });

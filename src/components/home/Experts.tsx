@@ -67,7 +67,9 @@ export const Experts = memo(function Experts({ region, style }: ExpertsProps) {
       {/* Drawn as a button, but the whole card is the one button: a button inside a button is
           invalid in a page, and both open the same list. */}
       <View testID="expertsBanner.discover" style={styles.discover}>
-        <Text selectable={false} style={styles.discoverText}>{t('home.discover')}</Text>
+        <Text selectable={false} style={styles.discoverText}>
+          {t('home.discover')}
+        </Text>
       </View>
     </Pressable>
   );

@@ -43,7 +43,9 @@ describe('the experts banner in a page', () => {
     expect(host.querySelector('[data-testid="expertsBanner.discover"]')?.textContent).toBe('Discover');
     const buttons = Array.from(host.querySelectorAll('button, [role="button"]'));
     expect(buttons.filter((button) => buttons.some((outer) => outer !== button && outer.contains(button)))).toEqual([]);
-    expect(errors.mock.calls.filter(([message]) => /cannot (appear as a descendant|be a descendant|contain a nested)/.test(String(message)))).toEqual([]);
+    expect(
+      errors.mock.calls.filter(([message]) => /cannot (appear as a descendant|be a descendant|contain a nested)/.test(String(message))),
+    ).toEqual([]);
 
     page.unmount();
     errors.mockRestore();

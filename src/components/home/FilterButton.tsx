@@ -25,9 +25,7 @@ export const FilterButton = memo(function FilterButton({ count, onPress, style }
           <Feather name="filter" size={16} color={AppTheme.Colors.White} />
           <Text style={styles.label}>{t('home.filterResults')}</Text>
         </Pressable>
-        {count > 0 ? (
-          <NotificationCircle testID="home.filterButton.badge" size={BADGE_SIZE} count={count} style={styles.badge} />
-        ) : null}
+        {count > 0 ? <NotificationCircle testID="home.filterButton.badge" size={BADGE_SIZE} count={count} style={styles.badge} /> : null}
       </View>
     </View>
   );

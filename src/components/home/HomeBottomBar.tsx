@@ -17,7 +17,13 @@ export const HomeBottomBar = memo(function HomeBottomBar({ onList, onSearch, onG
   const { t } = useTranslation();
   return (
     <View testID="homeBottomBar" style={[styles.bar, shadowStyles.shadow]}>
-      <Pressable testID="homeBottomBar.list" accessibilityRole="button" accessibilityLabel={t('accessibility.controls.list')} onPress={onList} style={styles.side}>
+      <Pressable
+        testID="homeBottomBar.list"
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.controls.list')}
+        onPress={onList}
+        style={styles.side}
+      >
         <FontAwesome name="list" size={20} color={AppTheme.Colors.DarkBlue} />
       </Pressable>
       <Pressable testID="homeBottomBar.search" accessibilityRole="search" onPress={onSearch} style={styles.search}>
@@ -26,7 +32,13 @@ export const HomeBottomBar = memo(function HomeBottomBar({ onList, onSearch, onG
           {t('home.bottomBar.searchPlaceholder')}
         </Text>
       </Pressable>
-      <Pressable testID="homeBottomBar.geoloc" accessibilityRole="button" accessibilityLabel={t('accessibility.controls.locateMe')} onPress={onGeoloc} style={styles.side}>
+      <Pressable
+        testID="homeBottomBar.geoloc"
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.controls.locateMe')}
+        onPress={onGeoloc}
+        style={styles.side}
+      >
         <MaterialIcons name="gps-fixed" size={22} color={AppTheme.Colors.DarkBlue} />
       </Pressable>
     </View>

@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { MapRegion } from '../../model';
-import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import {
+  createRecordingAnalyticsClient,
+  debugAnalytics,
+  setAnalyticsClient,
+  type RecordingAnalyticsClient,
+} from '../../platform/analytics';
 import { AppConstants } from '../../services';
 import { createFakeSearchClient } from '../../search/fakeSearchClient';
 import { Actions, makeStore } from '../../store';
@@ -67,11 +72,14 @@ function start({
 }
 
 const flush = () => act(async () => {});
-const wait = (ms: number) => act(async () => {
-  jest.advanceTimersByTime(ms);
-});
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const report = (region: MapRegion) => act(() => mapStandIn.props?.onRegionChange?.(region));
-const box = (region: MapRegion) => [[region.northWest.latitude, region.northWest.longitude, region.southEast.latitude, region.southEast.longitude]];
+const box = (region: MapRegion) => [
+  [region.northWest.latitude, region.northWest.longitude, region.southEast.latitude, region.southEast.longitude],
+];
 const events = () => analytics.entries.flatMap((entry) => (entry.type === 'event' ? [{ name: entry.name, params: entry.params }] : []));
 const sheetIsOpen = () =>
   StyleSheet.flatten(screen.getByTestId('filtersSheet', { includeHiddenElements: true }).props.style).pointerEvents === 'auto';
@@ -332,7 +340,7 @@ describe('the first region while the position is on its way', () => {
   const boxes = (client: ReturnType<typeof start>['client']) =>
     client.searches.map((search) => [search.indexName, search.params.insideBoundingBox]);
 
-  it('asks nothing for the default region the map is about to leave, then once for the user\'s', async () => {
+  it("asks nothing for the default region the map is about to leave, then once for the user's", async () => {
     const { client, view, setLocation } = start({ location: pending() });
     await report(paris);
     await wait(1000);
@@ -348,7 +356,12 @@ describe('the first region while the position is on its way', () => {
 
     await report(atUser);
     await wait(250);
-    expect(boxes(client)).toEqual(expect.arrayContaining([['places', box(atUser)], ['reviews2', box(atUser)]]));
+    expect(boxes(client)).toEqual(
+      expect.arrayContaining([
+        ['places', box(atUser)],
+        ['reviews2', box(atUser)],
+      ]),
+    );
     expect(client.searches).toHaveLength(2);
   });
 
@@ -362,7 +375,12 @@ describe('the first region while the position is on its way', () => {
     view.rerender(<HomeScreen />);
     await wait(waitMs);
     await wait(250);
-    expect(boxes(client)).toEqual(expect.arrayContaining([['places', box(paris)], ['reviews2', box(paris)]]));
+    expect(boxes(client)).toEqual(
+      expect.arrayContaining([
+        ['places', box(paris)],
+        ['reviews2', box(paris)],
+      ]),
+    );
     expect(client.searches).toHaveLength(2);
     expect(mapStandIn.moves).toEqual([]);
   });

@@ -22,7 +22,9 @@ export function fakeLocation(point: LatitudeLongitude | null, overrides: Partial
   return {
     ...defaultLocationValue,
     permissionStatus: point ? 'granted' : 'denied',
-    location: point ? { coords: { ...point, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 } : null,
+    location: point
+      ? { coords: { ...point, altitude: null, accuracy: 5, altitudeAccuracy: null, heading: null, speed: null }, timestamp: 0 }
+      : null,
     getLocationAsLatLong: () => point,
     getLocationAsRegion: (distanceKm?: number) => (point ? regionAround(point, distanceKm) : null),
     ...overrides,
@@ -39,7 +41,11 @@ type Providers = {
 const countryNames = { countries: { france: 'France', italie: 'Italy' } };
 
 /** The options of the shared app render for the map and list screens: a fake search client and a position. */
-export function placeProviders({ store = makeStore({ devChecks: false }), client = createFakeSearchClient(), location = fakeLocation(null) }: Providers = {}) {
+export function placeProviders({
+  store = makeStore({ devChecks: false }),
+  client = createFakeSearchClient(),
+  location = fakeLocation(null),
+}: Providers = {}) {
   let currentLocation = location;
   function SearchAndPosition({ children }: { children: ReactNode }) {
     return (

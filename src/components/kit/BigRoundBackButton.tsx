@@ -13,10 +13,7 @@ export type BigRoundBackButtonProps = {
 };
 
 /** The back arrow that floats over maps and pictures; callers give it its size, shape and fill. */
-export const BigRoundBackButton = memo(function BigRoundBackButton({
-  style,
-  testID = 'bigRoundBackButton',
-}: BigRoundBackButtonProps) {
+export const BigRoundBackButton = memo(function BigRoundBackButton({ style, testID = 'bigRoundBackButton' }: BigRoundBackButtonProps) {
   const goBack = useGoBack();
   const { t } = useTranslation();
   return (

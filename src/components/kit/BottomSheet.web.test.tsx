@@ -46,7 +46,11 @@ describe('BottomSheet in the browser', () => {
     page.rerender(<Screen open />);
     const sheet = byTestId('sheet');
     expect(sheet.hasAttribute('inert')).toBe(false);
-    expect([sheet.getAttribute('role'), sheet.getAttribute('aria-modal'), sheet.getAttribute('aria-label')]).toEqual(['dialog', 'true', 'About']);
+    expect([sheet.getAttribute('role'), sheet.getAttribute('aria-modal'), sheet.getAttribute('aria-label')]).toEqual([
+      'dialog',
+      'true',
+      'About',
+    ]);
   });
 
   it('takes the focus when opened, closes on Escape without pressing anything, and gives the focus back', () => {

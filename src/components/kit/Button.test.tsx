@@ -104,9 +104,7 @@ describe('ButtonTextWithIcon', () => {
     );
     const button = screen.getByTestId('btn');
     expect(button).toHaveStyle({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 3 });
-    const drawnInOrder = button
-      .findAll((node) => typeof node.type === 'string' && !!node.props.testID)
-      .map((node) => node.props.testID);
+    const drawnInOrder = button.findAll((node) => typeof node.type === 'string' && !!node.props.testID).map((node) => node.props.testID);
     expect(drawnInOrder).toEqual(['btn', 'icon', 'btn.label']);
     fireEvent.press(screen.getByText('Call'));
     expect(onPress).toHaveBeenCalledTimes(1);

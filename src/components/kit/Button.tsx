@@ -1,12 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   onPress?: () => void;
@@ -23,13 +16,7 @@ export function isPlainText(node: ReactNode): node is string | number {
  * The base touchable: dims while pressed, fades to 0.2 and takes no taps when disabled.
  * Screen readers hear it as a button unless the caller gives another role ("link").
  */
-export const Button = memo(function Button({
-  disabled = false,
-  style,
-  children,
-  accessibilityRole = 'button',
-  ...rest
-}: ButtonProps) {
+export const Button = memo(function Button({ disabled = false, style, children, accessibilityRole = 'button', ...rest }: ButtonProps) {
   return (
     <TouchableOpacity
       {...rest}

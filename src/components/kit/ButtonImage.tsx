@@ -21,13 +21,7 @@ function isPictureRecord(asset: AppAsset | PictureSource): asset is PictureSourc
 }
 
 /** A button holding a packaged picture or an uploaded one. */
-export const ButtonImage = memo(function ButtonImage({
-  asset,
-  imageStyle,
-  contentFit = 'contain',
-  alt,
-  ...buttonProps
-}: ButtonImageProps) {
+export const ButtonImage = memo(function ButtonImage({ asset, imageStyle, contentFit = 'contain', alt, ...buttonProps }: ButtonImageProps) {
   return (
     <Button accessibilityLabel={alt} {...buttonProps}>
       {asset && isPictureRecord(asset) ? (

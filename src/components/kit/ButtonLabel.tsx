@@ -6,12 +6,7 @@ import { type ButtonProps } from './Button';
 /** Text properties a button hands on to its label. */
 export type LabelTextProps = Pick<
   TextProps,
-  | 'numberOfLines'
-  | 'adjustsFontSizeToFit'
-  | 'minimumFontScale'
-  | 'ellipsizeMode'
-  | 'allowFontScaling'
-  | 'maxFontSizeMultiplier'
+  'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale' | 'ellipsizeMode' | 'allowFontScaling' | 'maxFontSizeMultiplier'
 >;
 
 export type ButtonTextProps = ButtonProps &
@@ -33,12 +28,7 @@ type LabelProps = LabelTextProps & {
  */
 export function ButtonLabel({ textStyle, testID, children, ...rest }: LabelProps) {
   return (
-    <Text
-      {...rest}
-      testID={testID ? `${testID}.label` : undefined}
-      selectable={false}
-      style={[styles.label, textStyle]}
-    >
+    <Text {...rest} testID={testID ? `${testID}.label` : undefined} selectable={false} style={[styles.label, textStyle]}>
       {children}
     </Text>
   );

@@ -14,15 +14,7 @@ export type CircleProps = {
 };
 
 /** A round badge or dot with its content centred. */
-export const Circle = memo(function Circle({
-  size,
-  backgroundColor,
-  borderColor,
-  borderWidth,
-  style,
-  testID,
-  children,
-}: CircleProps) {
+export const Circle = memo(function Circle({ size, backgroundColor, borderColor, borderWidth, style, testID, children }: CircleProps) {
   const shape: ViewStyle = {
     width: size,
     height: size,

@@ -56,11 +56,7 @@ export const DropDownPicker = memo(function DropDownPicker({
         onPress={() => setOpen((current) => !current)}
         style={[styles.field, inError && styles.fieldInError]}
       >
-        <Text
-          testID={`${testID}.text`}
-          numberOfLines={1}
-          style={[styles.text, chosen ? null : { color: placeholderColor }]}
-        >
+        <Text testID={`${testID}.text`} numberOfLines={1} style={[styles.text, chosen ? null : { color: placeholderColor }]}>
           {chosen ? chosen.label : placeholder}
         </Text>
         <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color={AppTheme.Colors.DarkBlue} />

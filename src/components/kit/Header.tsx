@@ -70,17 +70,14 @@ export const Header = memo(function Header({
         )}
       </View>
       <View style={styles.centre} accessible={!hideTitle} accessibilityRole={hideTitle ? undefined : 'header'}>
-        {!hideTitle && <FitText testID={`${testID}.title`} text={title ?? ''} style={styles.title} minFontSize={TITLE_FLOOR} maxLines={2} />}
+        {!hideTitle && (
+          <FitText testID={`${testID}.title`} text={title ?? ''} style={styles.title} minFontSize={TITLE_FLOOR} maxLines={2} />
+        )}
       </View>
       <View style={styles.side}>
         {rightCell ? <View style={styles.rightCell}>{rightCell}</View> : null}
         {showReset && (
-          <TouchableOpacity
-            testID={`${testID}.close`}
-            accessibilityRole="button"
-            onPress={reset}
-            style={styles.closeCell}
-          >
+          <TouchableOpacity testID={`${testID}.close`} accessibilityRole="button" onPress={reset} style={styles.closeCell}>
             <Text numberOfLines={1} adjustsFontSizeToFit style={styles.cellText}>
               {t('global.navigation.close')}
             </Text>

@@ -7,7 +7,11 @@ import { assetToImageSource } from './imageSource';
 
 describe('assetToImageSource', () => {
   it.each([
-    ['local copy before address', { localUri: 'file:///a.png', uri: 'https://x/a.png', width: 10, height: 20 }, { uri: 'file:///a.png', width: 10, height: 20 }],
+    [
+      'local copy before address',
+      { localUri: 'file:///a.png', uri: 'https://x/a.png', width: 10, height: 20 },
+      { uri: 'file:///a.png', width: 10, height: 20 },
+    ],
     ['address when there is no local copy', { localUri: null, uri: 'https://x/a.png' }, { uri: 'https://x/a.png' }],
     ['no address when it has neither', { width: 10, height: 20 }, { width: 10, height: 20 }],
     ['no width when it is 0', { uri: 'u', width: 0, height: 5 }, { uri: 'u', height: 5 }],
@@ -41,9 +45,7 @@ describe('picture alternatives', () => {
     expect(screen.getByRole('image', { name: 'Domaine Roc' })).toBeOnTheScreen();
     expect(screen.getAllByRole('image')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(screen.getByTestId('decorative').props).toEqual(
-      expect.objectContaining({ accessible: false, importantForAccessibility: 'no' }),
-    );
+    expect(screen.getByTestId('decorative').props).toEqual(expect.objectContaining({ accessible: false, importantForAccessibility: 'no' }));
   });
 });
 

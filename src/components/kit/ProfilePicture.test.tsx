@@ -22,7 +22,12 @@ describe('useProfilePictureWithDefault', () => {
   it.each([
     ['keeps a record that has a url', { url: 'https://x/me.jpg', blurhash: 'B' }, avatar, { url: 'https://x/me.jpg', blurhash: 'B' }],
     ['takes the avatar’s address before its local copy', undefined, avatar, { url: avatar.uri, width: 128, height: 128 }],
-    ['takes the local copy when the avatar has no address', { url: '' }, { ...avatar, uri: '' }, { url: avatar.localUri, width: 128, height: 128 }],
+    [
+      'takes the local copy when the avatar has no address',
+      { url: '' },
+      { ...avatar, uri: '' },
+      { url: avatar.localUri, width: 128, height: 128 },
+    ],
     ['gives an empty record until the avatar has loaded', null, null, {}],
   ])('%s', (_, picture, loaded, expected) => {
     avatarLoaded(loaded);
@@ -42,8 +47,20 @@ describe('ProfilePicture', () => {
 
   it.each([
     ['no record: the avatar, no placeholder', undefined, avatar, avatar.uri, undefined],
-    ['an empty url: the avatar with the record’s placeholder', { url: '', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }, avatar, avatar.uri, { blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }],
-    ['a url: that address, even before the avatar has loaded', { url: 'https://x/me.jpg', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }, null, 'https://x/me.jpg', { blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' }],
+    [
+      'an empty url: the avatar with the record’s placeholder',
+      { url: '', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' },
+      avatar,
+      avatar.uri,
+      { blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' },
+    ],
+    [
+      'a url: that address, even before the avatar has loaded',
+      { url: 'https://x/me.jpg', blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' },
+      null,
+      'https://x/me.jpg',
+      { blurhash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' },
+    ],
     ['no record before the avatar has loaded: no address', null, null, undefined, undefined],
     ['a malformed blurhash: no placeholder rather than a crash', { url: '', blurhash: 'not-a-hash' }, avatar, avatar.uri, undefined],
   ])('%s', (_, picture, loaded, uri, placeholder) => {

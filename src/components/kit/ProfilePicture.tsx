@@ -17,16 +17,9 @@ export type ProfilePictureProps = {
 };
 
 /** A round portrait or logo, with the default avatar when there is no picture. */
-export const ProfilePicture = memo(function ProfilePicture({
-  profilePicture,
-  sideLength,
-  style,
-  testID,
-  alt,
-}: ProfilePictureProps) {
+export const ProfilePicture = memo(function ProfilePicture({ profilePicture, sideLength, style, testID, alt }: ProfilePictureProps) {
   const shown = useProfilePictureWithDefault(profilePicture);
-  const round =
-    sideLength === undefined ? undefined : { width: sideLength, height: sideLength, borderRadius: sideLength / 2 };
+  const round = sideLength === undefined ? undefined : { width: sideLength, height: sideLength, borderRadius: sideLength / 2 };
   return (
     <ExpoImage
       testID={testID}

@@ -9,7 +9,9 @@ import { Shimmer } from './Shimmer';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The browser build draws the gradient with its web module; the suite resolves modules as the phone does.
-jest.mock('expo-linear-gradient/build/NativeLinearGradient', () => jest.requireActual('expo-linear-gradient/build/NativeLinearGradient.web'));
+jest.mock('expo-linear-gradient/build/NativeLinearGradient', () =>
+  jest.requireActual('expo-linear-gradient/build/NativeLinearGradient.web'),
+);
 
 // jsdom lays nothing out: the browser's size observer is played by hand, every element 200 wide.
 const observed = new Set<Element>();

@@ -21,7 +21,13 @@ const slides = [{ title: 'one' }, { title: 'two' }, { title: 'three' }];
 
 function renderPager(): HTMLElement {
   page.rerender(
-    <SlidePager testID="pager" accessibilityLabel="Slides" slides={slides} renderSlide={(slide) => <Text>{slide.title}</Text>} onProgress={() => undefined} />,
+    <SlidePager
+      testID="pager"
+      accessibilityLabel="Slides"
+      slides={slides}
+      renderSlide={(slide) => <Text>{slide.title}</Text>}
+      onProgress={() => undefined}
+    />,
   );
   return page.host.querySelector('[data-testid="pager"]') as HTMLElement;
 }

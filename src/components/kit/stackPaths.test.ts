@@ -30,12 +30,7 @@ describe('comparablePath', () => {
 describe('screensAbove', () => {
   const stack = {
     index: 3,
-    routes: [
-      { name: 'home' },
-      { name: 'establishment/[id]', params: { id: '5' } },
-      { name: 'profile/index' },
-      { name: 'notifications' },
-    ],
+    routes: [{ name: 'home' }, { name: 'establishment/[id]', params: { id: '5' } }, { name: 'profile/index' }, { name: 'notifications' }],
   };
   it.each([
     ['/notifications', 0],

@@ -27,7 +27,10 @@ export function comparablePath(href: string): string {
   const queryStart = beforeHash.indexOf('?');
   const pathPart = queryStart < 0 ? beforeHash : beforeHash.slice(0, queryStart);
   const queryPart = queryStart < 0 ? '' : beforeHash.slice(queryStart + 1);
-  const segments = pathPart.split('/').filter((segment) => segment !== '').map(decode);
+  const segments = pathPart
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map(decode);
   const pairs = queryPart
     .split('&')
     .filter((pair) => pair !== '')

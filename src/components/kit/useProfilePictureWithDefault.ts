@@ -12,9 +12,7 @@ export type ProfilePictureSource = PictureSource & {
  * The picture to show for a portrait: the record itself when it has an address, else the
  * default avatar once it has loaded (the caller redraws then), else an empty record.
  */
-export function useProfilePictureWithDefault<P extends PictureSource>(
-  picture: P | null | undefined,
-): P | ProfilePictureSource {
+export function useProfilePictureWithDefault<P extends PictureSource>(picture: P | null | undefined): P | ProfilePictureSource {
   const [assets] = useAssets(defaultAvatarModule);
   if (picture?.url) {
     return picture;

@@ -26,7 +26,9 @@ describe('the keyboard-closing area in a page', () => {
 
     const form = host.querySelector('[data-testid="form"]');
     expect(form?.getAttribute('tabindex')).not.toBe('0');
-    const stops = Array.from(host.querySelectorAll('[tabindex="0"], input, textarea, button')).map((element) => element.getAttribute('data-testid'));
+    const stops = Array.from(host.querySelectorAll('[tabindex="0"], input, textarea, button')).map((element) =>
+      element.getAttribute('data-testid'),
+    );
     expect(stops).toEqual(['field', 'submit']);
     page.unmount();
   });

@@ -23,7 +23,6 @@ export type LikeButtonProps = {
   testID?: string;
 };
 
-
 // Each kind's analytics parameters ("Type" first) and its like action.
 const likeOf = {
   establishment: { params: (id: number) => ({ Type: 'location', L_ID: id }), action: Actions.me.changeEstablishmentLike },
@@ -75,8 +74,8 @@ export const LikeButton = memo(function LikeButton({
   const label = hideCount
     ? undefined
     : isCount(likeCount)
-    ? t(isLiked ? 'accessibility.like.removeCount' : 'accessibility.like.addCount', { count: likeCount })
-    : t(isLiked ? 'accessibility.like.remove' : 'accessibility.like.add');
+      ? t(isLiked ? 'accessibility.like.removeCount' : 'accessibility.like.addCount', { count: likeCount })
+      : t(isLiked ? 'accessibility.like.remove' : 'accessibility.like.add');
 
   return (
     <Button

@@ -30,7 +30,9 @@ export const LikedByExperts = memo(function LikedByExperts({ experts, loading, s
 
   return (
     <View testID="likedByExperts" style={[styles.block, style]}>
-      <Text accessibilityRole="header" style={styles.title}>{t('place.likedByExperts')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('place.likedByExperts')}
+      </Text>
       {shown.map((expert) => (
         <ExpertResult key={expert.uid} expert={expert} />
       ))}

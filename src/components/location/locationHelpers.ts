@@ -7,8 +7,7 @@ export const DEFAULT_REGION_DISTANCE_KM = 20;
 /** The span the map gets on the side that is not kept: next to nothing, so the other one decides the zoom. */
 export const NEGLIGIBLE_DELTA = 0.00000001;
 
-const isUsableDegree = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+const isUsableDegree = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /** The point of a position; null without one, and for a 0 coordinate, which the device gives before a real fix. */
 export function positionToLatLong(position: Position | null | undefined): LatitudeLongitude | null {

@@ -3,13 +3,7 @@ import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode }
 import { Actions, useAppDispatch, useAppSelector } from '../../store';
 
 import { MaintenanceNotice } from './MaintenanceNotice';
-import {
-  isWindowAhead,
-  isWindowOpen,
-  MAINTENANCE_POLL_MS,
-  MAINTENANCE_WINDOW_CHECK_MS,
-  scheduledWindow,
-} from './maintenanceWindow';
+import { isWindowAhead, isWindowOpen, MAINTENANCE_POLL_MS, MAINTENANCE_WINDOW_CHECK_MS, scheduledWindow } from './maintenanceWindow';
 
 /**
  * Keeps the maintenance record fresh and, while a scheduled window is open, shows the notice in

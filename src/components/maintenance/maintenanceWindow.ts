@@ -27,5 +27,4 @@ export const isWindowOpen = (period: MaintenanceWindow | null, now: number): boo
   period !== null && now > period.start.getTime() && now < period.end.getTime();
 
 /** Whether the period has yet to end, so the clock must keep being watched. */
-export const isWindowAhead = (period: MaintenanceWindow | null, now: number): boolean =>
-  period !== null && period.end.getTime() > now;
+export const isWindowAhead = (period: MaintenanceWindow | null, now: number): boolean => period !== null && period.end.getTime() > now;

@@ -13,7 +13,11 @@ jest.mock('../../platform/map', () => jest.requireActual('../home/testing').mapM
 
 const TOGGLE_WAIT_MS = 250;
 
-const bar = establishment(42, { name: 'Le Comptoir', types: [typeRecord('bar', 'Bar'), typeRecord('restaurant', 'Restaurant')], menu: { id: 1, name: 'Nature', slug: 'nature' } });
+const bar = establishment(42, {
+  name: 'Le Comptoir',
+  types: [typeRecord('bar', 'Bar'), typeRecord('restaurant', 'Restaurant')],
+  menu: { id: 1, name: 'Nature', slug: 'nature' },
+});
 const shop = establishment(5, { name: 'La Cave', types: [typeRecord('caviste', 'Caviste')] });
 const maker = winemaker(7, { name: 'Domaine Roux', vinification: { id: 2, name: 'Bio', slug: 'biologique' } });
 

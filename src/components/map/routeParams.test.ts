@@ -28,7 +28,10 @@ describe('list routes', () => {
     const href = routes.myList({ region, establishmentIds: [3, 1], winemakerIds: [] });
     expect(href).not.toMatch(/[{}"[\]]/);
     const params = query(href);
-    expect(parseRegionCornersParam(params.get('region') ?? undefined)).toMatchObject({ northWest: region.northWest, southWest: region.southWest });
+    expect(parseRegionCornersParam(params.get('region') ?? undefined)).toMatchObject({
+      northWest: region.northWest,
+      southWest: region.southWest,
+    });
     expect(parseIdListParam(params.get('filteredEsts') ?? undefined)).toEqual([3, 1]);
     expect(params.get('filteredWms')).toBe('[]');
   });

@@ -5,7 +5,10 @@ import { cardOfPin, storedRecordPins } from './storedPins';
 describe('pins of stored records', () => {
   it('gives the establishments then the winemakers, with their uid, kind, name and point', () => {
     const pins = storedRecordPins(
-      [establishment(42, { types: [typeRecord('bar', 'Bar'), typeRecord('restaurant', 'Restaurant')] }), establishment(3, { GPS: undefined })],
+      [
+        establishment(42, { types: [typeRecord('bar', 'Bar'), typeRecord('restaurant', 'Restaurant')] }),
+        establishment(3, { GPS: undefined }),
+      ],
       [winemaker(7)],
     );
     expect(pins).toEqual([

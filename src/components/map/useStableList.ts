@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-const sameItems = <T,>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, index) => item === b[index]);
+const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, index) => item === b[index]);
 
 /**
  * The list from the last draw while it holds the same items, so a list rebuilt on every draw

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../platform/analytics';
+import {
+  createRecordingAnalyticsClient,
+  debugAnalytics,
+  setAnalyticsClient,
+  type RecordingAnalyticsClient,
+} from '../../platform/analytics';
 import { Actions, makeStore } from '../../store';
 import { signedInUser } from '../testing';
 import { renderInApp } from '../testing/render';

@@ -40,8 +40,7 @@ function NotesIcon({ target }: { target: NotesButtonTarget }) {
   }
 }
 
-export const countText = (count: number | null | undefined) =>
-  typeof count === 'number' && Number.isInteger(count) ? String(count) : '-';
+export const countText = (count: number | null | undefined) => (typeof count === 'number' && Number.isInteger(count) ? String(count) : '-');
 
 /** The number of notes of one kind on a wine; a press opens them, or asks a guest to register for their own. */
 export const NotesButton = memo(function NotesButton({

@@ -20,8 +20,7 @@ export const NotesHeader = memo(function NotesHeader({ wineName, wineNameMore, w
       <BackBar testID="notesHeader.bar" onBack={onBack} />
       <DismissKeyboardView style={styles.wine}>
         <Text testID="notesHeader.wine" style={styles.name}>
-          {wineName ?? ''}{' '}
-          {wineNameMore ? <Text style={styles.nameMore}>{wineNameMore}</Text> : null}
+          {wineName ?? ''} {wineNameMore ? <Text style={styles.nameMore}>{wineNameMore}</Text> : null}
         </Text>
         <Text testID="notesHeader.details" style={styles.details}>
           {`${winemakerName ?? ''}, ${wineColor ?? ''}`}

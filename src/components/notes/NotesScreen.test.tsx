@@ -33,7 +33,14 @@ const data = (notes: ServerNote[] = []): NotesServerData => ({
   ],
   notes,
 });
-const note = (id: number, kind: NoteKind, fields: Partial<ServerNote> = {}): ServerNote => ({ id, kind, wineId: WINE, text: `Note ${kind} ${id}`, year: 2019, ...fields });
+const note = (id: number, kind: NoteKind, fields: Partial<ServerNote> = {}): ServerNote => ({
+  id,
+  kind,
+  wineId: WINE,
+  text: `Note ${kind} ${id}`,
+  year: 2019,
+  ...fields,
+});
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -58,7 +65,15 @@ type Setup = {
   initialTab?: 'winemaker' | 'experts' | 'user';
 };
 
-async function show({ notes = [], me = signedInUser, meFields, extraRoutes = [], winemakerStored = false, wineId = WINE, initialTab }: Setup = {}) {
+async function show({
+  notes = [],
+  me = signedInUser,
+  meFields,
+  extraRoutes = [],
+  winemakerStored = false,
+  wineId = WINE,
+  initialTab,
+}: Setup = {}) {
   const server = createNotesServer(data(notes));
   const harness = makePlaceHarness([...server.routes, ...extraRoutes], { me, meFields });
   if (winemakerStored) {
@@ -89,14 +104,21 @@ describe('the notes on a wine: the header', () => {
 
   it('asks for the winemaker and its wines together when the store has neither, and fills in as they arrive', async () => {
     const { requests } = await show();
-    expect(requests().filter((request) => !request.endsWith('-notes')).slice(0, 2)).toEqual([`GET winemakers/${WINEMAKER}`, 'GET wines']);
+    expect(
+      requests()
+        .filter((request) => !request.endsWith('-notes'))
+        .slice(0, 2),
+    ).toEqual([`GET winemakers/${WINEMAKER}`, 'GET wines']);
     expect(screen.getByTestId('notesHeader.wine')).toHaveTextContent('Les Crêtes Vieilles vignes');
     expect(screen.getByTestId('notesHeader.details')).toHaveTextContent('Clos Dupuis, Red');
   });
 
   it('asks for the wines again once the winemaker arrives after them', async () => {
     const server = createNotesServer(data());
-    const slowWinemaker: FakeRoute = { ...server.routes[0], answer: (call) => ({ ...(server.routes[0].answer as (c: typeof call) => object)(call), delayMs: 50 }) };
+    const slowWinemaker: FakeRoute = {
+      ...server.routes[0],
+      answer: (call) => ({ ...(server.routes[0].answer as (c: typeof call) => object)(call), delayMs: 50 }),
+    };
     const { requests } = await show({ extraRoutes: [slowWinemaker] });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 80));
@@ -137,14 +159,21 @@ describe('the notes on a wine: the header', () => {
 
 describe('the notes on a wine: the tabs', () => {
   it('opens on the winemaker tab, loading each tab once, the first time it is shown', async () => {
-    const { requests } = await show({ notes: [note(1, 'winemaker'), note(2, 'expert', { expertId: 5 }), note(3, 'user')], winemakerStored: true });
+    const { requests } = await show({
+      notes: [note(1, 'winemaker'), note(2, 'expert', { expertId: 5 }), note(3, 'user')],
+      winemakerStored: true,
+    });
     expect(requests()).toEqual(['GET winemaker-notes']);
     expect(noteIds('winemaker')).toEqual(['wineNote.winemaker.1']);
     await openTab('experts');
     await openTab('user');
     await openTab('winemaker');
     await openTab('experts');
-    expect(requests().filter((request) => request.endsWith('-notes'))).toEqual(['GET winemaker-notes', 'GET expert-notes', 'GET user-notes']);
+    expect(requests().filter((request) => request.endsWith('-notes'))).toEqual([
+      'GET winemaker-notes',
+      'GET expert-notes',
+      'GET user-notes',
+    ]);
   });
 
   it.each([
@@ -168,7 +197,10 @@ describe('the notes on a wine: the tabs', () => {
   });
 
   it('shows the day of each note and its vintage badge only when the note has one', async () => {
-    await show({ notes: [note(1, 'winemaker', { updatedAt: '2024-03-09T10:00:00.000Z' }), note(2, 'winemaker', { year: null })], winemakerStored: true });
+    await show({
+      notes: [note(1, 'winemaker', { updatedAt: '2024-03-09T10:00:00.000Z' }), note(2, 'winemaker', { year: null })],
+      winemakerStored: true,
+    });
     expect(screen.getByTestId('wineNote.winemaker.1.year')).toHaveTextContent('Vintage: 2019');
     expect(screen.getByTestId('wineNote.winemaker.1.date')).toHaveTextContent(noteDayText(new Date('2024-03-09T10:00:00.000Z')));
     expect(screen.getByTestId('wineNote.winemaker.1.date')).toHaveTextContent(/2024/);
@@ -210,7 +242,10 @@ describe('the notes on a wine: the experts tab', () => {
     expect(screen.getByTestId('notesExpert.12.name')).toHaveTextContent('Marco Rossi');
     expect(screen.queryAllByTestId(/^wineNote\./)).toEqual([]);
     fireEvent.press(screen.getByTestId('notesExpert.12.header'));
-    expect(screen.getAllByTestId(/^wineNote\.expert\.\d+$/).map((row) => row.props.testID)).toEqual(['wineNote.expert.1', 'wineNote.expert.3']);
+    expect(screen.getAllByTestId(/^wineNote\.expert\.\d+$/).map((row) => row.props.testID)).toEqual([
+      'wineNote.expert.1',
+      'wineNote.expert.3',
+    ]);
   });
 
   it("offers deletion on the expert's own notes only", async () => {
@@ -223,7 +258,12 @@ describe('the notes on a wine: the experts tab', () => {
   it('shows "Loading Expert" until the expert is asked for, then a header without a name when it cannot be had', async () => {
     jest.useFakeTimers();
     const failing: FakeRoute = { method: 'GET', path: /^experts\/\d+$/, answer: { status: 500, delayMs: 100, body: {} } };
-    const { requests } = await show({ notes: [note(2, 'expert', { expertId: 5 })], initialTab: 'experts', extraRoutes: [failing], winemakerStored: true });
+    const { requests } = await show({
+      notes: [note(2, 'expert', { expertId: 5 })],
+      initialTab: 'experts',
+      extraRoutes: [failing],
+      winemakerStored: true,
+    });
     expect(screen.getByTestId('notesExpert.5.name')).toHaveTextContent('');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
@@ -251,7 +291,11 @@ describe('the notes on a wine: deleting', () => {
   });
 
   it('"Delete" removes that note of that kind only', async () => {
-    const { requests } = await show({ notes: [note(3, 'user'), note(4, 'user'), note(3, 'winemaker')], initialTab: 'user', winemakerStored: true });
+    const { requests } = await show({
+      notes: [note(3, 'user'), note(4, 'user'), note(3, 'winemaker')],
+      initialTab: 'user',
+      winemakerStored: true,
+    });
     fireEvent.press(screen.getByTestId('wineNote.user.3.delete'));
     await act(async () => confirmButtons()[0].onPress?.());
     expect(requests()).toContain('DELETE user-notes/3');

@@ -15,7 +15,13 @@ jest.mock('expo-router', () => jest.requireActual('../testing/router').routerMod
 
 const loire = { id: 8, name: 'Loire', slug: 'loire', country: { id: 3, name: 'France', slug: 'france' } };
 
-type WineOf = { id: number; name: string; color?: 'rouge' | 'white' | 'rose'; nameMore?: string; winemaker: { id: number; name: string; region?: typeof loire } };
+type WineOf = {
+  id: number;
+  name: string;
+  color?: 'rouge' | 'white' | 'rose';
+  nameMore?: string;
+  winemaker: { id: number; name: string; region?: typeof loire };
+};
 const noteRecord = (id: number, wine: WineOf, expertId = 11): ApiNote => ({
   id,
   locale: 'en',
@@ -34,7 +40,11 @@ const solo = { id: 50, name: 'Solo', color: 'rose' as const, winemaker: mas };
 const notesAnswer = (records: ApiNote[]) => ({ body: strapiList(records.map((record) => strapiRecord(record))) });
 const expertNotesRoute = (answer: FakeRoute['answer']): FakeRoute => ({ method: 'GET', path: 'expert-notes', answer });
 
-function renderTab(props: TabNotesProps, routes: FakeRoute[] = [], prepare?: (harness: ReturnType<typeof makeServiceHarness>) => Promise<void>) {
+function renderTab(
+  props: TabNotesProps,
+  routes: FakeRoute[] = [],
+  prepare?: (harness: ReturnType<typeof makeServiceHarness>) => Promise<void>,
+) {
   const harness = makeServiceHarness(routes);
   const start = async () => {
     await prepare?.(harness);
@@ -70,7 +80,9 @@ afterEach(() => {
 describe('TabNotes of an expert', () => {
   it("shows the loading box, asks for the expert's notes once, then draws them as a tree", async () => {
     const tab = renderTab({ noteTarget: 'expert', expertId: 11 }, [
-      expertNotesRoute(notesAnswer([noteRecord(1, rouge), noteRecord(2, blanc), noteRecord(3, rouge), noteRecord(4, rouge), noteRecord(5, solo)])),
+      expertNotesRoute(
+        notesAnswer([noteRecord(1, rouge), noteRecord(2, blanc), noteRecord(3, rouge), noteRecord(4, rouge), noteRecord(5, solo)]),
+      ),
     ]);
     await tab.start();
     expect(screen.getByText('Loading notes...')).toBeTruthy();

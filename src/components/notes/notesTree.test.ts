@@ -73,7 +73,13 @@ describe('buildNotesTree', () => {
         { country: france, region: ['alsace', 9], winemaker: ['W', 3], wine: ['A', 12] },
       ],
       [
-        ['Country france', [['Region alsace', [['W', ['A (1)']]]], ['Region rhone', [['W', ['A (1)']]]]]],
+        [
+          'Country france',
+          [
+            ['Region alsace', [['W', ['A (1)']]]],
+            ['Region rhone', [['W', ['A (1)']]]],
+          ],
+        ],
         ['Country italie', [['Region toscane', [['W', ['A (1)']]]]]],
       ],
     ],
@@ -85,7 +91,21 @@ describe('buildNotesTree', () => {
         { country: france, region: loire, winemaker: ['Zorro', 3], wine: ['a', 12] },
         { country: france, region: loire, winemaker: ['Zorro', 3], wine: ['B', 13] },
       ],
-      [['Country france', [['Region loire', [['Zorro', ['B (1)', 'a (1)']], ['domaine', ['b (1)']], ['Élise', ['A (1)']]]]]]],
+      [
+        [
+          'Country france',
+          [
+            [
+              'Region loire',
+              [
+                ['Zorro', ['B (1)', 'a (1)']],
+                ['domaine', ['b (1)']],
+                ['Élise', ['A (1)']],
+              ],
+            ],
+          ],
+        ],
+      ],
     ],
     [
       'winemakers of one name but two ids stay apart',
@@ -93,13 +113,26 @@ describe('buildNotesTree', () => {
         { country: france, region: loire, winemaker: ['Clos', 1], wine: ['A', 10] },
         { country: france, region: loire, winemaker: ['Clos', 2], wine: ['A', 20] },
       ],
-      [['Country france', [['Region loire', [['Clos', ['A (1)']], ['Clos', ['A (1)']]]]]]],
+      [
+        [
+          'Country france',
+          [
+            [
+              'Region loire',
+              [
+                ['Clos', ['A (1)']],
+                ['Clos', ['A (1)']],
+              ],
+            ],
+          ],
+        ],
+      ],
     ],
   ])('%s', (_label, places, expected) => {
     expect(shape(buildNotesTree(places.map(note), 'expert', names))).toEqual(expected);
   });
 
-  it('keys each level by its own text and gives every wine the tree\'s target and notes in order', () => {
+  it("keys each level by its own text and gives every wine the tree's target and notes in order", () => {
     const first = note({ country: france, region: loire, winemaker: ['Clos', 1], wine: ['Rouge', 10] });
     const second = note({ country: france, region: loire, winemaker: ['Clos', 1], wine: ['Rouge', 10] });
     const [country] = buildNotesTree([first, second], 'me', names);

@@ -24,7 +24,8 @@ export const NO_REGION_KEY = '';
 const text = (value: string | number | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
 const countryKey = (note: INote) => `${note.countrySlug}${note.countryId}`;
-const regionKey = (note: INote) => (note.regionSlug === undefined && note.regionId === undefined ? NO_REGION_KEY : `${text(note.regionSlug)}${text(note.regionId)}`);
+const regionKey = (note: INote) =>
+  note.regionSlug === undefined && note.regionId === undefined ? NO_REGION_KEY : `${text(note.regionSlug)}${text(note.regionId)}`;
 const winemakerKey = (note: INote) => `${text(note.winemakerName)}${text(note.winemakerId)}`;
 const wineKey = (note: INote) => `${text(note.wineName)}${text(note.wineId)}`;
 

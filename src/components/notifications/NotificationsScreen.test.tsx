@@ -42,7 +42,8 @@ const list = [
   note(4, nextDay, { title: null, data: {} }),
 ];
 
-const readMarks = (calls: RecordedCall[]) => calls.filter((call) => call.method === 'PUT' && /^me\/notifications\/\d+$/.test(call.path)).map((call) => call.path);
+const readMarks = (calls: RecordedCall[]) =>
+  calls.filter((call) => call.method === 'PUT' && /^me\/notifications\/\d+$/.test(call.path)).map((call) => call.path);
 
 type OpenOptions = { held?: Sent[]; listAnswer?: FakeAnswer; markAnswer?: FakeAnswer; from?: RoutePath };
 

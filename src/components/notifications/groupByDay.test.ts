@@ -16,18 +16,42 @@ const grouped = (list: INotification[], timeZone: string, locale = 'fr-FR') =>
 describe('groupByDay', () => {
   it.each([
     ['the same local day at different hours', 'Europe/Paris', ['2026-12-17T06:00:00Z', '2026-12-17T20:00:00Z'], [['17/12/2026', [1, 2]]]],
-    ['either side of local midnight', 'Europe/Paris', ['2026-12-17T22:59:00Z', '2026-12-17T23:01:00Z'], [['17/12/2026', [1]], ['18/12/2026', [2]]]],
+    [
+      'either side of local midnight',
+      'Europe/Paris',
+      ['2026-12-17T22:59:00Z', '2026-12-17T23:01:00Z'],
+      [
+        ['17/12/2026', [1]],
+        ['18/12/2026', [2]],
+      ],
+    ],
     // The same two instants fall on one day where midnight comes later.
     ['the same instants in New York', 'America/New_York', ['2026-12-17T22:59:00Z', '2026-12-17T23:01:00Z'], [['17/12/2026', [1, 2]]]],
-    ['one instant, the next day in Tokyo', 'Asia/Tokyo', ['2026-12-17T14:00:00Z', '2026-12-17T16:00:00Z'], [['17/12/2026', [1]], ['18/12/2026', [2]]]],
+    [
+      'one instant, the next day in Tokyo',
+      'Asia/Tokyo',
+      ['2026-12-17T14:00:00Z', '2026-12-17T16:00:00Z'],
+      [
+        ['17/12/2026', [1]],
+        ['18/12/2026', [2]],
+      ],
+    ],
     [
       'alternating days, ordered by first appearance',
       'Europe/Paris',
       ['2026-12-18T09:00:00Z', '2026-12-17T09:00:00Z', '2026-12-18T08:00:00Z', '2026-12-17T07:00:00Z'],
-      [['18/12/2026', [1, 3]], ['17/12/2026', [2, 4]]],
+      [
+        ['18/12/2026', [1, 3]],
+        ['17/12/2026', [2, 4]],
+      ],
     ],
   ])('%s (%s)', (_, timeZone, sent, expected) => {
-    expect(grouped(sent.map((iso, index) => sentAt(index + 1, iso)), timeZone)).toEqual(expected);
+    expect(
+      grouped(
+        sent.map((iso, index) => sentAt(index + 1, iso)),
+        timeZone,
+      ),
+    ).toEqual(expected);
   });
 
   it.each([

@@ -11,9 +11,10 @@ import { renderInApp } from '../testing/render';
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const region = regionAt(48.86, 2.34, 0.1);
-const settle = () => act(async () => {
-  jest.advanceTimersByTime(250);
-});
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(250);
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,12 +23,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function start(hits: unknown[], nbHits = hits.length, { hours = 'all' as OpeningHoursValue, region: shown = region as typeof region | null } = {}) {
+function start(
+  hits: unknown[],
+  nbHits = hits.length,
+  { hours = 'all' as OpeningHoursValue, region: shown = region as typeof region | null } = {},
+) {
   const store = makeStore({ devChecks: false });
   store.dispatch(Actions.app.setHomeFilters({ types: ['restaurant'], vinification: ['nature'] }));
   store.dispatch(Actions.app.setHomeOpeningHours({ value: hours }));
   const client = createFakeSearchClient(answerByIndex({ reviews2: { hits, nbHits } }));
-  renderInApp(<ExpertOnScreen region={shown} />, placeProviders({ store, client, location: fakeLocation({ latitude: 48.8566, longitude: 2.3522 }) }).options);
+  renderInApp(
+    <ExpertOnScreen region={shown} />,
+    placeProviders({ store, client, location: fakeLocation({ latitude: 48.8566, longitude: 2.3522 }) }).options,
+  );
   return { client };
 }
 
@@ -46,7 +54,9 @@ describe('experts on screen', () => {
         query: '',
         params: {
           hitsPerPage: 1000,
-          insideBoundingBox: [[region.northWest.latitude, region.northWest.longitude, region.southEast.latitude, region.southEast.longitude]],
+          insideBoundingBox: [
+            [region.northWest.latitude, region.northWest.longitude, region.southEast.latitude, region.southEast.longitude],
+          ],
           filters: '(types:restaurant) AND (vinification:nature)',
         },
       },
@@ -72,10 +82,7 @@ describe('experts on screen', () => {
   });
 
   it('shows each expert once and at most three portraits with the rest counted', async () => {
-    start([
-      reviewedHit(1, [4], { likes: [{ expertId: 4, picture: 'https://e/4.jpg' }] }),
-      reviewedHit(2, [1, 2, 3, 4, 5]),
-    ]);
+    start([reviewedHit(1, [4], { likes: [{ expertId: 4, picture: 'https://e/4.jpg' }] }), reviewedHit(2, [1, 2, 3, 4, 5])]);
     await settle();
     const first = screen.getByTestId('expertsOnScreen.row.establishment-1');
     expect(within(first).getAllByTestId(/\.expert\./)).toHaveLength(1);

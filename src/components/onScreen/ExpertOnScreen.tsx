@@ -82,13 +82,7 @@ export function ExpertOnScreen({ region }: ExpertOnScreenProps) {
 
   return (
     <View testID="expertsOnScreen" style={styles.screen}>
-      <FlatList
-        testID="expertsOnScreen.list"
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-      />
+      <FlatList testID="expertsOnScreen.list" data={rows} keyExtractor={keyOf} renderItem={renderItem} ListHeaderComponent={header} />
     </View>
   );
 }

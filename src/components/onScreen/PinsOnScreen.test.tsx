@@ -11,9 +11,10 @@ import { renderInApp } from '../testing/render';
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
 const region = regionAt(48.86, 2.34, 0.1);
-const settle = () => act(async () => {
-  jest.advanceTimersByTime(250);
-});
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(250);
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -57,7 +58,10 @@ describe('pins on screen', () => {
   });
 
   it('shows the empty-area text when the opening time leaves nothing', async () => {
-    start(Array.from({ length: 100 }, (_, index) => placeHit(index + 1, { openingHours: EVENING_ONLY })), { value: 'lunch' });
+    start(
+      Array.from({ length: 100 }, (_, index) => placeHit(index + 1, { openingHours: EVENING_ONLY })),
+      { value: 'lunch' },
+    );
     await settle();
     expect(rowIds()).toEqual([]);
     expect(screen.getByTestId('pinsOnScreen.empty')).toBeOnTheScreen();

@@ -5,8 +5,7 @@ export type RouteParam = string | string[] | undefined;
 const openingHoursValues: readonly OpeningHoursValue[] = ['all', 'lunch', 'diner', 'now', 'other'];
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function toCorner(value: unknown): LatitudeLongitude | undefined {
   if (!isRecord(value) || !isNumber(value.latitude) || !isNumber(value.longitude)) return undefined;

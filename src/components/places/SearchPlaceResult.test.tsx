@@ -26,7 +26,12 @@ describe('place result row', () => {
   });
 
   it.each([
-    ['no kinds give an empty kinds line and no place gives no location', { types: undefined, city: undefined, countrySlug: undefined }, '', null],
+    [
+      'no kinds give an empty kinds line and no place gives no location',
+      { types: undefined, city: undefined, countrySlug: undefined },
+      '',
+      null,
+    ],
     ['a country alone is shown translated', { city: '', countrySlug: 'italie' }, 'Wine bar', 'Italy'],
   ])('%s', (_, overrides, kinds, location) => {
     draw({ place: placeHit(3, overrides) });

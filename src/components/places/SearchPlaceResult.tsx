@@ -29,7 +29,12 @@ export type SearchPlaceResultProps = {
 };
 
 /** One place of the search service in a list; a press opens its page. */
-export const SearchPlaceResult = memo(function SearchPlaceResult({ place, sourcePoint, showDistance = false, testID }: SearchPlaceResultProps) {
+export const SearchPlaceResult = memo(function SearchPlaceResult({
+  place,
+  sourcePoint,
+  showDistance = false,
+  testID,
+}: SearchPlaceResultProps) {
   const { td } = useDynamicTranslation();
   const rowId = testID ?? `placeResult.${place.id}`;
 
@@ -38,14 +43,7 @@ export const SearchPlaceResult = memo(function SearchPlaceResult({ place, source
   const distance = showDistance ? distanceText(sourcePoint, place._geoloc) : '';
 
   return (
-    <PlaceRow
-      testID={rowId}
-      kind={placeKindOf(place.types)}
-      place={place}
-      kinds={kinds}
-      location={location}
-      rule="below"
-    >
+    <PlaceRow testID={rowId} kind={placeKindOf(place.types)} place={place} kinds={kinds} location={location} rule="below">
       <PlaceRowDistance rowId={rowId} distance={distance} />
     </PlaceRow>
   );

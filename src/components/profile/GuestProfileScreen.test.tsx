@@ -33,7 +33,9 @@ function renderGuest() {
 const currentDot = () => [0, 1, 2].filter((index) => screen.getByTestId(`guestProfile.dot.${index}`).props.accessibilityState.selected);
 const layOut = () =>
   act(() => {
-    fireEvent(screen.getByTestId('guestProfile.carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 300 } } });
+    fireEvent(screen.getByTestId('guestProfile.carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 300 } },
+    });
   });
 const scrollTo = (pages: number) =>
   act(() => {

@@ -32,10 +32,20 @@ export function GuestProfileScreen() {
         <Text style={guestStyles.boldCentred}>{t('guest.topText')}</Text>
         <GuestCarousel testID="guestProfile" compact dotColor={AppTheme.Colors.EvilGrey} style={styles.band} />
         <View style={guestStyles.bottom}>
-          <ButtonText testID="guestProfile.settings" style={guestStyles.textButton} textStyle={guestStyles.textButtonLabel} onPress={openSettings}>
+          <ButtonText
+            testID="guestProfile.settings"
+            style={guestStyles.textButton}
+            textStyle={guestStyles.textButtonLabel}
+            onPress={openSettings}
+          >
             {t('guest.settings')}
           </ButtonText>
-          <ButtonText testID="guestProfile.register" style={guestStyles.filledButton} textStyle={guestStyles.filledButtonLabel} onPress={register}>
+          <ButtonText
+            testID="guestProfile.register"
+            style={guestStyles.filledButton}
+            textStyle={guestStyles.filledButtonLabel}
+            onPress={register}
+          >
             {t('guest.iRegister')}
           </ButtonText>
         </View>

@@ -10,7 +10,6 @@ import { useAppSelector } from '../../store';
 import { AppTheme, ButtonText, Circle, ProfilePicture, useOpenScreen, type PictureSource } from '../kit';
 import { routes } from '../../routes';
 
-
 export type ProfileHeaderProps = {
   profilePicture?: PictureSource | null;
   name: string;
@@ -38,7 +37,9 @@ export const ProfileHeader = memo(function ProfileHeader({ profilePicture, name 
           testID="profileHeader.notifications"
           accessibilityRole="button"
           accessibilityLabel={t(hasUnread ? 'accessibility.controls.notificationsUnread' : 'accessibility.controls.notifications')}
-          onPress={openNotifications} style={styles.iconButton}>
+          onPress={openNotifications}
+          style={styles.iconButton}
+        >
           <Ionicons name="notifications-outline" size={24} color={AppTheme.Colors.DarkBlue} />
           {hasUnread && <Circle testID="profileHeader.unread" size={6} backgroundColor={AppTheme.Colors.Red} style={styles.dot} />}
         </TouchableOpacity>
@@ -46,7 +47,9 @@ export const ProfileHeader = memo(function ProfileHeader({ profilePicture, name 
           testID="profileHeader.settings"
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.controls.settings')}
-          onPress={openSettings} style={styles.iconButton}>
+          onPress={openSettings}
+          style={styles.iconButton}
+        >
           <Ionicons name="settings-outline" size={24} color={AppTheme.Colors.DarkBlue} />
         </TouchableOpacity>
       </View>

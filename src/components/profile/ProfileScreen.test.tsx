@@ -17,14 +17,22 @@ const italy = { id: 2, name: 'Italie', slug: 'italie', gps: { lat: 42, long: 12 
 const spain = { id: 3, name: 'Espagne', slug: 'espagne', gps: { lat: 40, long: -4 } };
 
 type Sent = { id: number; read: boolean };
-type ProfileOptions = { user?: Record<string, unknown>; notifications?: Sent[]; me?: IMe; meFields?: Partial<RootState['me']>; routes?: FakeRoute[] };
+type ProfileOptions = {
+  user?: Record<string, unknown>;
+  notifications?: Sent[];
+  me?: IMe;
+  meFields?: Partial<RootState['me']>;
+  routes?: FakeRoute[];
+};
 
 /** Strapi sends a relation's relations only when the request asks for them. */
 const usersMe = (user: Record<string, unknown>): FakeRoute => ({
   method: 'GET',
   path: 'users/me',
   answer: (call: RecordedCall) => {
-    const populate = (call.query.populate ?? {}) as { expert?: { populate?: { followedExperts?: { populate?: Record<string, unknown> } } } };
+    const populate = (call.query.populate ?? {}) as {
+      expert?: { populate?: { followedExperts?: { populate?: Record<string, unknown> } } };
+    };
     const asked = populate.expert?.populate?.followedExperts?.populate ?? {};
     const own = user.expert as { followedExperts?: Record<string, unknown>[] } | null | undefined;
     const followed = own?.followedExperts?.map((record) => (asked.country ? record : { ...record, country: undefined }));
@@ -38,8 +46,16 @@ async function showProfile({ user = {}, notifications = [], me, meFields, routes
     [
       ...routes,
       usersMe(apiUser(user)),
-      { method: 'GET', path: 'user-notes', answer: { body: strapiList([strapiRecord({ ...note({ id: 7, locale: 'en', localizations: [] }) })]) } },
-      { method: 'GET', path: 'me/notifications', answer: { body: notifications.map(({ id, read }) => ({ id, title: `N${id}`, body: 'b', sent: '2026-01-05T10:00:00.000Z', read })) } },
+      {
+        method: 'GET',
+        path: 'user-notes',
+        answer: { body: strapiList([strapiRecord({ ...note({ id: 7, locale: 'en', localizations: [] }) })]) },
+      },
+      {
+        method: 'GET',
+        path: 'me/notifications',
+        answer: { body: notifications.map(({ id, read }) => ({ id, title: `N${id}`, body: 'b', sent: '2026-01-05T10:00:00.000Z', read })) },
+      },
       { method: 'PUT', path: /^me\/notifications\/\d+$/, answer: { body: {} } },
     ],
     { meFields },
@@ -72,8 +88,19 @@ afterEach(() => {
 
 describe('profile of a registered user', () => {
   const liked = {
-    winemakersLiked: [winemaker({ id: 20 }), winemaker({ id: 21, name: 'Cantina Conti', location: { city: 'Alba', country: italy }, region: { id: 9, name: 'Piemonte', slug: 'piemonte', country: italy } })],
-    establishmentsLiked: [establishment({ id: 100 }), establishment({ id: 101, name: 'Vinoteca', location: { city: 'Madrid', country: spain } })],
+    winemakersLiked: [
+      winemaker({ id: 20 }),
+      winemaker({
+        id: 21,
+        name: 'Cantina Conti',
+        location: { city: 'Alba', country: italy },
+        region: { id: 9, name: 'Piemonte', slug: 'piemonte', country: italy },
+      }),
+    ],
+    establishmentsLiked: [
+      establishment({ id: 100 }),
+      establishment({ id: 101, name: 'Vinoteca', location: { city: 'Madrid', country: spain } }),
+    ],
     expertsLiked: [expert({ id: 11 }), expert({ id: 12, uid: 'luca', name: 'Luca Romano', country: italy })],
   };
 
@@ -84,9 +111,11 @@ describe('profile of a registered user', () => {
     expect(screen.getByTestId('profileHeader.picture')).toBeOnTheScreen();
     const tabs = screen.getAllByTestId(/^profileTabs\.tab\.[a-z]+$/).map((tab) => tab.props.testID.replace('profileTabs.tab.', ''));
     expect(tabs).toEqual(['winemakers', 'places', 'experts', 'notes']);
-    expect(within(screen.getByTestId('profileTabs.tabBar')).getAllByText(/.+/).map((label) => label.props.children)).toEqual(
-      expect.arrayContaining(['Winemakers', 'Places', 'Experts', 'Notes']),
-    );
+    expect(
+      within(screen.getByTestId('profileTabs.tabBar'))
+        .getAllByText(/.+/)
+        .map((label) => label.props.children),
+    ).toEqual(expect.arrayContaining(['Winemakers', 'Places', 'Experts', 'Notes']));
     expect(rowsOf('tabWinemakers', /^grouped\.country\.[a-z]+$/)).toEqual(['grouped.country.france', 'grouped.country.italie']);
     expect(screen.queryByTestId('tabEstablishments')).toBeNull();
 
@@ -127,7 +156,12 @@ describe('profile of a registered user', () => {
   });
 
   it('an expert account groups the experts it follows by their country', async () => {
-    const own = { ...expert({ id: 40 }), establishments: [], winemakers: [], followedExperts: [expert({ id: 3, uid: 'lea', name: 'Léa' }), expert({ id: 4, uid: 'luca', name: 'Luca', country: italy })] };
+    const own = {
+      ...expert({ id: 40 }),
+      establishments: [],
+      winemakers: [],
+      followedExperts: [expert({ id: 3, uid: 'lea', name: 'Léa' }), expert({ id: 4, uid: 'luca', name: 'Luca', country: italy })],
+    };
     await showProfile({ user: { expert: own } });
     await pressTab('experts');
     expect(rowsOf('tabExperts', /^grouped\.(country\.[a-z]+|expert\.\d+)$/)).toEqual([
@@ -140,7 +174,11 @@ describe('profile of a registered user', () => {
 
   it('redraws when a like is made elsewhere', async () => {
     const harness = await showProfile({ user: liked });
-    harness.fakeFetch.route({ method: 'POST', path: /changeLikeToWinemaker$/, answer: { body: { data: { id: 20, liked: false, likes: 7 } } } });
+    harness.fakeFetch.route({
+      method: 'POST',
+      path: /changeLikeToWinemaker$/,
+      answer: { body: { data: { id: 20, liked: false, likes: 7 } } },
+    });
     expect(rowsOf('tabWinemakers', /^winemaker\.\d+$/)).toContain('winemaker.20');
     await act(async () => {
       await harness.store.dispatch(Actions.me.changeWinemakerLike({ id: 20, willBeLike: false }));
@@ -153,7 +191,10 @@ describe('profile identity', () => {
   const ownPlace = establishment({ id: 77, name: 'Chez Ana', profilePicture: { url: 'https://cdn.test/chez-ana.jpg' } });
 
   it('an establishment account shows its establishment’s picture and name', async () => {
-    await showProfile({ user: { myEstablishment: ownPlace }, routes: [{ method: 'GET', path: 'establishments/77', answer: { body: strapiOne(ownPlace) } }] });
+    await showProfile({
+      user: { myEstablishment: ownPlace },
+      routes: [{ method: 'GET', path: 'establishments/77', answer: { body: strapiOne(ownPlace) } }],
+    });
     expect(screen.getByTestId('profileHeader.name')).toHaveTextContent('Chez Ana');
   });
 
@@ -170,7 +211,14 @@ describe('profile header', () => {
   it.each([
     ['no notification', false, []],
     ['only read ones', false, [{ id: 1, read: true }]],
-    ['an unread one', true, [{ id: 1, read: true }, { id: 2, read: false }]],
+    [
+      'an unread one',
+      true,
+      [
+        { id: 1, read: true },
+        { id: 2, read: false },
+      ],
+    ],
   ])('with %s the bell dot shows: %s', async (_, dot, notifications) => {
     await showProfile({ notifications });
     expect(screen.queryByTestId('profileHeader.unread') !== null).toBe(dot);

@@ -48,7 +48,15 @@ type Setup = {
   placeStored?: boolean;
 };
 
-async function show({ me = signedInUser, reviews = [], kind = 'establishment', establishments = [barAndShop], winemakers = [clos], extraRoutes = [], placeStored = true }: Setup = {}) {
+async function show({
+  me = signedInUser,
+  reviews = [],
+  kind = 'establishment',
+  establishments = [barAndShop],
+  winemakers = [clos],
+  extraRoutes = [],
+  placeStored = true,
+}: Setup = {}) {
   const server = createReviewServer({ experts, reviews, establishments, winemakers });
   const harness = makePlaceHarness([...server.routes, ...extraRoutes], {
     me,
@@ -80,7 +88,11 @@ describe('all reviews of a place: the list', () => {
 
   it('shows a spinner under the header until a load without reviews ends, then the header alone', async () => {
     jest.useFakeTimers();
-    const slow: FakeRoute = { method: 'GET', path: 'establishment-reviews', answer: { delayMs: 300, body: { data: [], meta: { pagination: { total: 0 } } } } };
+    const slow: FakeRoute = {
+      method: 'GET',
+      path: 'establishment-reviews',
+      answer: { delayMs: 300, body: { data: [], meta: { pagination: { total: 0 } } } },
+    };
     await show({ extraRoutes: [slow] });
     expect(screen.getByTestId('allReviews.loading')).toBeOnTheScreen();
     expect(screen.getByTestId('placeHeader.name')).toHaveTextContent('Le Verre Volé');
@@ -132,12 +144,36 @@ describe('all reviews of a place: the list', () => {
     expect(requests().filter((request) => request === `GET ${kind}s/12`)).toHaveLength(1);
   });
 
-  const failingPlace = (kind: ReviewKind): FakeRoute => ({ method: 'GET', path: new RegExp(`^${kind}s/\\d+$`), answer: { status: 500, body: {} } });
+  const failingPlace = (kind: ReviewKind): FakeRoute => ({
+    method: 'GET',
+    path: new RegExp(`^${kind}s/\\d+$`),
+    answer: { status: 500, body: {} },
+  });
   it.each<[string, ReviewKind, Setup, string]>([
-    ['an establishment whose load fails', 'establishment', { extraRoutes: [failingPlace('establishment')] }, 'We are currently unable to find this establishment, or it has been permanently deleted.'],
-    ['an unknown establishment', 'establishment', { establishments: [] }, 'We are currently unable to find this establishment, or it has been permanently deleted.'],
-    ['a winemaker whose load fails', 'winemaker', { extraRoutes: [failingPlace('winemaker')] }, 'We are currently unable to find this winemaker, or it has been permanently removed.'],
-    ['an unknown winemaker', 'winemaker', { winemakers: [] }, 'We are currently unable to find this winemaker, or it has been permanently removed.'],
+    [
+      'an establishment whose load fails',
+      'establishment',
+      { extraRoutes: [failingPlace('establishment')] },
+      'We are currently unable to find this establishment, or it has been permanently deleted.',
+    ],
+    [
+      'an unknown establishment',
+      'establishment',
+      { establishments: [] },
+      'We are currently unable to find this establishment, or it has been permanently deleted.',
+    ],
+    [
+      'a winemaker whose load fails',
+      'winemaker',
+      { extraRoutes: [failingPlace('winemaker')] },
+      'We are currently unable to find this winemaker, or it has been permanently removed.',
+    ],
+    [
+      'an unknown winemaker',
+      'winemaker',
+      { winemakers: [] },
+      'We are currently unable to find this winemaker, or it has been permanently removed.',
+    ],
   ])("shows the place's error screen for %s, having asked for it once", async (_label, kind, setup, line) => {
     const { requests } = await show({ kind, placeStored: false, reviews: [review(5, 2, 1, kind)], ...setup });
     expect(screen.getByTestId('allReviews.notFound.text.0')).toHaveTextContent(line);
@@ -154,7 +190,9 @@ describe('all reviews of a place: the list', () => {
     const added = server.reviews[server.reviews.length - 1];
     expect(cardIds()[0]).toBe(`expertReview.establishment.${added.id}`);
     await act(async () => {
-      await store.dispatch(Actions.reviews.updateReview({ reviewId: 6, type: 'establishment', placeId: 12, text: 'Changed', locale: 'en' }));
+      await store.dispatch(
+        Actions.reviews.updateReview({ reviewId: 6, type: 'establishment', placeId: 12, text: 'Changed', locale: 'en' }),
+      );
     });
     expect(screen.getByTestId('expertReview.establishment.6.text')).toHaveTextContent('Changed');
   });

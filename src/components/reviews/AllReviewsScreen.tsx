@@ -20,7 +20,9 @@ const NO_REVIEWS: IReview[] = [];
 
 const selectReviews = (state: RootState, type: ReviewKind, placeId: number | undefined): IReview[] => {
   if (placeId === undefined) return NO_REVIEWS;
-  return type === 'establishment' ? Selectors.reviews.selectForEstablishment(state, placeId) : Selectors.reviews.selectForWinemaker(state, placeId);
+  return type === 'establishment'
+    ? Selectors.reviews.selectForEstablishment(state, placeId)
+    : Selectors.reviews.selectForWinemaker(state, placeId);
 };
 
 /**
@@ -40,7 +42,8 @@ export function AllReviewsScreen({ type, placeId }: AllReviewsScreenProps) {
     if (placeId === undefined || loadKey === null) return;
     let current = true;
     const arg = { id: placeId, locale };
-    const request = type === 'establishment' ? dispatch(Actions.reviews.getForEstablishment(arg)) : dispatch(Actions.reviews.getForWinemakers(arg));
+    const request =
+      type === 'establishment' ? dispatch(Actions.reviews.getForEstablishment(arg)) : dispatch(Actions.reviews.getForWinemakers(arg));
     // A failed load is only written down: the list keeps the reviews the store already held.
     request
       .catch((failure: unknown) => console.log('[reviews] place reviews not loaded', failure))
@@ -65,7 +68,9 @@ export function AllReviewsScreen({ type, placeId }: AllReviewsScreenProps) {
         keyExtractor={(review) => `${review.type}-${review.id}`}
         renderItem={renderReview}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={loading ? <ActivityIndicator testID="allReviews.loading" style={styles.spinner} color={AppTheme.Colors.DarkBlue} /> : null}
+        ListEmptyComponent={
+          loading ? <ActivityIndicator testID="allReviews.loading" style={styles.spinner} color={AppTheme.Colors.DarkBlue} /> : null
+        }
       />
     </View>
   );

@@ -31,14 +31,35 @@ describe('BottomSheetReview', () => {
     if (stored) {
       harness.store.dispatch(
         Actions.experts.upsertMany([
-          { id: 3, uid: 'e3', name: 'Élodie Faure', profilePicture: { url: 'https://pictures.test/3.png' }, establishments: [], winemakers: [], followedExperts: [], notes: [], likeByUsersCount: 0, country: null, lastReviewTime: null },
+          {
+            id: 3,
+            uid: 'e3',
+            name: 'Élodie Faure',
+            profilePicture: { url: 'https://pictures.test/3.png' },
+            establishments: [],
+            winemakers: [],
+            followedExperts: [],
+            notes: [],
+            likeByUsersCount: 0,
+            country: null,
+            lastReviewTime: null,
+          },
         ]),
       );
     }
     const onClose = jest.fn();
-    render(<BottomSheetReview expertId={3} review={'Line 1\r\n\r\nLine 2\r\nLine 3'} publicationDate={new Date(2024, 1, 10)} onClose={onClose} {...props} />, {
-      wrapper: harness.Wrapper,
-    });
+    render(
+      <BottomSheetReview
+        expertId={3}
+        review={'Line 1\r\n\r\nLine 2\r\nLine 3'}
+        publicationDate={new Date(2024, 1, 10)}
+        onClose={onClose}
+        {...props}
+      />,
+      {
+        wrapper: harness.Wrapper,
+      },
+    );
     return onClose;
   }
   const paragraphs = () => screen.queryAllByTestId(/^reviewSheet\.paragraph\./).map((node) => node.props.children);

@@ -35,7 +35,9 @@ export const BottomSheetReview = memo(function BottomSheetReview({ expertId, rev
           testID="reviewSheet.expertPicture"
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.controls.openExpert', { name })}
-          onPress={() => router.push(routes.expert(expertId))} style={styles.picture}>
+          onPress={() => router.push(routes.expert(expertId))}
+          style={styles.picture}
+        >
           <ProfilePicture profilePicture={picture} alt="" sideLength={72} />
         </Pressable>
       ) : null}

@@ -59,7 +59,12 @@ export const ExpertReview = memo(function ExpertReview({ review, placeId }: Expe
             </>
           ) : null}
         </View>
-        <Pressable testID={`${testID}.expert`} accessibilityRole="button" onPress={() => router.push(routes.expert(review.expertId))} style={styles.author}>
+        <Pressable
+          testID={`${testID}.expert`}
+          accessibilityRole="button"
+          onPress={() => router.push(routes.expert(review.expertId))}
+          style={styles.author}
+        >
           {expert.profilePicture?.url ? <ProfilePicture profilePicture={expert.profilePicture} alt="" sideLength={36} /> : null}
           <View style={styles.authorTexts}>
             <Text testID={`${testID}.expertName`} numberOfLines={1} style={styles.name}>

@@ -145,17 +145,30 @@ describe('the review form: adding', () => {
   const draft: ServerEstablishment = { id: 99, published: false, attributes: { name: 'Brouillon' } };
   it.each<[string, RoutePath, string, Open?]>([
     ['an unknown establishment', '/addExpertReview?establishmentId=99&type=establishment', 'this establishment'],
-    ['an unpublished establishment', '/addExpertReview?establishmentId=99&type=establishment', 'this establishment', { establishments: [comptoir, draft] }],
+    [
+      'an unpublished establishment',
+      '/addExpertReview?establishmentId=99&type=establishment',
+      'this establishment',
+      { establishments: [comptoir, draft] },
+    ],
     ['an unknown winemaker', '/addExpertReview?winemakerId=99&type=winemaker', 'this winemaker'],
     ['an address without the place id', '/addExpertReview?type=establishment&id=12', 'this establishment'],
-    ['the edit of a review of an unknown place', '/editExpertReview?establishmentId=99&type=establishment&reviewId=3', 'this establishment'],
+    [
+      'the edit of a review of an unknown place',
+      '/editExpertReview?establishmentId=99&type=establishment&reviewId=3',
+      'this establishment',
+    ],
   ])("shows the place's error screen, and no form, for %s", async (_label, path, place, options = {}) => {
     await open({ path, ...options });
-    await waitFor(() => expect(screen.getByTestId('reviewFormScreen.notFound.text.0')).toHaveTextContent(new RegExp(`^We are currently unable to find ${place},`)));
+    await waitFor(() =>
+      expect(screen.getByTestId('reviewFormScreen.notFound.text.0')).toHaveTextContent(
+        new RegExp(`^We are currently unable to find ${place},`),
+      ),
+    );
     expect(screen.queryByTestId('reviewFormScreen')).toBeNull();
   });
 
-  it('a new review stands first in the place\'s all-reviews list', async () => {
+  it("a new review stands first in the place's all-reviews list", async () => {
     const { view } = await open({
       path: '/establishment/reviews/12',
       reviews: [review(5, 'establishment', 'Older')],

@@ -44,7 +44,13 @@ export const ExpertReviewForm = memo(function ExpertReviewForm({
         {title}
       </Text>
       <View style={styles.place}>
-        <ExpoImage testID="reviewForm.placePicture" {...pictureAccessibility('')} source={picture.url ? { uri: picture.url } : {}} contentFit="cover" style={styles.picture} />
+        <ExpoImage
+          testID="reviewForm.placePicture"
+          {...pictureAccessibility('')}
+          source={picture.url ? { uri: picture.url } : {}}
+          contentFit="cover"
+          style={styles.picture}
+        />
         <Text testID="reviewForm.placeName" numberOfLines={2} style={styles.placeName}>
           {placeName}
         </Text>

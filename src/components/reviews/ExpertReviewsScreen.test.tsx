@@ -17,12 +17,30 @@ import { ExpertReviewsScreen } from './ExpertReviewsScreen';
 
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
 
-const hit = (objectID: string, id: number, name: string, types: string[], extra: Partial<ReviewByPlaceNameHit['place']> = {}): ReviewByPlaceNameHit => ({
+const hit = (
+  objectID: string,
+  id: number,
+  name: string,
+  types: string[],
+  extra: Partial<ReviewByPlaceNameHit['place']> = {},
+): ReviewByPlaceNameHit => ({
   objectID,
   expert: { id: 7 },
-  place: { objectID: `place-${id}`, id, name, types, city: 'Paris', countrySlug: 'france', _geoloc: { lat: 48.8666, lng: 2.3522 }, ...extra },
+  place: {
+    objectID: `place-${id}`,
+    id,
+    name,
+    types,
+    city: 'Paris',
+    countrySlug: 'france',
+    _geoloc: { lat: 48.8666, lng: 2.3522 },
+    ...extra,
+  },
 });
-const hits = [hit('r-3', 3, 'Au Bon Vin', ['bar', 'caviste']), hit('r-1', 1, 'Clos Dupuis', ['vigneron'], { city: 'Beaune', _geoloc: undefined })];
+const hits = [
+  hit('r-3', 3, 'Au Bon Vin', ['bar', 'caviste']),
+  hit('r-1', 1, 'Clos Dupuis', ['vigneron'], { city: 'Beaune', _geoloc: undefined }),
+];
 
 beforeEach(() => {
   resetTestRouter();
@@ -35,7 +53,11 @@ afterEach(() => {
 
 type Setup = { answer?: () => Promise<{ hits: unknown[]; nbHits: number }>; point?: LatitudeLongitude | null; expertId?: number | null };
 
-async function show({ answer = async () => ({ hits, nbHits: hits.length }), point = { latitude: 48.8566, longitude: 2.3522 }, expertId = 7 }: Setup = {}) {
+async function show({
+  answer = async () => ({ hits, nbHits: hits.length }),
+  point = { latitude: 48.8566, longitude: 2.3522 },
+  expertId = 7,
+}: Setup = {}) {
   const harness = makePlaceHarness([], { me: signedInUser });
   const client = createFakeSearchClient(answer);
   function Providers({ children }: { children?: ReactNode }) {
@@ -84,7 +106,9 @@ describe("an expert's reviews", () => {
   it('says the search failed, as the search screen does, and lists nothing after a failed query', async () => {
     await show({ answer: () => Promise.reject(new Error('offline')) });
     expect(rowIds()).toEqual([]);
-    expect(screen.getByTestId('withSearch.failed')).toHaveTextContent('The search could not be completed. Check your Internet connection and try again.');
+    expect(screen.getByTestId('withSearch.failed')).toHaveTextContent(
+      'The search could not be completed. Check your Internet connection and try again.',
+    );
   });
 
   it('shows no failure notice over an answer without hits', async () => {

@@ -38,7 +38,13 @@ function ReviewedPlaces({ expertId }: { expertId: number }) {
   return (
     <>
       {(hits ?? []).map((hit) => (
-        <SearchPlaceResult key={hit.objectID} testID={`expertReviews.row.${hit.objectID}`} place={hit.place} showDistance sourcePoint={point} />
+        <SearchPlaceResult
+          key={hit.objectID}
+          testID={`expertReviews.row.${hit.objectID}`}
+          place={hit.place}
+          showDistance
+          sourcePoint={point}
+        />
       ))}
     </>
   );

@@ -52,7 +52,9 @@ export const LatestExpertReview = memo(function LatestExpertReview({
               testID="latestReview.expertPicture"
               accessibilityRole="button"
               accessibilityLabel={t('accessibility.controls.openExpert', { name })}
-              onPress={openExpert} style={styles.picture}>
+              onPress={openExpert}
+              style={styles.picture}
+            >
               <ProfilePicture profilePicture={picture} alt="" sideLength={72} />
             </Pressable>
           ) : null}
@@ -67,7 +69,11 @@ export const LatestExpertReview = memo(function LatestExpertReview({
               {t('global.readMore')}
             </TextLink>
             {totalReviews > 1 ? (
-              <TextLink testID="latestReview.allReviews" onPress={() => router.navigate(routes.allReviews(type, placeId))} style={styles.link}>
+              <TextLink
+                testID="latestReview.allReviews"
+                onPress={() => router.navigate(routes.allReviews(type, placeId))}
+                style={styles.link}
+              >
                 {`Voir les ${totalReviews} avis`}
               </TextLink>
             ) : null}

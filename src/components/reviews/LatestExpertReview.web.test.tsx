@@ -28,7 +28,9 @@ let page: Page | null = null;
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { store } = makeTestStore([{ method: 'GET', path: 'experts/2', answer: { body: { data: { id: 2, attributes: { name: 'Marco Rossi' } } } } }]);
+  const { store } = makeTestStore([
+    { method: 'GET', path: 'experts/2', answer: { body: { data: { id: 2, attributes: { name: 'Marco Rossi' } } } } },
+  ]);
   const { Wrapper } = makeAppWrapper({ store });
   await act(async () => {
     page = renderInPage(

@@ -24,9 +24,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Setup = { me?: IMe; reviews?: ServerReview[]; kind?: ServerReview['kind']; placeId?: number; extraRoutes?: FakeRoute[]; ownExpert?: boolean };
+type Setup = {
+  me?: IMe;
+  reviews?: ServerReview[];
+  kind?: ServerReview['kind'];
+  placeId?: number;
+  extraRoutes?: FakeRoute[];
+  ownExpert?: boolean;
+};
 
-async function show({ me = signedInUser, reviews = [], kind = 'establishment', placeId = 12, extraRoutes = [], ownExpert = true }: Setup = {}) {
+async function show({
+  me = signedInUser,
+  reviews = [],
+  kind = 'establishment',
+  placeId = 12,
+  extraRoutes = [],
+  ownExpert = true,
+}: Setup = {}) {
   const server = createPlaceServer({ experts, reviews });
   const harness = makePlaceHarness([...server.routes, ...extraRoutes], {
     me,
@@ -58,7 +72,11 @@ describe('LatestReview: what shows', () => {
   it('shows nothing to a user who is not an expert while loading, then the newest review with its expert', async () => {
     jest.useFakeTimers();
     const server = createPlaceServer({ experts, reviews: [review(5, 2, 1), review(6, 1, 9)] });
-    const slow: FakeRoute = { method: 'GET', path: 'establishment-reviews', answer: (call) => ({ ...(server.routes[1].answer as (c: typeof call) => object)(call), delayMs: 500 }) };
+    const slow: FakeRoute = {
+      method: 'GET',
+      path: 'establishment-reviews',
+      answer: (call) => ({ ...(server.routes[1].answer as (c: typeof call) => object)(call), delayMs: 500 }),
+    };
     const { Wrapper } = makePlaceHarness([...server.routes, slow], { me: signedInUser });
     render(<LatestReview id={12} type="establishment" />, { wrapper: Wrapper });
     await act(async () => {});
@@ -91,10 +109,14 @@ describe('LatestReview: what shows', () => {
   });
 
   it('cuts the text to three lines and hands the whole review to "Read more"', async () => {
-    const { onReadMore } = await show({ reviews: [{ ...review(5, 2, 1), text: Array.from({ length: 10 }, (_, i) => `line ${i}`).join('\n') }] });
+    const { onReadMore } = await show({
+      reviews: [{ ...review(5, 2, 1), text: Array.from({ length: 10 }, (_, i) => `line ${i}`).join('\n') }],
+    });
     expect(screen.getByTestId('latestReview.text')).toHaveProp('numberOfLines', 3);
     fireEvent.press(screen.getByTestId('latestReview.readMore'));
-    expect(onReadMore).toHaveBeenCalledWith(expect.objectContaining({ id: 5, expertId: 2, text: expect.stringContaining('line 9'), publicationDate: expect.any(Date) }));
+    expect(onReadMore).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 5, expertId: 2, text: expect.stringContaining('line 9'), publicationDate: expect.any(Date) }),
+    );
   });
 
   it("the expert's picture and name open the expert's page", async () => {
@@ -116,7 +138,11 @@ describe('LatestReview: expert buttons', () => {
   });
 
   it.each([
-    ['establishment', '/addExpertReview?establishmentId=12&type=establishment', '/editExpertReview?establishmentId=12&type=establishment&reviewId=5'],
+    [
+      'establishment',
+      '/addExpertReview?establishmentId=12&type=establishment',
+      '/editExpertReview?establishmentId=12&type=establishment&reviewId=5',
+    ],
     ['winemaker', '/addExpertReview?winemakerId=12&type=winemaker', '/editExpertReview?winemakerId=12&type=winemaker&reviewId=5'],
   ] as const)('on a %s, Add and Edit push their forms', async (kind, addPath, editPath) => {
     await show({ me: expertUser, kind, reviews: [review(5, 1, 1, kind)] });

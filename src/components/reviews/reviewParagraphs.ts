@@ -5,5 +5,8 @@
  */
 export function reviewParagraphs(text: string | null | undefined): string[] {
   if (text === null || text === undefined) return [];
-  return text.replace(/(\r\n)+/g, '\n').replace(/\r/g, '').split('\n');
+  return text
+    .replace(/(\r\n)+/g, '\n')
+    .replace(/\r/g, '')
+    .split('\n');
 }

@@ -59,7 +59,9 @@ export const SearchBar = memo(function SearchBar({ placeholder, initialValue = '
           testID="searchBar.clear"
           accessibilityRole="button"
           accessibilityLabel={t('accessibility.controls.clearSearch')}
-          onPress={clear} hitSlop={8}>
+          onPress={clear}
+          hitSlop={8}
+        >
           {/* The AntDesign set now names its "closecircle" glyph "close-circle". */}
           <AntDesign name="close-circle" size={16} color={AppTheme.Colors.MediumGrey} />
         </Pressable>

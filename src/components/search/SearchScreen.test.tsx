@@ -22,17 +22,24 @@ const place = (id: number, name: string, lat = 45.76, lng = 4.86): PlaceHit => (
   countrySlug: 'france',
   _geoloc: { lat, lng },
 });
-const expert = (id: number, name: string): ExpertHit => ({ objectID: `expert-${id}`, id, name, profilePicture: `https://pics.test/${id}.jpg` });
+const expert = (id: number, name: string): ExpertHit => ({
+  objectID: `expert-${id}`,
+  id,
+  name,
+  profilePicture: `https://pics.test/${id}.jpg`,
+});
 
 type Table = { places?: Record<string, PlaceHit[]>; experts?: Record<string, ExpertHit[]>; around?: PlaceHit[] };
 
 /** Answers text queries from a table by index and text, and the around-point query with `around`. */
-const answerFrom = (table: Table) => (search: RecordedSearch): SearchAnswer<unknown> => {
-  if (search.params.aroundLatLng !== undefined) return { hits: table.around ?? [], nbHits: table.around?.length ?? 0 };
-  const byText = search.indexName === 'experts' ? table.experts : table.places;
-  const hits = byText?.[search.query] ?? [];
-  return { hits, nbHits: hits.length };
-};
+const answerFrom =
+  (table: Table) =>
+  (search: RecordedSearch): SearchAnswer<unknown> => {
+    if (search.params.aroundLatLng !== undefined) return { hits: table.around ?? [], nbHits: table.around?.length ?? 0 };
+    const byText = search.indexName === 'experts' ? table.experts : table.places;
+    const hits = byText?.[search.query] ?? [];
+    return { hits, nbHits: hits.length };
+  };
 
 const textSearches = (searches: RecordedSearch[]) => searches.filter((search) => search.query !== '');
 
@@ -165,9 +172,7 @@ describe('with text', () => {
     ['the places index alone', ['places']],
   ])('says the search failed, never that nothing matches, when %s cannot be reached', async (_label, down) => {
     const client = createFakeSearchClient((search) =>
-      search.query !== '' && down.includes(search.indexName)
-        ? Promise.reject(new Error('Network request failed'))
-        : answerFrom({})(search),
+      search.query !== '' && down.includes(search.indexName) ? Promise.reject(new Error('Network request failed')) : answerFrom({})(search),
     );
     const { Wrapper } = makeProviders({ client, location: fakeLocation(here) });
     render(<SearchScreen />, { wrapper: Wrapper });

@@ -39,9 +39,7 @@ export const BottomBarButton = memo(function BottomBarButton({
     >
       <View>
         {icon}
-        {hasBadge && (
-          <Circle testID={`${testID}.badge`} size={BADGE_SIZE} backgroundColor={AppTheme.Colors.Red} style={styles.badge} />
-        )}
+        {hasBadge && <Circle testID={`${testID}.badge`} size={BADGE_SIZE} backgroundColor={AppTheme.Colors.Red} style={styles.badge} />}
       </View>
       <Text style={[styles.label, active && styles.active]} numberOfLines={1}>
         {label}

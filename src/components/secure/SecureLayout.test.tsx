@@ -5,15 +5,7 @@ import type { RecordedCall } from '../../http/fakeFetch';
 import { createFakePush, setPushLayer, type FakePush, type FakePushSetup } from '../../platform/push';
 import { Actions } from '../../store';
 
-import {
-  guestProfile,
-  makeSecureTestStore,
-  makeWrapper,
-  notification,
-  secureRoutes,
-  secureStackOf,
-  signedInUser,
-} from './testUtils';
+import { guestProfile, makeSecureTestStore, makeWrapper, notification, secureRoutes, secureStackOf, signedInUser } from './testUtils';
 
 jest.mock('expo-notifications', () => ({}));
 // expo-router pulls in this tiny package as an ES module, which Jest's transform list leaves
@@ -30,10 +22,7 @@ const TOKEN = 'ExponentPushToken[device-1]';
 let fake: FakePush;
 let restorePush: () => void;
 
-function start(
-  profile: typeof signedInUser | null,
-  { url = '/home', push = { token: TOKEN } as FakePushSetup, language = 'it' } = {},
-) {
+function start(profile: typeof signedInUser | null, { url = '/home', push = { token: TOKEN } as FakePushSetup, language = 'it' } = {}) {
   fake = createFakePush(push);
   restorePush = setPushLayer(fake);
   const harness = makeSecureTestStore(profile, language);
@@ -42,23 +31,19 @@ function start(
 }
 
 const flush = () => act(async () => {});
-const callsTo = (calls: RecordedCall[], path: string) =>
-  calls.filter((call) => call.method === 'PUT' && call.path === path);
+const callsTo = (calls: RecordedCall[], path: string) => calls.filter((call) => call.method === 'PUT' && call.path === path);
 
 afterEach(() => restorePush?.());
 
 describe('secure guard', () => {
-  it.each(['/home', '/establishment/3', '/registration-required'])(
-    'without a profile, %s lands on the account flow',
-    async (url) => {
-      const { view, fakeFetch } = start(null, { url });
-      await flush();
+  it.each(['/home', '/establishment/3', '/registration-required'])('without a profile, %s lands on the account flow', async (url) => {
+    const { view, fakeFetch } = start(null, { url });
+    await flush();
 
-      expect(view.getPathname()).toBe('/register/register-or-login');
-      expect(screen.getByTestId('screen.register-or-login')).toBeTruthy();
-      expect(callsTo(fakeFetch.calls, 'me/update')).toHaveLength(0);
-    },
-  );
+    expect(view.getPathname()).toBe('/register/register-or-login');
+    expect(screen.getByTestId('screen.register-or-login')).toBeTruthy();
+    expect(callsTo(fakeFetch.calls, 'me/update')).toHaveLength(0);
+  });
 
   it('shows the screens while a profile is held and sends the user out on logout', async () => {
     const { view, store } = start(signedInUser);
@@ -161,7 +146,10 @@ describe('bottom bar', () => {
 
     await act(async () => {
       store.dispatch(
-        Actions.me.getMyNotifications.fulfilled([notification(1, false), notification(2, true), notification(3, false), notification(4, false)], 'load'),
+        Actions.me.getMyNotifications.fulfilled(
+          [notification(1, false), notification(2, true), notification(3, false), notification(4, false)],
+          'load',
+        ),
       );
     });
     expect(screen.getByTestId('bottomBar.profile/index.badge')).toBeTruthy();

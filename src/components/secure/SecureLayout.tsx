@@ -8,7 +8,6 @@ import { SecureStack } from './SecureStack';
 import { useSignedInDuties } from './useSignedInDuties';
 import { routes } from '../../routes';
 
-
 /**
  * The frame of every signed-in screen. They show only while the store holds a profile (a guest's
  * counts); otherwise the user is sent to the account flow.

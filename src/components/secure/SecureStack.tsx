@@ -58,9 +58,7 @@ export function SecureStack() {
       <View style={styles.fill}>
         <Stack screenOptions={{ headerShown: false }} screenListeners={screenListeners} />
       </View>
-      {!ROUTES_WITHOUT_BAR.includes(currentRouteName) && (
-        <BottomBar currentRouteName={currentRouteName} onTabPress={showTab} />
-      )}
+      {!ROUTES_WITHOUT_BAR.includes(currentRouteName) && <BottomBar currentRouteName={currentRouteName} onTabPress={showTab} />}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { readGoto, type PushContent } from '../../platform/push';
 import { routes } from '../../routes';
 
-
 /**
  * Where a tapped notification leads: its `data.goto` when that is a path of this app; the home
  * screen for any other target, so outside text never opens an address of its choosing; null when

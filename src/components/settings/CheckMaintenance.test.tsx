@@ -46,21 +46,28 @@ describe('maintenance check', () => {
   });
 
   it.each([
-    ['start, end and purpose', { start: FEB_3_2027.toISOString(), end: FEB_3_2027_NIGHT.toISOString(), message: 'Server move' }, ['start', 'end', 'purpose']],
+    [
+      'start, end and purpose',
+      { start: FEB_3_2027.toISOString(), end: FEB_3_2027_NIGHT.toISOString(), message: 'Server move' },
+      ['start', 'end', 'purpose'],
+    ],
     ['a start alone', { start: FEB_3_2027.toISOString() }, ['start']],
     ['neither start nor end', {}, []],
     ['an empty purpose', { start: FEB_3_2027.toISOString(), end: FEB_3_2027_NIGHT.toISOString(), message: '' }, ['start', 'end']],
-  ] as [string, Record<string, unknown>, string[]][])('a scheduled maintenance with %s shows those blocks', async (_, attributes, blocks) => {
-    start({ scheduled: true, ...attributes });
-    await refresh();
+  ] as [string, Record<string, unknown>, string[]][])(
+    'a scheduled maintenance with %s shows those blocks',
+    async (_, attributes, blocks) => {
+      start({ scheduled: true, ...attributes });
+      await refresh();
 
-    expect(screen.getByTestId('checkMaintenance.scheduled')).toHaveTextContent(/^A maintenance is scheduled\./);
-    expect(screen.queryByTestId('checkMaintenance.none')).toBeNull();
-    const shown = ['start', 'end', 'purpose'].filter((block) => screen.queryByTestId(`checkMaintenance.${block}`));
-    expect(shown).toEqual(blocks);
-    if (blocks.includes('end')) expect(screen.getByTestId('checkMaintenance.end')).toHaveTextContent('03/02/2027 at 23:30:00');
-    if (blocks.includes('purpose')) expect(screen.getByTestId('checkMaintenance.message')).toHaveTextContent('Server move');
-  });
+      expect(screen.getByTestId('checkMaintenance.scheduled')).toHaveTextContent(/^A maintenance is scheduled\./);
+      expect(screen.queryByTestId('checkMaintenance.none')).toBeNull();
+      const shown = ['start', 'end', 'purpose'].filter((block) => screen.queryByTestId(`checkMaintenance.${block}`));
+      expect(shown).toEqual(blocks);
+      if (blocks.includes('end')) expect(screen.getByTestId('checkMaintenance.end')).toHaveTextContent('03/02/2027 at 23:30:00');
+      if (blocks.includes('purpose')) expect(screen.getByTestId('checkMaintenance.message')).toHaveTextContent('Server move');
+    },
+  );
 
   it('a message without a scheduled maintenance is not shown', async () => {
     start({ scheduled: false, message: 'Old notice' });

@@ -34,7 +34,9 @@ export function CheckMaintenance() {
 
   return (
     <ScrollView testID="checkMaintenance.page" style={styles.page} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>{t('maintenance.pageTitle')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('maintenance.pageTitle')}
+      </Text>
       {!maintenance.scheduled ? (
         <Text testID="checkMaintenance.none" style={styles.text}>
           {t('maintenance.noScheduledMaintenance')}

@@ -45,7 +45,12 @@ export function SettingsScreen({ startWithSeparator = false }: SettingsScreenPro
 
   const rows = useMemo<Row[]>(() => {
     return [
-      { id: 'myInformations', label: t('settings.main.myInformations'), onPress: () => router.push(routes.settings.myProfile), accountOnly: true },
+      {
+        id: 'myInformations',
+        label: t('settings.main.myInformations'),
+        onPress: () => router.push(routes.settings.myProfile),
+        accountOnly: true,
+      },
       { id: 'cgu', label: t('settings.main.cgu'), onPress: openPage(config.termsOfUseUrl) },
       { id: 'contact', label: t('settings.main.contact'), onPress: openPage(config.contributeUrl) },
       // A replace, so going back from the logout screen never returns to this menu.

@@ -17,7 +17,9 @@ describe('SeparatorComponent', () => {
   });
 
   it('takes margins from its style but never another thickness or border', () => {
-    render(<SeparatorComponent testID="line" height={2} style={{ marginHorizontal: 20, borderTopWidth: 9, borderBottomWidth: 4, height: 10 }} />);
+    render(
+      <SeparatorComponent testID="line" height={2} style={{ marginHorizontal: 20, borderTopWidth: 9, borderBottomWidth: 4, height: 10 }} />,
+    );
     expect(screen.getByTestId('line')).toHaveStyle({ marginHorizontal: 20, borderTopWidth: 2, borderBottomWidth: 0, height: 0 });
   });
 });

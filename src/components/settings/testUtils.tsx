@@ -79,6 +79,7 @@ export async function startSettings(url: string, { profile = null, language = 'e
   const view = renderRouter({ ...accountRoutes, ...settingsScreens, ...screens }, { initialUrl: url, wrapper: Wrapper });
   // The layout's push set-up and the language gate's storage read settle before the test acts.
   for (let round = 0; round < 3; round += 1) await act(async () => {});
-  const profileUpdates = () => started.fakeFetch.calls.filter((call) => call.method === 'PUT' && call.path === 'me/update').map((call) => call.body);
+  const profileUpdates = () =>
+    started.fakeFetch.calls.filter((call) => call.method === 'PUT' && call.path === 'me/update').map((call) => call.body);
   return { ...started, view, translations, profileUpdates, pushFake };
 }

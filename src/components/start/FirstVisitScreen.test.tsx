@@ -8,7 +8,12 @@ import { AppTheme } from '../../theme';
 import { FirstVisitScreen } from './FirstVisitScreen';
 import { makeStartHarness, makeWrapper } from './testUtils';
 
-const mockAssets = [1, 2, 3].map((n) => ({ uri: `http://bundle/slide-${n}.png`, localUri: `file:///slide-${n}.png`, width: 900, height: 1000 }));
+const mockAssets = [1, 2, 3].map((n) => ({
+  uri: `http://bundle/slide-${n}.png`,
+  localUri: `file:///slide-${n}.png`,
+  width: 900,
+  height: 1000,
+}));
 let mockLoaded = true;
 // The slides' pictures, loaded or not as each case sets.
 jest.mock('expo-asset', () => ({

@@ -30,8 +30,7 @@ beforeEach(() => {
 
 afterEach(() => setAnalyticsClient(null));
 
-const views = () =>
-  analytics.entries.flatMap((entry) => (entry.type === 'screenView' ? [[entry.screen_name, entry.screen_class]] : []));
+const views = () => analytics.entries.flatMap((entry) => (entry.type === 'screenView' ? [[entry.screen_name, entry.screen_class]] : []));
 
 describe('routePattern', () => {
   it.each([

@@ -22,8 +22,7 @@ const setFlag: Record<Flag, (store: AppStore) => void> = {
 };
 
 let analytics: RecordingAnalyticsClient;
-const events = () =>
-  analytics.entries.flatMap((entry) => (entry.type === 'event' ? [{ name: entry.name, ...entry.params }] : []));
+const events = () => analytics.entries.flatMap((entry) => (entry.type === 'event' ? [{ name: entry.name, ...entry.params }] : []));
 
 function setUp() {
   const { store } = makeStartHarness();

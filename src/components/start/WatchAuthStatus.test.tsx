@@ -124,10 +124,7 @@ it('with the server unreachable: after the client time-out, the time-out alert a
     await jest.advanceTimersByTimeAsync(client.timeout + 10);
   });
 
-  expect(showAlert).toHaveBeenCalledWith(
-    'Error',
-    'We are unable to retrieve your profile. Please check your internet connection.',
-  );
+  expect(showAlert).toHaveBeenCalledWith('Error', 'We are unable to retrieve your profile. Please check your internet connection.');
   expect(deleteItem).toHaveBeenCalledWith('jwtToken');
   expect(store.getState().app.authStatus.loaded).toBe(true);
 });

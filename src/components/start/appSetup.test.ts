@@ -11,9 +11,7 @@ import { runAppSetup } from './appSetup';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const onDevice = (languageTag: string | undefined) =>
-  jest
-    .mocked(getLocales)
-    .mockReturnValue((languageTag === undefined ? [] : [{ languageTag }]) as unknown as ReturnType<typeof getLocales>);
+  jest.mocked(getLocales).mockReturnValue((languageTag === undefined ? [] : [{ languageTag }]) as unknown as ReturnType<typeof getLocales>);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -60,7 +58,9 @@ describe('runAppSetup', () => {
     runAppSetup();
 
     expect(i18next.options.fallbackLng).toEqual(['en', 'fr']);
-    expect(translateDynamic('maintenance.maintenanceStartEnd', { startDay: '<b>', startHour: '', endDay: '', endHour: '' })).toContain('<b>');
+    expect(translateDynamic('maintenance.maintenanceStartEnd', { startDay: '<b>', startHour: '', endDay: '', endHour: '' })).toContain(
+      '<b>',
+    );
     expect(translateDynamic('firstVisit.next', { lng: 'fr' })).toBe('Suivant');
     restore();
   });

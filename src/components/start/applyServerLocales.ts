@@ -1,8 +1,7 @@
 import { addResourceGroups, type NestedTexts } from '../../i18n';
 import type { LocalesResult } from '../../model';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const namesFor = (table: unknown, language: string): NestedTexts => {
   const names = isRecord(table) ? table[language] : undefined;

@@ -34,10 +34,7 @@ describe('AssetsStore', () => {
     store.set('logo', picture('first'));
     store.set('logo', picture('second'));
     expect(store.get('logo')).toEqual(picture('first'));
-    expect(consoleError).toHaveBeenCalledWith(
-      "La référence de l'asset existe déjà, mais la modification n'a pas été autorisée",
-      'logo',
-    );
+    expect(consoleError).toHaveBeenCalledWith("La référence de l'asset existe déjà, mais la modification n'a pas été autorisée", 'logo');
 
     store.set('logo', picture('second'), true);
     expect(store.get('logo')).toEqual(picture('second'));
@@ -48,9 +45,7 @@ describe('AssetsStore', () => {
     { label: 'without a local file', asset: { uri: 'http://bundle/x.png', localUri: null } },
   ])('getLocalUri throws for a key $label; get gives what is there', ({ asset }) => {
     if (asset) store.set('x', asset);
-    expect(() => store.getLocalUri('x')).toThrow(
-      'Key x non trouvée dans la liste des assets (ou son localUri est null)',
-    );
+    expect(() => store.getLocalUri('x')).toThrow('Key x non trouvée dans la liste des assets (ou son localUri est null)');
     expect(store.get('x')).toEqual(asset);
   });
 

@@ -91,7 +91,18 @@ describe('WatchAppState', () => {
 describe('PreloadAssets', () => {
   it('waits for the five text fonts and the icon sets of the first screen only, all from the bundle', () => {
     expect(Object.keys(startFonts).sort()).toEqual(
-      ['EB-Garamond-bold', 'FontAwesome', 'Lato-Black', 'Lato-Italic', 'Lato-Regular', 'Lato-bold', 'entypo', 'feather', 'ionicons', 'material'].sort(),
+      [
+        'EB-Garamond-bold',
+        'FontAwesome',
+        'Lato-Black',
+        'Lato-Italic',
+        'Lato-Regular',
+        'Lato-bold',
+        'entypo',
+        'feather',
+        'ionicons',
+        'material',
+      ].sort(),
     );
     expect(Object.values(startFonts).every((font) => typeof font !== 'string' || !font.startsWith('http'))).toBe(true);
   });

@@ -29,7 +29,13 @@ const cases = [
   { label: 'a restored session, carousel never seen', profile: signedInUser, seen: false, target: '/secure', lands: '/home' },
   { label: 'a restored session, carousel seen', profile: signedInUser, seen: true, target: '/secure', lands: '/home' },
   { label: 'the guest profile', profile: guest, seen: true, target: '/secure', lands: '/home' },
-  { label: 'no profile, carousel seen', profile: null, seen: true, target: '/register/register-or-login', lands: '/register/register-or-login' },
+  {
+    label: 'no profile, carousel seen',
+    profile: null,
+    seen: true,
+    target: '/register/register-or-login',
+    lands: '/register/register-or-login',
+  },
   { label: 'no profile, carousel never seen', profile: null, seen: false, target: '/first-visit', lands: '/first-visit' },
 ];
 

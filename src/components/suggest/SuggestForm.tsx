@@ -23,11 +23,21 @@ type SuggestFormProps = {
 };
 
 /** The four fields of a suggestion and its send button. */
-export const SuggestForm = memo(function SuggestForm({ name, category, adress, description, categories, canSend, onSend }: SuggestFormProps) {
+export const SuggestForm = memo(function SuggestForm({
+  name,
+  category,
+  adress,
+  description,
+  categories,
+  canSend,
+  onSend,
+}: SuggestFormProps) {
   const { t } = useTranslation();
   return (
     <View testID="suggest.form" style={styles.form}>
-      <Text accessibilityRole="header" style={styles.title}>{t('suggest.title')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('suggest.title')}
+      </Text>
       <Text style={styles.explanation}>{t('suggest.explaination')}</Text>
 
       <SuggestTextField

@@ -10,7 +10,9 @@ export const SendingPanel = memo(function SendingPanel() {
   const { t } = useTranslation();
   return (
     <View testID="suggest.sending" style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.title}>{t('suggest.sending')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('suggest.sending')}
+      </Text>
       <ActivityIndicator size="large" color={AppTheme.Colors.DarkBlue} />
     </View>
   );
@@ -21,7 +23,9 @@ export const SentPanel = memo(function SentPanel({ onClose }: { onClose: () => v
   const { t } = useTranslation();
   return (
     <View testID="suggest.sent" style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.title}>{t('suggest.sentTitle')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('suggest.sentTitle')}
+      </Text>
       <Text style={styles.text}>{t('suggest.sentMessage')}</Text>
       <ButtonText testID="suggest.close" onPress={onClose} style={styles.button} textStyle={styles.buttonText}>
         {t('suggest.close')}

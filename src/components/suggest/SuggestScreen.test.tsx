@@ -158,7 +158,9 @@ describe('suggest a place', () => {
     const { fakeFetch } = await openSuggest({ routes: [refused] });
     fillForm();
     fireEvent.press(sendButton());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'An error has occurred, please try again later.', undefined, undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'An error has occurred, please try again later.', undefined, undefined),
+    );
 
     expect(screen.getByTestId('suggest.form')).toBeOnTheScreen();
     expect(screen.getByTestId('suggest.name')).toHaveProp('value', 'Le Verre Volé ');

@@ -19,7 +19,6 @@ import { routes } from '../../routes';
 
 const pictureModule = require('../../../assets/suggest/suggest-01.png') as number;
 
-
 const screenOptions = { headerShown: false, contentStyle: { backgroundColor: AppTheme.Colors.White } };
 
 /** "(secure)/suggest": a registered user proposes a place or a winemaker for the selection. */

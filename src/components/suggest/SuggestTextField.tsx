@@ -16,7 +16,14 @@ type SuggestTextFieldProps = Pick<TextInputProps, 'value' | 'onChangeText' | 'pl
 };
 
 /** A labelled field of the suggestion form with its error line. */
-export const SuggestTextField = memo(function SuggestTextField({ label, error, height, testID, multiline, ...inputProps }: SuggestTextFieldProps) {
+export const SuggestTextField = memo(function SuggestTextField({
+  label,
+  error,
+  height,
+  testID,
+  multiline,
+  ...inputProps
+}: SuggestTextFieldProps) {
   const inError = !isNullOrWhitespace(error);
   return (
     <View style={blockStyles.column}>

@@ -37,7 +37,13 @@ describe('suggestion categories', () => {
       'estTypes.d': 'zinc',
       'slugs.vigneron': 'Vigneron',
     };
-    expect(categoryOptions(['a', 'b', 'c', 'd'], (key) => labels[key]).map(({ value }) => value)).toEqual(['winemaker', 'c', 'b', 'd', 'a']);
+    expect(categoryOptions(['a', 'b', 'c', 'd'], (key) => labels[key]).map(({ value }) => value)).toEqual([
+      'winemaker',
+      'c',
+      'b',
+      'd',
+      'a',
+    ]);
   });
 
   it('offers only the winemaker before the types are known', () => {

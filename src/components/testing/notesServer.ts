@@ -46,7 +46,10 @@ const filterValue = (call: RecordedCall, key: string): number | undefined => {
   return value === undefined ? undefined : Number(value);
 };
 
-export function createNotesServer(data: NotesServerData = {}, { authorExpertId = 1, failWrites, writeDelayMs = 0 }: NotesServerOptions = {}) {
+export function createNotesServer(
+  data: NotesServerData = {},
+  { authorExpertId = 1, failWrites, writeDelayMs = 0 }: NotesServerOptions = {},
+) {
   const winemakers = [...(data.winemakers ?? [])];
   const wines = [...(data.wines ?? [])];
   const experts = [...(data.experts ?? [])];
@@ -56,7 +59,9 @@ export function createNotesServer(data: NotesServerData = {}, { authorExpertId =
   const winemakerFlat = (id: number) => {
     const winemaker = winemakers.find((candidate) => candidate.id === id);
     if (!winemaker) return null;
-    const region = winemaker.region ? { ...winemaker.region, name: winemaker.region.slug, country: winemaker.region.country ?? null } : null;
+    const region = winemaker.region
+      ? { ...winemaker.region, name: winemaker.region.slug, country: winemaker.region.country ?? null }
+      : null;
     return { id, name: winemaker.name, region };
   };
   const wineFlat = (id: number) => {
@@ -80,7 +85,8 @@ export function createNotesServer(data: NotesServerData = {}, { authorExpertId =
     const wineId = filterValue(call, 'wine');
     const expertId = filterValue(call, 'expert');
     const matching = notes.filter(
-      (note) => note.kind === kind && (wineId === undefined || note.wineId === wineId) && (expertId === undefined || note.expertId === expertId),
+      (note) =>
+        note.kind === kind && (wineId === undefined || note.wineId === wineId) && (expertId === undefined || note.expertId === expertId),
     );
     return { body: strapiList(matching.map(noteRecord)) };
   };

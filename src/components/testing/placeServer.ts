@@ -27,7 +27,14 @@ export type ServerEstablishment = {
   menu?: number[];
 };
 
-export type ServerReview = { id: number; kind: 'establishment' | 'winemaker'; placeId: number; expertId: number; text: string; createdAt: string };
+export type ServerReview = {
+  id: number;
+  kind: 'establishment' | 'winemaker';
+  placeId: number;
+  expertId: number;
+  text: string;
+  createdAt: string;
+};
 
 export type PlaceServerData = {
   establishments?: ServerEstablishment[];
@@ -83,7 +90,12 @@ export function createPlaceServer(data: PlaceServerData = {}) {
       text: review.text,
       locale: 'en',
       createdAt: review.createdAt,
-      expert: { data: strapiEntry(review.expertId, expertById(review.expertId) ? expertAttributes(expertById(review.expertId) as ServerExpert) : {}) },
+      expert: {
+        data: strapiEntry(
+          review.expertId,
+          expertById(review.expertId) ? expertAttributes(expertById(review.expertId) as ServerExpert) : {},
+        ),
+      },
       [review.kind]: { data: strapiEntry(review.placeId, {}) },
       localizations: { data: [] },
     });
@@ -92,13 +104,26 @@ export function createPlaceServer(data: PlaceServerData = {}) {
     const id = Number(call.path.split('/')[1]);
     const record = establishments.find((establishment) => establishment.id === id);
     const populate = call.query.populate as Record<string, unknown> | undefined;
-    const part: ServerPart = populate && 'experts' in populate ? 'likers' : populate && 'winemakersServed' in populate && !('types' in populate) ? 'menu' : 'establishment';
+    const part: ServerPart =
+      populate && 'experts' in populate
+        ? 'likers'
+        : populate && 'winemakersServed' in populate && !('types' in populate)
+          ? 'menu'
+          : 'establishment';
     if (failing.has(part)) return answered(part, {});
     if (!record) return notFound();
     const publishedAt = record.published === false ? null : '2024-01-01T00:00:00.000Z';
     if (part === 'likers') {
       const likers = (record.likedBy ?? []).map(expertById).filter((expert): expert is ServerExpert => expert !== undefined);
-      return answered(part, { body: { data: strapiEntry(id, { publishedAt, experts: { data: likers.map((expert) => strapiEntry(expert.id, expertAttributes(expert))) } }), meta: {} } });
+      return answered(part, {
+        body: {
+          data: strapiEntry(id, {
+            publishedAt,
+            experts: { data: likers.map((expert) => strapiEntry(expert.id, expertAttributes(expert))) },
+          }),
+          meta: {},
+        },
+      });
     }
     if (part === 'menu') {
       const served = (record.menu ?? [])
@@ -112,7 +137,9 @@ export function createPlaceServer(data: PlaceServerData = {}) {
   const reviewList = (kind: ServerReview['kind']) => (call: RecordedCall) => {
     const filters = call.query.filters as Record<string, { id: { $eq: string } }>;
     const placeId = Number(filters?.[kind]?.id?.$eq);
-    const matching = reviews.filter((review) => review.kind === kind && review.placeId === placeId).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const matching = reviews
+      .filter((review) => review.kind === kind && review.placeId === placeId)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     return answered('reviews', { body: strapiList(matching.map(reviewEntry)) });
   };
 
@@ -129,7 +156,17 @@ export function createPlaceServer(data: PlaceServerData = {}) {
     if (failing.has('expert')) return answered('expert', {});
     const expert = expertById(Number(call.path.split('/')[1]));
     if (!expert) return notFound();
-    return answered('expert', { body: { data: strapiEntry(expert.id, { ...expertAttributes(expert), establishments: { data: [] }, winemakers: { data: [] }, followedExperts: { data: [] } }), meta: {} } });
+    return answered('expert', {
+      body: {
+        data: strapiEntry(expert.id, {
+          ...expertAttributes(expert),
+          establishments: { data: [] },
+          winemakers: { data: [] },
+          followedExperts: { data: [] },
+        }),
+        meta: {},
+      },
+    });
   };
 
   const routes: FakeRoute[] = [

@@ -31,7 +31,14 @@ export type AppRenderOptions = {
 export type AppWrapper = { Wrapper: ComponentType<{ children?: ReactNode }>; store: AppStore; i18n: i18n };
 
 /** The providers every screen sits in, as the app's root gives them. */
-export function makeAppWrapper({ store = makeStore({ devChecks: false }), language = 'en', i18n: given, route, serverNames, wrapper: Inner }: AppRenderOptions = {}): AppWrapper {
+export function makeAppWrapper({
+  store = makeStore({ devChecks: false }),
+  language = 'en',
+  i18n: given,
+  route,
+  serverNames,
+  wrapper: Inner,
+}: AppRenderOptions = {}): AppWrapper {
   const translations = given ?? makeTestI18n(language);
   if (serverNames) translations.addResourceBundle(given?.language ?? language, 'translation', serverNames, true, false);
   if (route) setTestStack(route);

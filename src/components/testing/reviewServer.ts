@@ -56,7 +56,16 @@ export function createReviewServer({ authorId = 1, failWrites, writeDelayMs = 0,
   const winemaker = (call: RecordedCall) => {
     const record = server.winemakers.find((candidate) => candidate.id === Number(call.path.split('/')[1]));
     if (!record) return { status: 404, body: strapiErrorBody(404, 'Not Found', 'NotFoundError') };
-    return { body: { data: strapiEntry(record.id, { name: record.name, publishedAt: '2024-01-01T00:00:00.000Z', location: { city: record.city ?? null } }), meta: {} } };
+    return {
+      body: {
+        data: strapiEntry(record.id, {
+          name: record.name,
+          publishedAt: '2024-01-01T00:00:00.000Z',
+          location: { city: record.city ?? null },
+        }),
+        meta: {},
+      },
+    };
   };
 
   // The page's own read of an establishment (its populate names `winemakersServed` only to turn it off).
@@ -77,7 +86,10 @@ export function createReviewServer({ authorId = 1, failWrites, writeDelayMs = 0,
     {
       method: 'GET',
       path: /^establishments\/\d+$/,
-      answer: (call) => (plainEstablishmentRead(call) || !original ? establishment(call) : (original.answer as (c: RecordedCall) => ReturnType<typeof establishment>)(call)),
+      answer: (call) =>
+        plainEstablishmentRead(call) || !original
+          ? establishment(call)
+          : (original.answer as (c: RecordedCall) => ReturnType<typeof establishment>)(call),
     },
     { method: 'GET', path: /^winemakers\/\d+$/, answer: winemaker },
     { method: 'POST', path: 'establishment-reviews', answer: create('establishment') },

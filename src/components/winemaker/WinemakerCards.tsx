@@ -16,7 +16,11 @@ export const WinemakerCards = memo(function WinemakerCards({ winemaker, style }:
   if (!winemaker) return null;
   const cards: { key: string; title: string; text: string }[] = [];
   if (winemaker.production) {
-    cards.push({ key: 'production', title: t('winemaker.annualProduction'), text: t('winemaker.bottleProduction', { prod: winemaker.production }) });
+    cards.push({
+      key: 'production',
+      title: t('winemaker.annualProduction'),
+      text: t('winemaker.bottleProduction', { prod: winemaker.production }),
+    });
   }
   if (winemaker.vinification) {
     cards.push({ key: 'vinification', title: t('winemaker.vinification'), text: td(`slugs.${winemaker.vinification.slug}`) });

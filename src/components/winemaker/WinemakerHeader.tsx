@@ -12,8 +12,21 @@ import { WinemakerCards } from './WinemakerCards';
 /** What the header reads of a winemaker (a stored record or a loaded one). */
 export type HeaderWinemaker = Pick<
   IWinemaker,
-  | 'id' | 'name' | 'location' | 'coverPicture' | 'likesCount' | 'description' | 'production' | 'vinification' | 'region'
-  | 'GPS' | 'phone' | 'email' | 'url' | 'openingHours' | 'establishmentsServingMyWine'
+  | 'id'
+  | 'name'
+  | 'location'
+  | 'coverPicture'
+  | 'likesCount'
+  | 'description'
+  | 'production'
+  | 'vinification'
+  | 'region'
+  | 'GPS'
+  | 'phone'
+  | 'email'
+  | 'url'
+  | 'openingHours'
+  | 'establishmentsServingMyWine'
 >;
 
 export type WinemakerHeaderProps = {

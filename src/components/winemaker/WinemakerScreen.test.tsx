@@ -29,7 +29,10 @@ const record = (overrides: Partial<ApiWinemaker> = {}): ApiWinemaker & { publish
 });
 
 /** The winemaker's own record, or its liking experts when that is what is asked. */
-const winemakerRoute = (answer: FakeAnswer, likers: FakeAnswer = { body: strapiOne({ id: WM, publishedAt: '2024-01-01T00:00:00.000Z', experts: [apiExpert({ id: 11 })] }) }): FakeRoute => ({
+const winemakerRoute = (
+  answer: FakeAnswer,
+  likers: FakeAnswer = { body: strapiOne({ id: WM, publishedAt: '2024-01-01T00:00:00.000Z', experts: [apiExpert({ id: 11 })] }) },
+): FakeRoute => ({
   method: 'GET',
   path: `winemakers/${WM}`,
   answer: (call: RecordedCall) => ('experts' in ((call.query.populate as object) ?? {}) ? likers : answer),
@@ -55,7 +58,7 @@ const press = (testID: string) =>
   });
 const requestsFor = (harness: ReturnType<typeof makePlaceHarness>, part: 'page' | 'likers') =>
   harness.fakeFetch.calls.filter(
-    (call) => call.path === `winemakers/${WM}` && ('experts' in ((call.query.populate as object) ?? {})) === (part === 'likers'),
+    (call) => call.path === `winemakers/${WM}` && 'experts' in ((call.query.populate as object) ?? {}) === (part === 'likers'),
   );
 
 beforeEach(() => {
@@ -160,7 +163,10 @@ describe('WinemakerScreen', () => {
 
   it('drops "Where to enjoy it" once the last establishment serving the wines is gone', async () => {
     await show([winemakerRoute(found({ establishmentsWithMyWines: [] }))], {
-      before: async (earlier) => earlier.store.dispatch(Actions.winemakers.upsertMany([{ id: WM, name: 'Domaine des Murmures', establishmentsServingMyWine: [100] }])),
+      before: async (earlier) =>
+        earlier.store.dispatch(
+          Actions.winemakers.upsertMany([{ id: WM, name: 'Domaine des Murmures', establishmentsServingMyWine: [100] }]),
+        ),
     });
     await flush();
     expect(screen.getByTestId('winemakerHeader.name')).toBeTruthy();
@@ -169,7 +175,10 @@ describe('WinemakerScreen', () => {
 
   it("lists the winemaker's wines below", async () => {
     const wines = [{ id: 1, name: 'Savagnin', color: 'white', expert_notes: { count: 2 }, winemaker_notes: { count: 0 } }];
-    await show([winemakerRoute(found()), { method: 'GET', path: 'wines', answer: { body: strapiList(wines.map((wine) => strapiRecord(wine))) } }]);
+    await show([
+      winemakerRoute(found()),
+      { method: 'GET', path: 'wines', answer: { body: strapiList(wines.map((wine) => strapiRecord(wine))) } },
+    ]);
     await flush();
     expect(screen.getByTestId('wine.1.expertNotes.count')).toHaveTextContent('2');
   });

@@ -52,7 +52,9 @@ afterEach(() => {
 
 describe('WinemakerWines', () => {
   it('asks for the wines once and shows the white ones alone, with the other colours disabled', async () => {
-    const harness = await renderWines(winesAnswer([wine(1, 'Chablis', 'white'), wine(2, 'Aligoté', 'white', { nameMore: 'Vieilles vignes' })]));
+    const harness = await renderWines(
+      winesAnswer([wine(1, 'Chablis', 'white'), wine(2, 'Aligoté', 'white', { nameMore: 'Vieilles vignes' })]),
+    );
     expect(harness.requests().filter((request) => request === 'GET wines')).toHaveLength(1);
     expect(screen.getByText('Wines')).toBeTruthy();
     expect(listed()).toEqual(['Aligoté Vieilles vignes', 'Chablis']);
@@ -69,7 +71,11 @@ describe('WinemakerWines', () => {
     await pick('rouge');
     expect(listed()).toEqual(['Rouge A']);
     // A later answer that brings a new rosé redraws the block with red still picked.
-    harness.fakeFetch.route({ method: 'GET', path: 'wines', answer: winesAnswer([wine(1, 'Rouge A', 'rouge'), wine(2, 'Rosé A', 'rose'), wine(3, 'Rosé B', 'rose')]) });
+    harness.fakeFetch.route({
+      method: 'GET',
+      path: 'wines',
+      answer: winesAnswer([wine(1, 'Rouge A', 'rouge'), wine(2, 'Rosé A', 'rose'), wine(3, 'Rosé B', 'rose')]),
+    });
     await act(async () => {
       await harness.store.dispatch(Actions.winemakers.getWines({ winemakerId: WM }));
     });
@@ -98,7 +104,13 @@ describe('WinemakerWines', () => {
 
   it("shows each wine's note buttons: the expert and winemaker ones when there are notes, the user's own always", async () => {
     const harness = makePlaceHarness([], { me: signedInUser });
-    const myNote: ApiNote = { id: 9, locale: 'en', text: 'Mine', updatedAt: '2024-01-01T00:00:00.000Z', wine: { id: 2, name: 'B', color: 'rouge' } };
+    const myNote: ApiNote = {
+      id: 9,
+      locale: 'en',
+      text: 'Mine',
+      updatedAt: '2024-01-01T00:00:00.000Z',
+      wine: { id: 2, name: 'B', color: 'rouge' },
+    };
     harness.fakeFetch.route({ method: 'GET', path: 'user-notes', answer: { body: strapiList([strapiRecord(myNote)]) } });
     await harness.store.dispatch(Actions.notes.getMyNotes({ locale: 'en' }));
     harness.fakeFetch.route({
@@ -138,7 +150,9 @@ describe('WinemakerWines', () => {
   });
 
   it('shows the loading card while the first list is on its way', async () => {
-    const harness = makePlaceHarness([{ method: 'GET', path: 'wines', answer: { ...winesAnswer([wine(1, 'Gamay', 'rouge')]), delayMs: 50 } as FakeAnswer }]);
+    const harness = makePlaceHarness([
+      { method: 'GET', path: 'wines', answer: { ...winesAnswer([wine(1, 'Gamay', 'rouge')]), delayMs: 50 } as FakeAnswer },
+    ]);
     harness.store.dispatch(Actions.winemakers.upsertMany([{ id: WM, name: 'Domaine' }]));
     render(<WinemakerWines wmid={WM} />, { wrapper: harness.Wrapper });
     expect(screen.getByText('Loading wine list')).toBeTruthy();

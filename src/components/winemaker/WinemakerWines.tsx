@@ -53,7 +53,9 @@ export function WinemakerWines({ wmid }: WinemakerWinesProps) {
 
   return (
     <View testID="winemakerWines" style={styles.block}>
-      <Text accessibilityRole="header" style={styles.title}>{t('winemaker.theWines')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('winemaker.theWines')}
+      </Text>
       <ColourButtons selected={colour} present={coloursPresent(wines)} onPick={setPicked} />
       {shown.map((wine) => (
         <Wine key={wine.id} wine={wine} winemakerId={wmid} style={styles.rule} />

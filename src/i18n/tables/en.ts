@@ -131,8 +131,7 @@ export const en: TranslationTable = {
   },
   establishment: {
     loadingEstablishment: 'Loading establishment',
-    loadingErrorLine1:
-      'We are currently unable to find this establishment, or it has been permanently deleted.',
+    loadingErrorLine1: 'We are currently unable to find this establishment, or it has been permanently deleted.',
     loadingErrorLine2: 'Please try again later.',
     book: 'Book a table',
     winemakerList: "Winemakers' menu",
@@ -265,8 +264,7 @@ export const en: TranslationTable = {
     evin: 'Alcohol abuse is dangerous for your health, and should be consumed in moderation. The sale of alcohol is forbidden to minors.',
     loginErrors: {
       timeoutTitle: 'Error',
-      timeoutMessage:
-        'We are unable to retrieve your profile. Please check your internet connection.',
+      timeoutMessage: 'We are unable to retrieve your profile. Please check your internet connection.',
       randomErrorTitle: 'Error',
       randomErrorMessage: 'We are unable to retrieve your profile.',
     },
@@ -321,8 +319,7 @@ export const en: TranslationTable = {
   login: {
     loginError: 'Unable to authenticate.',
     noConnexionTitle: 'No connection',
-    noConnexionMessage:
-      "We can't reach Vendrela's servers. Check your Internet connection or try again later.",
+    noConnexionMessage: "We can't reach Vendrela's servers. Check your Internet connection or try again later.",
     badCredentialsTitle: 'Incorrect login',
     badCredentialsMessage: 'The login or password you have entered is incorrect.',
     randomErrorTitle: 'Error',
@@ -376,8 +373,7 @@ export const en: TranslationTable = {
     confirmDeleteButtonCancel: 'Keep',
     year: 'Vintage: {{year}}',
     noteSaveErrorTitle: 'Error',
-    noteSaveErrorText:
-      'Your note could not be saved. What you typed is kept, please try again.',
+    noteSaveErrorText: 'Your note could not be saved. What you typed is kept, please try again.',
     deleteErrorTitle: 'Error',
     deleteErrorText: 'Your note could not be deleted. Please try again.',
   },
@@ -408,8 +404,7 @@ export const en: TranslationTable = {
   notes: {
     noWinemakerNotes: 'The winemaker has not yet added a review on this wine.',
     noExpertNotes: 'Our experts have not yet added any review on this wine.',
-    noUserNotes:
-      "You don't have any rating on this wine, add one to fill your personal encyclopedia.",
+    noUserNotes: "You don't have any rating on this wine, add one to fill your personal encyclopedia.",
     notesCount: '{{count}} note',
     notesCount_plural: '{{count}} notes',
   },
@@ -494,27 +489,21 @@ export const en: TranslationTable = {
       theCGU: 'terms and conditions ',
       ofVendrela: 'of Vendrela.',
       vendrelaNL: 'You agree to receive newsletters from Vendrela.',
-      partnersNL:
-        'You agree to receive personalized emails based on your browsing data and interests.',
-      youCanUnsubscribe:
-        'You can unsubscribe at any time via the unsubscribe links in our e-mails and via the settings.',
+      partnersNL: 'You agree to receive personalized emails based on your browsing data and interests.',
+      youCanUnsubscribe: 'You can unsubscribe at any time via the unsubscribe links in our e-mails and via the settings.',
     },
     finish: {
       accountBeingCreated: 'Your account is being created',
       errorCreatingTitle: 'An error has occurred',
-      errorCreatingMessage:
-        'We were unable to finalize the creation of your account. Please try again later.',
+      errorCreatingMessage: 'We were unable to finalize the creation of your account. Please try again later.',
       errorGettingProfileTitle: 'An error has occurred',
-      errorGettingProfileMessage:
-        'You are registered, but we were unable to retrieve your account. Please try again later.',
+      errorGettingProfileMessage: 'You are registered, but we were unable to retrieve your account. Please try again later.',
     },
     continue: 'Continue',
     'no-register': {
       title: 'Continue without registration',
-      explaination:
-        'Access to Vendrela is reserved for people of legal drinking age in their country/region of residence.',
-      confirm:
-        'I certify that I am of legal drinking age in my country/region of residence to access the content of the application.',
+      explaination: 'Access to Vendrela is reserved for people of legal drinking age in their country/region of residence.',
+      confirm: 'I certify that I am of legal drinking age in my country/region of residence to access the content of the application.',
       yes: 'Yes',
       no: 'No',
     },
@@ -577,8 +566,7 @@ export const en: TranslationTable = {
     placeAdressLabel: 'Address *',
     placeAdressPlaceholder: 'Specify city, country',
     placeDescriptionLabel: 'What do you like about this place? *',
-    placeDescriptionPlaceholder:
-      'Tell us about its qualities, the wines on offer and why it deserves to be on Vendrela.',
+    placeDescriptionPlaceholder: 'Tell us about its qualities, the wines on offer and why it deserves to be on Vendrela.',
     send: 'Send',
     sending: 'Sending...',
     sentTitle: 'Thank you for your help!',
@@ -634,8 +622,7 @@ export const en: TranslationTable = {
       removedFromWineListConfirmation: 'The winemaker has been removed from your wine list.',
     },
     loadingWinemaker: 'Winemaker loading',
-    loadingErrorLine1:
-      'We are currently unable to find this winemaker, or it has been permanently removed.',
+    loadingErrorLine1: 'We are currently unable to find this winemaker, or it has been permanently removed.',
     loadingErrorLine2: 'Please try again later.',
     noRegion: 'No region',
     region: 'Region',

@@ -97,8 +97,7 @@ export const es: TranslationTable = {
   changeProfilePicture: {
     headerTitle: 'Cambia tu foto de perfil',
     noRigtsTitle: 'Problema de permisos',
-    noRigtsText:
-      'No has autorizado a Vendrela a hacer fotos, así que no podemos acceder a tu dispositivo.',
+    noRigtsText: 'No has autorizado a Vendrela a hacer fotos, así que no podemos acceder a tu dispositivo.',
     saveSuccessTitle: 'Guardado correctamente',
     saveSuccessText: 'Tu foto de perfil se ha cambiado.',
     saveErrorTitle: 'Error',
@@ -132,8 +131,7 @@ export const es: TranslationTable = {
   },
   establishment: {
     loadingEstablishment: 'Cargando el establecimiento',
-    loadingErrorLine1:
-      'En este momento no podemos encontrar este establecimiento, o se ha eliminado definitivamente.',
+    loadingErrorLine1: 'En este momento no podemos encontrar este establecimiento, o se ha eliminado definitivamente.',
     loadingErrorLine2: 'Vuelve a intentarlo más tarde.',
     book: 'Reservar mesa',
     winemakerList: 'La carta de viticultores',
@@ -169,8 +167,7 @@ export const es: TranslationTable = {
     editReview: {
       headerTitle: 'Reseña del experto',
       editReviewErrorTitle: 'Error',
-      editReviewErrorMessage:
-        'Se ha producido un error, es posible que tu reseña no se haya guardado.',
+      editReviewErrorMessage: 'Se ha producido un error, es posible que tu reseña no se haya guardado.',
       editAReview: 'Editar una reseña',
       reviewPlaceholder: 'Tu reseña...',
       saveMyReviewButton: 'Guardar mi reseña',
@@ -267,8 +264,7 @@ export const es: TranslationTable = {
     evin: 'El abuso del alcohol es peligroso para la salud, consúmelo con moderación. La venta de alcohol a menores está prohibida.',
     loginErrors: {
       timeoutTitle: 'Error',
-      timeoutMessage:
-        'No podemos recuperar tu información. Comprueba tu conexión a internet.',
+      timeoutMessage: 'No podemos recuperar tu información. Comprueba tu conexión a internet.',
       randomErrorTitle: 'Error',
       randomErrorMessage: 'No podemos recuperar tu información.',
     },
@@ -299,8 +295,7 @@ export const es: TranslationTable = {
       first: 'Para acceder a esta función debes',
       second: 'crear tu cuenta',
     },
-    topText:
-      'Únete a la gran familia del vino, regístrate en Vendrela y disfruta de funciones exclusivas',
+    topText: 'Únete a la gran familia del vino, regístrate en Vendrela y disfruta de funciones exclusivas',
     dontWantToRegister: 'No deseo registrarme',
     iRegister: 'Deseo registrarme',
     settings: 'Ajustes',
@@ -324,8 +319,7 @@ export const es: TranslationTable = {
   login: {
     loginError: 'No hemos podido identificarte.',
     noConnexionTitle: 'Sin conexión',
-    noConnexionMessage:
-      'No podemos conectar con los servidores de Vendrela. Comprueba tu conexión a internet o inténtalo más tarde.',
+    noConnexionMessage: 'No podemos conectar con los servidores de Vendrela. Comprueba tu conexión a internet o inténtalo más tarde.',
     badCredentialsTitle: 'Datos de acceso incorrectos',
     badCredentialsMessage: 'El usuario o la contraseña que has introducido no son correctos.',
     randomErrorTitle: 'Error',
@@ -347,8 +341,7 @@ export const es: TranslationTable = {
     passwordTooShort: 'La contraseña debe tener al menos 6 caracteres.',
     randomError: 'Se ha producido un error.',
     changePassword: 'Cambio de contraseña',
-    message:
-      'Acabas de recibir un código de confirmación por e-mail. Introdúcelo a continuación',
+    message: 'Acabas de recibir un código de confirmación por e-mail. Introdúcelo a continuación',
     codePlaceholder: 'Código recibido por e-mail',
     newPasswordPlaceholder: 'Tu nueva contraseña',
     change: 'Cambiar',
@@ -380,8 +373,7 @@ export const es: TranslationTable = {
     confirmDeleteButtonCancel: 'Conservar',
     year: 'Añada: {{year}}',
     noteSaveErrorTitle: 'Error',
-    noteSaveErrorText:
-      'No se ha podido guardar tu nota. Lo que has escrito se conserva, inténtalo de nuevo.',
+    noteSaveErrorText: 'No se ha podido guardar tu nota. Lo que has escrito se conserva, inténtalo de nuevo.',
     deleteErrorTitle: 'Error',
     deleteErrorText: 'No se ha podido eliminar tu nota. Inténtalo de nuevo.',
   },
@@ -412,8 +404,7 @@ export const es: TranslationTable = {
   notes: {
     noWinemakerNotes: 'El viticultor todavía no ha añadido ninguna opinión sobre este vino.',
     noExpertNotes: 'Nuestros expertos todavía no han añadido ninguna opinión sobre este vino.',
-    noUserNotes:
-      'No tienes ninguna nota sobre este vino, añade una para completar tu enciclopedia personal.',
+    noUserNotes: 'No tienes ninguna nota sobre este vino, añade una para completar tu enciclopedia personal.',
     notesCount: '{{count}} nota',
     notesCount_plural: '{{count}} notas',
   },
@@ -453,8 +444,7 @@ export const es: TranslationTable = {
     step1: {
       emailAlreadyUsed: 'Este e-mail ya está en uso',
       checkEmailErrorTitle: 'Error',
-      checkEmailErrorMessage:
-        'Se ha producido un error o no podemos conectar con los servidores de Vendrela.',
+      checkEmailErrorMessage: 'Se ha producido un error o no podemos conectar con los servidores de Vendrela.',
       weAreVendrela: 'Hola, somos Vendrela, ¿y tú?',
       firstnamePlaceholder: 'Introduce tu nombre',
       lastnamePlaceholder: 'Introduce tus apellidos',
@@ -499,16 +489,13 @@ export const es: TranslationTable = {
       theCGU: 'condiciones generales de uso ',
       ofVendrela: 'de Vendrela.',
       vendrelaNL: 'Aceptas recibir las newsletters de Vendrela.',
-      partnersNL:
-        'Aceptas recibir e-mails personalizados según tus datos de navegación y tus intereses.',
-      youCanUnsubscribe:
-        'Podrás darte de baja en cualquier momento mediante los enlaces de baja de nuestros e-mails y desde los ajustes.',
+      partnersNL: 'Aceptas recibir e-mails personalizados según tus datos de navegación y tus intereses.',
+      youCanUnsubscribe: 'Podrás darte de baja en cualquier momento mediante los enlaces de baja de nuestros e-mails y desde los ajustes.',
     },
     finish: {
       accountBeingCreated: 'Estamos creando tu cuenta',
       errorCreatingTitle: 'Se ha producido un error',
-      errorCreatingMessage:
-        'No hemos podido finalizar la creación de tu cuenta. Vuelve a intentarlo más tarde.',
+      errorCreatingMessage: 'No hemos podido finalizar la creación de tu cuenta. Vuelve a intentarlo más tarde.',
       errorGettingProfileTitle: 'Se ha producido un error',
       errorGettingProfileMessage:
         'Te has registrado correctamente, pero no hemos podido recuperar tu cuenta. Vuelve a intentarlo más tarde.',
@@ -518,8 +505,7 @@ export const es: TranslationTable = {
       title: 'Continuar sin registrarme',
       explaination:
         'El acceso a Vendrela está reservado a personas con la edad legal para consumir alcohol en su país / región de residencia.',
-      confirm:
-        'Certifico que tengo la edad legal exigida en mi país / región de residencia para acceder al contenido de la aplicación.',
+      confirm: 'Certifico que tengo la edad legal exigida en mi país / región de residencia para acceder al contenido de la aplicación.',
       yes: 'Sí',
       no: 'No',
     },
@@ -582,13 +568,11 @@ export const es: TranslationTable = {
     placeAdressLabel: 'Dirección *',
     placeAdressPlaceholder: 'Indica la ciudad y el país',
     placeDescriptionLabel: '¿Qué te gusta de este lugar? *',
-    placeDescriptionPlaceholder:
-      'Cuéntanos sus virtudes, los vinos que ofrece y por qué merecería estar en Vendrela',
+    placeDescriptionPlaceholder: 'Cuéntanos sus virtudes, los vinos que ofrece y por qué merecería estar en Vendrela',
     send: 'Enviar',
     sending: 'Enviando...',
     sentTitle: '¡Gracias por tu ayuda!',
-    sentMessage:
-      'Tu sugerencia se ha enviado y será estudiada por nuestro Comité de Selección.',
+    sentMessage: 'Tu sugerencia se ha enviado y será estudiada por nuestro Comité de Selección.',
     close: 'Cerrar',
   },
   tasteIt: {
@@ -640,8 +624,7 @@ export const es: TranslationTable = {
       removedFromWineListConfirmation: 'El viticultor se ha quitado de tu carta de vinos.',
     },
     loadingWinemaker: 'Cargando el viticultor',
-    loadingErrorLine1:
-      'En este momento no podemos encontrar este viticultor, o se ha eliminado definitivamente.',
+    loadingErrorLine1: 'En este momento no podemos encontrar este viticultor, o se ha eliminado definitivamente.',
     loadingErrorLine2: 'Vuelve a intentarlo más tarde.',
     noRegion: 'Sin región',
     region: 'Región',

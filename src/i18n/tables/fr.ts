@@ -96,8 +96,7 @@ export const fr = {
   changeProfilePicture: {
     headerTitle: 'Changer votre photo de profil',
     noRigtsTitle: 'Problème de permissions',
-    noRigtsText:
-      "Vous n'avez pas autorisé Vendrela à prendre des photos et ne pouvons pas accéder à votre appareil.",
+    noRigtsText: "Vous n'avez pas autorisé Vendrela à prendre des photos et ne pouvons pas accéder à votre appareil.",
     saveSuccessTitle: 'Enregistrement réussi',
     saveSuccessText: 'Votre image de profil a été modifiée.',
     saveErrorTitle: 'Erreur',
@@ -131,8 +130,7 @@ export const fr = {
   },
   establishment: {
     loadingEstablishment: "Chargement de l'établissement",
-    loadingErrorLine1:
-      'Nous ne parvenons momentanément pas à trouver cet établissement, ou il a été définitivement supprimé.',
+    loadingErrorLine1: 'Nous ne parvenons momentanément pas à trouver cet établissement, ou il a été définitivement supprimé.',
     loadingErrorLine2: 'Merci de réessayer ultérieurement.',
     book: 'Réserver une table',
     winemakerList: 'La carte des vignerons',
@@ -265,8 +263,7 @@ export const fr = {
     evin: 'L’abus d’alcool est dangereux pour la santé, à consommer avec modération. La vente d’alcool est interdite aux mineurs.',
     loginErrors: {
       timeoutTitle: 'Erreur',
-      timeoutMessage:
-        'Nous ne parvenons pas à récupérer vos informations. Vérifiez votre connexion à internet.',
+      timeoutMessage: 'Nous ne parvenons pas à récupérer vos informations. Vérifiez votre connexion à internet.',
       randomErrorTitle: 'Erreur',
       randomErrorMessage: 'Nous ne parvenons pas à récupérer vos informations.',
     },
@@ -297,8 +294,7 @@ export const fr = {
       first: 'Pour accéder à cette fonctionnalité vous devez',
       second: 'créer votre compte',
     },
-    topText:
-      'Rejoignez la grande famille du vin, inscrivez-vous sur Vendrela et profitez ainsi de fonctionnalités exclusives',
+    topText: 'Rejoignez la grande famille du vin, inscrivez-vous sur Vendrela et profitez ainsi de fonctionnalités exclusives',
     dontWantToRegister: "Je ne souhaite pas m'inscrire",
     iRegister: "Je souhaite m'inscrire",
     settings: 'Paramètres',
@@ -327,8 +323,7 @@ export const fr = {
     badCredentialsTitle: 'Identifiants incorrects',
     badCredentialsMessage: 'Le login ou le mot de passe que vous avez saisi est incorrect',
     randomErrorTitle: 'Erreur',
-    randomErrorMessage:
-      'Nous ne parvenons pas à vous authentifier, merci de réessayer dans quelques instants',
+    randomErrorMessage: 'Nous ne parvenons pas à vous authentifier, merci de réessayer dans quelques instants',
     emailInputPlaceholder: 'Veuillez saisir votre e-mail',
     passwordInputPlaceholder: 'Veuillez saisir votre mot de passe',
     rememberMe: 'Se souvenir de moi',
@@ -346,8 +341,7 @@ export const fr = {
     passwordTooShort: 'Le mot de passe doit faire au moins 6 caractères de long.',
     randomError: "Une erreur s'est produite.",
     changePassword: 'Modification du mot de passe',
-    message:
-      'Vous venez de recevoir un code de confirmation par e-mail. Merci de le saisir ci-dessous',
+    message: 'Vous venez de recevoir un code de confirmation par e-mail. Merci de le saisir ci-dessous',
     codePlaceholder: 'Code reçu par e-mail',
     newPasswordPlaceholder: 'Votre nouveau mot de passe',
     change: 'Modifier',
@@ -379,8 +373,7 @@ export const fr = {
     confirmDeleteButtonCancel: 'Conserver',
     year: 'Millésime : {{year}}',
     noteSaveErrorTitle: 'Erreur',
-    noteSaveErrorText:
-      "Votre note n'a pas pu être enregistrée. Vos saisies sont conservées, veuillez réessayer.",
+    noteSaveErrorText: "Votre note n'a pas pu être enregistrée. Vos saisies sont conservées, veuillez réessayer.",
     deleteErrorTitle: 'Erreur',
     deleteErrorText: "Votre note n'a pas pu être supprimée. Veuillez réessayer.",
   },
@@ -411,8 +404,7 @@ export const fr = {
   notes: {
     noWinemakerNotes: "Le vigneron n'a pas encore ajouté d'avis sur ce vin.",
     noExpertNotes: "Nos experts n'ont pas encore ajouté d'avis sur ce vin.",
-    noUserNotes:
-      "Vous n'avez aucune note sur ce vin, ajoutez-une pour remplir votre encyclopédie personelle.",
+    noUserNotes: "Vous n'avez aucune note sur ce vin, ajoutez-une pour remplir votre encyclopédie personelle.",
     notesCount: '{{count}} note',
     notesCount_plural: '{{count}} notes',
   },
@@ -452,8 +444,7 @@ export const fr = {
     step1: {
       emailAlreadyUsed: 'Cet email est déjà utilisé',
       checkEmailErrorTitle: 'Erreur',
-      checkEmailErrorMessage:
-        'Une erreur est survenue ou nous ne parvenons pas à joindre les serveurs de Vendrela.',
+      checkEmailErrorMessage: 'Une erreur est survenue ou nous ne parvenons pas à joindre les serveurs de Vendrela.',
       weAreVendrela: "Bonjour, nous c'est Vendrela, et vous ?",
       firstnamePlaceholder: 'Veuillez saisir votre prénom',
       lastnamePlaceholder: 'Veuillez saisir votre nom',
@@ -498,16 +489,14 @@ export const fr = {
       theCGU: "conditions générales d'utilisation ",
       ofVendrela: 'de Vendrela.',
       vendrelaNL: 'Vous acceptez de recevoir les newsletters de Vendrela.',
-      partnersNL:
-        'Vous acceptez de recevoir des emails personnalisés en fonction de vos données de navigation et de vos intérêts.',
+      partnersNL: 'Vous acceptez de recevoir des emails personnalisés en fonction de vos données de navigation et de vos intérêts.',
       youCanUnsubscribe:
         'Vous pourrez vous désinscrire à tout moment via des liens de désinscription présent dans nos e-mail et via les paramètres.',
     },
     finish: {
       accountBeingCreated: 'Votre compte est en cours de création',
       errorCreatingTitle: 'Une erreur est survenue',
-      errorCreatingMessage:
-        "Nous n'avons pas pu finaliser la création de votre compte. Merci de réessayer ultérieurement.",
+      errorCreatingMessage: "Nous n'avons pas pu finaliser la création de votre compte. Merci de réessayer ultérieurement.",
       errorGettingProfileTitle: 'Une erreur est survenue',
       errorGettingProfileMessage:
         "Vous êtes bien inscrit, mais nous n'avons pas pu récupérer votre compte. Merci de réessayer ultérieurement.",
@@ -517,8 +506,7 @@ export const fr = {
       title: 'Continuer sans inscription',
       explaination:
         "L'accès à Vendrela est reservé aux personnes en âge légal de consommer de l'alcool dans leur pays / région de résidence",
-      confirm:
-        "J'atteste avoir l'âge légal requis dans mon pays / région de résidence pour accéder au contenu de l'application",
+      confirm: "J'atteste avoir l'âge légal requis dans mon pays / région de résidence pour accéder au contenu de l'application",
       yes: 'Oui',
       no: 'Non',
     },
@@ -581,13 +569,11 @@ export const fr = {
     placeAdressLabel: 'Adresse *',
     placeAdressPlaceholder: 'Précisez la ville, le pays',
     placeDescriptionLabel: "Qu'aimez-vous dans ce lieu ? *",
-    placeDescriptionPlaceholder:
-      'Parlez-nous de ses qualités, des vins proposés et pourquoi il mériterait d’être sur Vendrela',
+    placeDescriptionPlaceholder: 'Parlez-nous de ses qualités, des vins proposés et pourquoi il mériterait d’être sur Vendrela',
     send: 'Envoyer',
     sending: 'Envoi en cours...',
     sentTitle: 'Merci pour votre aide !',
-    sentMessage:
-      'Votre suggestion a bien été envoyée et va être étudiée par notre Comité de Sélection.',
+    sentMessage: 'Votre suggestion a bien été envoyée et va être étudiée par notre Comité de Sélection.',
     close: 'Fermer',
   },
   tasteIt: {
@@ -639,8 +625,7 @@ export const fr = {
       removedFromWineListConfirmation: 'Le vigneron a été retiré de votre carte des vins.',
     },
     loadingWinemaker: 'Chargement du vigneron',
-    loadingErrorLine1:
-      'Nous ne parvenons momentanément pas à trouver ce vigneron, ou il a été définitivement supprimé.',
+    loadingErrorLine1: 'Nous ne parvenons momentanément pas à trouver ce vigneron, ou il a été définitivement supprimé.',
     loadingErrorLine2: 'Merci de réessayer ultérieurement.',
     noRegion: 'Sans région',
     region: 'Région',

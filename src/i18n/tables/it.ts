@@ -97,8 +97,7 @@ export const it: TranslationTable = {
   changeProfilePicture: {
     headerTitle: 'Cambia la tua foto profilo',
     noRigtsTitle: 'Problema di autorizzazioni',
-    noRigtsText:
-      'Non hai autorizzato Vendrela a scattare foto, quindi non possiamo accedere al tuo dispositivo.',
+    noRigtsText: 'Non hai autorizzato Vendrela a scattare foto, quindi non possiamo accedere al tuo dispositivo.',
     saveSuccessTitle: 'Salvataggio riuscito',
     saveSuccessText: 'La tua foto profilo è stata modificata.',
     saveErrorTitle: 'Errore',
@@ -132,8 +131,7 @@ export const it: TranslationTable = {
   },
   establishment: {
     loadingEstablishment: 'Caricamento del locale',
-    loadingErrorLine1:
-      'Al momento non riusciamo a trovare questo locale, oppure è stato eliminato definitivamente.',
+    loadingErrorLine1: 'Al momento non riusciamo a trovare questo locale, oppure è stato eliminato definitivamente.',
     loadingErrorLine2: 'Riprova più tardi.',
     book: 'Prenota un tavolo',
     winemakerList: 'La carta dei vignaioli',
@@ -163,15 +161,13 @@ export const it: TranslationTable = {
     addReview: {
       headerTitle: "Parere dell'esperto",
       addReviewErrorTitle: 'Errore',
-      addReviewErrorMessage:
-        'Si è verificato un errore, la tua recensione potrebbe non essere stata salvata.',
+      addReviewErrorMessage: 'Si è verificato un errore, la tua recensione potrebbe non essere stata salvata.',
       addAReview: 'Aggiungi una recensione',
     },
     editReview: {
       headerTitle: "Recensione dell'esperto",
       editReviewErrorTitle: 'Errore',
-      editReviewErrorMessage:
-        'Si è verificato un errore, la tua recensione potrebbe non essere stata salvata.',
+      editReviewErrorMessage: 'Si è verificato un errore, la tua recensione potrebbe non essere stata salvata.',
       editAReview: 'Modifica una recensione',
       reviewPlaceholder: 'La tua recensione...',
       saveMyReviewButton: 'Salva la mia recensione',
@@ -268,8 +264,7 @@ export const it: TranslationTable = {
     evin: 'L’abuso di alcol è pericoloso per la salute, bevi responsabilmente. La vendita di alcolici ai minori è vietata.',
     loginErrors: {
       timeoutTitle: 'Errore',
-      timeoutMessage:
-        'Non riusciamo a recuperare le tue informazioni. Controlla la tua connessione a internet.',
+      timeoutMessage: 'Non riusciamo a recuperare le tue informazioni. Controlla la tua connessione a internet.',
       randomErrorTitle: 'Errore',
       randomErrorMessage: 'Non riusciamo a recuperare le tue informazioni.',
     },
@@ -300,8 +295,7 @@ export const it: TranslationTable = {
       first: 'Per accedere a questa funzione devi',
       second: 'creare il tuo account',
     },
-    topText:
-      'Unisciti alla grande famiglia del vino, iscriviti a Vendrela e approfitta di funzioni esclusive',
+    topText: 'Unisciti alla grande famiglia del vino, iscriviti a Vendrela e approfitta di funzioni esclusive',
     dontWantToRegister: 'Non desidero iscrivermi',
     iRegister: 'Desidero iscrivermi',
     settings: 'Impostazioni',
@@ -325,8 +319,7 @@ export const it: TranslationTable = {
   login: {
     loginError: 'Impossibile autenticarti.',
     noConnexionTitle: 'Nessuna connessione',
-    noConnexionMessage:
-      'Non riusciamo a raggiungere i server di Vendrela. Controlla la tua connessione a internet o riprova più tardi.',
+    noConnexionMessage: 'Non riusciamo a raggiungere i server di Vendrela. Controlla la tua connessione a internet o riprova più tardi.',
     badCredentialsTitle: 'Credenziali errate',
     badCredentialsMessage: "L'e-mail o la password che hai inserito non sono corrette.",
     randomErrorTitle: 'Errore',
@@ -380,8 +373,7 @@ export const it: TranslationTable = {
     confirmDeleteButtonCancel: 'Conserva',
     year: 'Annata: {{year}}',
     noteSaveErrorTitle: 'Errore',
-    noteSaveErrorText:
-      'Non è stato possibile salvare la tua nota. Quanto hai scritto è conservato, riprova.',
+    noteSaveErrorText: 'Non è stato possibile salvare la tua nota. Quanto hai scritto è conservato, riprova.',
     deleteErrorTitle: 'Errore',
     deleteErrorText: 'Non è stato possibile eliminare la tua nota. Riprova.',
   },
@@ -412,8 +404,7 @@ export const it: TranslationTable = {
   notes: {
     noWinemakerNotes: 'Il vignaiolo non ha ancora aggiunto un parere su questo vino.',
     noExpertNotes: 'I nostri esperti non hanno ancora aggiunto pareri su questo vino.',
-    noUserNotes:
-      'Non hai nessuna nota su questo vino, aggiungine una per arricchire la tua enciclopedia personale.',
+    noUserNotes: 'Non hai nessuna nota su questo vino, aggiungine una per arricchire la tua enciclopedia personale.',
     notesCount: '{{count}} nota',
     notesCount_plural: '{{count}} note',
   },
@@ -453,8 +444,7 @@ export const it: TranslationTable = {
     step1: {
       emailAlreadyUsed: 'Questa e-mail è già in uso',
       checkEmailErrorTitle: 'Errore',
-      checkEmailErrorMessage:
-        'Si è verificato un errore oppure non riusciamo a raggiungere i server di Vendrela.',
+      checkEmailErrorMessage: 'Si è verificato un errore oppure non riusciamo a raggiungere i server di Vendrela.',
       weAreVendrela: 'Ciao, noi siamo Vendrela, e tu?',
       firstnamePlaceholder: 'Inserisci il tuo nome',
       lastnamePlaceholder: 'Inserisci il tuo cognome',
@@ -499,16 +489,14 @@ export const it: TranslationTable = {
       theCGU: 'condizioni generali di utilizzo ',
       ofVendrela: 'di Vendrela.',
       vendrelaNL: 'Accetti di ricevere le newsletter di Vendrela.',
-      partnersNL:
-        'Accetti di ricevere e-mail personalizzate in base ai tuoi dati di navigazione e ai tuoi interessi.',
+      partnersNL: 'Accetti di ricevere e-mail personalizzate in base ai tuoi dati di navigazione e ai tuoi interessi.',
       youCanUnsubscribe:
         'Potrai annullare l’iscrizione in qualsiasi momento tramite i link presenti nelle nostre e-mail e dalle impostazioni.',
     },
     finish: {
       accountBeingCreated: 'Stiamo creando il tuo account',
       errorCreatingTitle: 'Si è verificato un errore',
-      errorCreatingMessage:
-        'Non siamo riusciti a completare la creazione del tuo account. Riprova più tardi.',
+      errorCreatingMessage: 'Non siamo riusciti a completare la creazione del tuo account. Riprova più tardi.',
       errorGettingProfileTitle: 'Si è verificato un errore',
       errorGettingProfileMessage:
         'La tua iscrizione è andata a buon fine, ma non siamo riusciti a recuperare il tuo account. Riprova più tardi.',
@@ -516,10 +504,8 @@ export const it: TranslationTable = {
     continue: 'Continua',
     'no-register': {
       title: 'Continua senza registrarti',
-      explaination:
-        "L'accesso a Vendrela è riservato a chi ha l'età legale per bere alcolici nel proprio paese / regione di residenza.",
-      confirm:
-        "Dichiaro di avere l'età legale richiesta nel mio paese / regione di residenza per accedere ai contenuti dell'applicazione.",
+      explaination: "L'accesso a Vendrela è riservato a chi ha l'età legale per bere alcolici nel proprio paese / regione di residenza.",
+      confirm: "Dichiaro di avere l'età legale richiesta nel mio paese / regione di residenza per accedere ai contenuti dell'applicazione.",
       yes: 'Sì',
       no: 'No',
     },
@@ -582,13 +568,11 @@ export const it: TranslationTable = {
     placeAdressLabel: 'Indirizzo *',
     placeAdressPlaceholder: 'Indica città e paese',
     placeDescriptionLabel: 'Cosa ti piace di questo posto? *',
-    placeDescriptionPlaceholder:
-      'Raccontaci le sue qualità, i vini proposti e perché meriterebbe di essere su Vendrela',
+    placeDescriptionPlaceholder: 'Raccontaci le sue qualità, i vini proposti e perché meriterebbe di essere su Vendrela',
     send: 'Invia',
     sending: 'Invio in corso...',
     sentTitle: 'Grazie per il tuo aiuto!',
-    sentMessage:
-      'Il tuo suggerimento è stato inviato e sarà valutato dal nostro Comitato di Selezione.',
+    sentMessage: 'Il tuo suggerimento è stato inviato e sarà valutato dal nostro Comitato di Selezione.',
     close: 'Chiudi',
   },
   tasteIt: {
@@ -640,8 +624,7 @@ export const it: TranslationTable = {
       removedFromWineListConfirmation: 'Il vignaiolo è stato tolto dalla tua carta dei vini.',
     },
     loadingWinemaker: 'Caricamento del vignaiolo',
-    loadingErrorLine1:
-      'Al momento non riusciamo a trovare questo vignaiolo, oppure è stato eliminato definitivamente.',
+    loadingErrorLine1: 'Al momento non riusciamo a trovare questo vignaiolo, oppure è stato eliminato definitivamente.',
     loadingErrorLine2: 'Riprova più tardi.',
     noRegion: 'Senza regione',
     region: 'Regione',

@@ -60,8 +60,20 @@ describe('the browser dialog and the keyboard', () => {
   });
 
   it.each([
-    { buttons: [{ text: 'Yes, delete', style: 'destructive' }, { text: 'No, keep', style: 'cancel', isPreferred: true }], focused: 'alert-button-1' },
-    { buttons: [{ text: 'No, keep', style: 'cancel' }, { text: 'Yes, delete', style: 'destructive' }], focused: 'alert-button-0' },
+    {
+      buttons: [
+        { text: 'Yes, delete', style: 'destructive' },
+        { text: 'No, keep', style: 'cancel', isPreferred: true },
+      ],
+      focused: 'alert-button-1',
+    },
+    {
+      buttons: [
+        { text: 'No, keep', style: 'cancel' },
+        { text: 'Yes, delete', style: 'destructive' },
+      ],
+      focused: 'alert-button-0',
+    },
   ] as const)('starts the focus on the preferred button, else the first ($focused)', ({ buttons, focused }) => {
     raise([...buttons]);
     expect(focusedTestId()).toBe(focused);
@@ -88,7 +100,10 @@ describe('the browser dialog and the keyboard', () => {
   });
 
   it('keeps Tab among its buttons', () => {
-    raise([{ text: 'No, keep', style: 'cancel' }, { text: 'Yes, delete', style: 'destructive' }]);
+    raise([
+      { text: 'No, keep', style: 'cancel' },
+      { text: 'Yes, delete', style: 'destructive' },
+    ]);
     focusOn('alert-button-1');
     pressKey('Tab');
     expect(focusedTestId()).toBe('alert-button-0');

@@ -42,13 +42,7 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
   return (
     <Modal transparent visible animationType="none">
       <View style={styles.backdrop}>
-        <Pressable
-          testID="alert-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessible={false}
-          tabIndex={-1}
-        />
+        <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} />
         <View
           ref={dialogRef}
           testID="alert-dialog"
@@ -76,7 +70,9 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
                 onPress={() => queue.resolve(alert.id, index)}
                 style={({ pressed }) => [styles.button, button.isPreferred && styles.buttonPreferred, pressed && styles.buttonPressed]}
               >
-                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default'], button.isPreferred && styles.buttonTextPreferred]}>
+                <Text
+                  style={[styles.buttonText, buttonTextStyles[button.style ?? 'default'], button.isPreferred && styles.buttonTextPreferred]}
+                >
                   {button.text}
                 </Text>
               </Pressable>

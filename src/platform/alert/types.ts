@@ -14,9 +14,4 @@ export type AlertOptions = {
   onDismiss?: () => void;
 };
 
-export type ShowAlert = (
-  title: string,
-  message?: string,
-  buttons?: readonly AlertButton[],
-  options?: AlertOptions,
-) => void;
+export type ShowAlert = (title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions) => void;

@@ -1,10 +1,4 @@
-import {
-  analytics,
-  createRecordingAnalyticsClient,
-  defaultAnalyticsClient,
-  getAnalyticsClient,
-  setAnalyticsClient,
-} from '.';
+import { analytics, createRecordingAnalyticsClient, defaultAnalyticsClient, getAnalyticsClient, setAnalyticsClient } from '.';
 import { withSettings } from '../../testSettings';
 
 const strip = <T extends { at: number }>(entries: T[]) => entries.map(({ at: _at, ...rest }) => rest);

@@ -48,7 +48,13 @@ describe('logEvent', () => {
 
   it('logs a client that throws and still resolves', async () => {
     const failure = new Error('no network');
-    setAnalyticsClient(fakeClient({ logEvent: () => { throw failure; } }));
+    setAnalyticsClient(
+      fakeClient({
+        logEvent: () => {
+          throw failure;
+        },
+      }),
+    );
     await expect(logEvent('Contact_place', { L_ID: 1 })).resolves.toBeUndefined();
     expect(log.mock.calls).toEqual([["[ERROR] Can't send event Contact_place"], [failure]]);
   });
@@ -86,7 +92,12 @@ describe('setUserProperties', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('boom'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('boom'))],
   ])('logs a client that %s, with the properties, and resolves', async (_label, impl) => {
     setAnalyticsClient(fakeClient({ setUserProperties: impl }));

@@ -56,7 +56,9 @@ export function createRecordingAnalyticsClient(options: RecordingOptions = {}): 
       entries.length = 0;
     },
     logEvent: (name, params) => {
-      record(params === undefined ? { type: 'event', name, at: Date.now() } : { type: 'event', name, params: { ...params }, at: Date.now() });
+      record(
+        params === undefined ? { type: 'event', name, at: Date.now() } : { type: 'event', name, params: { ...params }, at: Date.now() },
+      );
     },
     setUserProperties: (properties) => {
       record({ type: 'userProperties', properties: { ...properties }, at: Date.now() });

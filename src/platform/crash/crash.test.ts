@@ -1,11 +1,4 @@
-import {
-  captureException,
-  createRecordingCrashReporter,
-  setContext,
-  setCrashReporter,
-  setTag,
-  type CrashReporter,
-} from './index';
+import { captureException, createRecordingCrashReporter, setContext, setCrashReporter, setTag, type CrashReporter } from './index';
 import { createSentryReporter, type Sentry } from './sentryReporter';
 
 type ErrorEvent = Parameters<NonNullable<Parameters<Sentry['init']>[0]['beforeSend']>>[0];
@@ -102,7 +95,14 @@ describe('Sentry reporter loaded later (the browser)', () => {
           reject = fail;
         }),
     );
-    return { sdk, navigation, load, reporter: createSentryReporter(load), arrive: () => resolve(sdk as unknown as Sentry), fail: (error: Error) => reject(error) };
+    return {
+      sdk,
+      navigation,
+      load,
+      reporter: createSentryReporter(load),
+      arrive: () => resolve(sdk as unknown as Sentry),
+      fail: (error: Error) => reject(error),
+    };
   }
 
   it('keeps what comes before the SDK and hands it over in order once it has loaded', async () => {

@@ -4,7 +4,11 @@ const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MTJ9.c2lnbmF0dXJl';
 
 describe('scrub', () => {
   it.each([
-    ['an authorisation header', { headers: { Authorization: `Bearer ${TOKEN}`, Accept: 'application/json' } }, { headers: { Accept: 'application/json' } }],
+    [
+      'an authorisation header',
+      { headers: { Authorization: `Bearer ${TOKEN}`, Accept: 'application/json' } },
+      { headers: { Accept: 'application/json' } },
+    ],
     ['a lower-case header', { headers: { authorization: 'Basic abc' } }, { headers: {} }],
     [
       'password fields of a body',
@@ -18,7 +22,11 @@ describe('scrub', () => {
   });
 
   it.each([
-    ['a bearer header in text', `request failed with Authorization: Bearer ${TOKEN}`, 'request failed with Authorization: Bearer [Filtered]'],
+    [
+      'a bearer header in text',
+      `request failed with Authorization: Bearer ${TOKEN}`,
+      'request failed with Authorization: Bearer [Filtered]',
+    ],
     ['a bare session token', `token was ${TOKEN}.`, 'token was [Filtered].'],
     [
       'credential members of JSON text',

@@ -17,9 +17,7 @@ export function scrubText(text: string): string {
   return text
     .replace(bearer, `Bearer ${FILTERED}`)
     .replace(jwtLike, FILTERED)
-    .replace(jsonStringMember, (member, key: string, colon: string) =>
-      isSensitiveKey(key) ? `"${key}"${colon}"${FILTERED}"` : member,
-    );
+    .replace(jsonStringMember, (member, key: string, colon: string) => (isSensitiveKey(key) ? `"${key}"${colon}"${FILTERED}"` : member));
 }
 
 /**

@@ -9,8 +9,7 @@ export type { Sentry } from './sentrySdk';
 
 type Loader = () => Sentry | Promise<Sentry>;
 
-const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
-  typeof (value as { then?: unknown } | null)?.then === 'function';
+const isPromise = <T>(value: T | Promise<T>): value is Promise<T> => typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /**
  * Crash reports through Sentry. The SDK is loaded by `init` and only with a DSN; while a loader
@@ -87,9 +86,7 @@ export function createSentryReporter(load: Loader = loadSentrySdk): CrashReporte
     },
     // Only an SDK already loaded wraps the root: wrapping later would remount every screen.
     wrapRoot: <P extends object>(component: ComponentType<P>) =>
-      sdk
-        ? (sdk.wrap(component as unknown as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>)
-        : component,
+      sdk ? (sdk.wrap(component as unknown as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>) : component,
     registerNavigationContainer(ref) {
       containerRef = ref;
       navigation?.registerNavigationContainer(ref);

@@ -12,8 +12,7 @@ const layers: Layer[] = [];
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
-const asElement = (target: FocusTarget | null | undefined): HTMLElement | null =>
-  target instanceof HTMLElement ? target : null;
+const asElement = (target: FocusTarget | null | undefined): HTMLElement | null => (target instanceof HTMLElement ? target : null);
 
 function tabbables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
@@ -31,8 +30,7 @@ function moveInList(event: KeyboardEvent, container: HTMLElement) {
   const items = tabbables(container);
   if (items.length === 0) return;
   const at = items.indexOf(document.activeElement as HTMLElement);
-  const next =
-    event.key === 'Home' ? 0 : event.key === 'End' ? items.length - 1 : event.key === 'ArrowDown' ? at + 1 : at - 1;
+  const next = event.key === 'Home' ? 0 : event.key === 'End' ? items.length - 1 : event.key === 'ArrowDown' ? at + 1 : at - 1;
   event.preventDefault();
   focus(items[Math.min(Math.max(next, 0), items.length - 1)]);
 }

@@ -27,7 +27,9 @@ export const nativeImagePicker: ImagePicker = {
   },
 
   async takePhoto() {
-    return firstImage(await launchCameraAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], cameraType: CameraType.front }));
+    return firstImage(
+      await launchCameraAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], cameraType: CameraType.front }),
+    );
   },
 
   async process(image, steps, compress) {

@@ -17,10 +17,13 @@ export type RecordingImagePicker = ImagePicker & {
   processImpl?: (image: PickedImage, steps: ImageSteps, compress: number) => Promise<ProcessedImage>;
 };
 
-const next = (results: (PickedImage | null)[]): PickedImage | null => (results.length > 1 ? (results.shift() ?? null) : (results[0] ?? null));
+const next = (results: (PickedImage | null)[]): PickedImage | null =>
+  results.length > 1 ? (results.shift() ?? null) : (results[0] ?? null);
 
 /** A device without a camera roll: it answers what the test set and keeps every call. */
-export function createRecordingImagePicker(options: Partial<Pick<RecordingImagePicker, 'libraryResults' | 'cameraResults' | 'cameraGranted' | 'processImpl'>> = {}): RecordingImagePicker {
+export function createRecordingImagePicker(
+  options: Partial<Pick<RecordingImagePicker, 'libraryResults' | 'cameraResults' | 'cameraGranted' | 'processImpl'>> = {},
+): RecordingImagePicker {
   let saves = 0;
   const picker: RecordingImagePicker = {
     calls: [],

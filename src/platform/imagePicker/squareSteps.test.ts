@@ -20,7 +20,13 @@ describe('profile picture steps', () => {
       { crop: { originX: 100, originY: 0, width: 400, height: 400 }, resize: { width: 512, height: 512 } },
       [512, 512],
     ],
-    ['a tall picture within 512 is cut and not resized', 300, 500, { crop: { originX: 0, originY: 100, width: 300, height: 300 } }, [300, 300]],
+    [
+      'a tall picture within 512 is cut and not resized',
+      300,
+      500,
+      { crop: { originX: 0, originY: 100, width: 300, height: 300 } },
+      [300, 300],
+    ],
     [
       'an odd difference puts the cut on half a pixel',
       1001,

@@ -103,7 +103,9 @@ describe('browser picker', () => {
     const result = await picker.process({ uri: 'blob:picked', width, height }, squareSteps(width, height), 0.8);
 
     expect(result).toEqual({ uri: 'blob:test/1', width: outWidth, height: outHeight });
-    expect(drawn).toEqual([{ canvas: { width: outWidth, height: outHeight }, args: [source, ...drawArgs], type: 'image/jpeg', quality: 0.8 }]);
+    expect(drawn).toEqual([
+      { canvas: { width: outWidth, height: outHeight }, args: [source, ...drawArgs], type: 'image/jpeg', quality: 0.8 },
+    ]);
   });
 
   it('fails when the picture cannot be read again or encoded', async () => {
@@ -111,7 +113,10 @@ describe('browser picker', () => {
     const picker = createWebImagePicker(() => deps);
     await expect(picker.process({ uri: 'blob:gone', width: 10, height: 10 }, {}, 0.8)).rejects.toThrow();
 
-    const noBlob = { ...deps, createCanvas: () => ({ ...deps.createCanvas(), toBlob: (callback: (blob: Blob | null) => void) => callback(null) }) };
+    const noBlob = {
+      ...deps,
+      createCanvas: () => ({ ...deps.createCanvas(), toBlob: (callback: (blob: Blob | null) => void) => callback(null) }),
+    };
     await expect(createWebImagePicker(() => noBlob).process({ uri: 'blob:picked', width: 10, height: 10 }, {}, 0.8)).rejects.toThrow(
       'The picture could not be encoded',
     );

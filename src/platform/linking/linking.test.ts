@@ -34,7 +34,10 @@ describe('map links', () => {
   });
 
   it.each([
-    ['ios', 'https://maps.apple.com/?ll=48.86,2.34&q=Bar%20%26%20Fils%20%232%2C%2012%20rue%20d%E2%80%99Amboise%2C%2075002%20Paris%2C%20france'],
+    [
+      'ios',
+      'https://maps.apple.com/?ll=48.86,2.34&q=Bar%20%26%20Fils%20%232%2C%2012%20rue%20d%E2%80%99Amboise%2C%2075002%20Paris%2C%20france',
+    ],
     ['android', 'geo:48.86,2.34?q=Bar%20%26%20Fils%20%232%2C%2012%20rue%20d%E2%80%99Amboise%2C%2075002%20Paris%2C%20france'],
   ])('on %s become the map application’s own address', (os, address) => {
     expect(systemAddress(geoLink(comptoir), os)).toBe(address);

@@ -43,7 +43,15 @@ describe('location layer', () => {
 });
 
 describe('reading ahead', () => {
-  const coords = (latitude: number) => ({ latitude, longitude: 2.35, altitude: null, accuracy: 30, altitudeAccuracy: null, heading: null, speed: null });
+  const coords = (latitude: number) => ({
+    latitude,
+    longitude: 2.35,
+    altitude: null,
+    accuracy: 30,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  });
   const flush = async () => {
     for (let i = 0; i < 4; i += 1) await Promise.resolve();
   };

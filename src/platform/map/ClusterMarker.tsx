@@ -33,10 +33,7 @@ function ClusterMarkerView({ clusterId, count, latitude, longitude, onPress }: P
       accessibilityLabel={t('accessibility.map.cluster', { count })}
       onPress={() => onPress(clusterId, latitude, longitude)}
     >
-      <View
-        style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
-        onLayout={() => setTracking(false)}
-      >
+      <View style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]} onLayout={() => setTracking(false)}>
         <Text style={styles.count} testID={`map-cluster-${clusterId}-count`}>
           {count}
         </Text>

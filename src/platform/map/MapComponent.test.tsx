@@ -46,14 +46,11 @@ const pins: Pin[] = [
 const streetRegion = { latitude: 48.866, longitude: 2.338, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 const franceRegion = { latitude: 47, longitude: 3, latitudeDelta: 9, longitudeDelta: 10 };
 
-const loaded = () =>
-  jest.mocked(useAssets).mockReturnValue([Object.values(markerPictureModules).map(() => ({})) as never, undefined]);
+const loaded = () => jest.mocked(useAssets).mockReturnValue([Object.values(markerPictureModules).map(() => ({})) as never, undefined]);
 
 function renderMap(props: Partial<MapComponentProps<Pin>> = {}) {
   const ref = createRef<MapComponentHandle>();
-  const view = render(
-    <MapComponent<Pin> ref={ref} pins={pins} enableGeolocation initialRegion={streetRegion} {...props} />,
-  );
+  const view = render(<MapComponent<Pin> ref={ref} pins={pins} enableGeolocation initialRegion={streetRegion} {...props} />);
   // The map lays out 400 points wide.
   act(() => {
     fireEvent(screen.getByTestId('native-map'), 'layout', { nativeEvent: { layout: { width: 400, height: 700 } } });
@@ -231,9 +228,7 @@ describe('MapComponent (phone)', () => {
 
       // A press that arrives from a marker of the list before.
       const pressLouvre = screen.getByTestId('map-marker-louvre').props.onPress;
-      rerender(
-        <MapComponent<Pin> pins={pins.slice(1)} enableGeolocation initialRegion={streetRegion} onSelect={onSelect} />,
-      );
+      rerender(<MapComponent<Pin> pins={pins.slice(1)} enableGeolocation initialRegion={streetRegion} onSelect={onSelect} />);
       act(() => pressLouvre());
       expect(onSelect).toHaveBeenLastCalledWith(undefined);
     });

@@ -9,16 +9,7 @@ import { DEFAULT_MAP_REGION, MAX_ZOOM, MIN_ZOOM, MOVE_DURATION_MS } from './cons
 import { markerPictureName } from './markerPictures';
 import { hiddenPoiLabelsStyle } from './mapStyle';
 import { PinMarker } from './PinMarker';
-import {
-  boundsToSpan,
-  clampZoom,
-  isMapSpan,
-  moveToRegionTarget,
-  padBounds,
-  pickSpan,
-  spanToBounds,
-  zoomForSpan,
-} from './region';
+import { boundsToSpan, clampZoom, isMapSpan, moveToRegionTarget, padBounds, pickSpan, spanToBounds, zoomForSpan } from './region';
 import type { MapComponentProps } from './types';
 import { useLatest } from './useLatest';
 import { useMarkerPictures } from './useMarkerPictures';
@@ -63,8 +54,7 @@ export function MapComponent<P extends MapPin>({
   const index = useMemo(() => createPinIndex(pins), [pins]);
   const latestIndex = useLatest(index);
   const items = useMemo(
-    () =>
-      width > 0 ? mapItems(index, padBounds(spanToBounds(view), VIEW_PADDING), zoomForSpan(view, width), selected) : [],
+    () => (width > 0 ? mapItems(index, padBounds(spanToBounds(view), VIEW_PADDING), zoomForSpan(view, width), selected) : []),
     [index, view, width, selected],
   );
 
@@ -115,10 +105,7 @@ export function MapComponent<P extends MapPin>({
       });
   }, [report, hasReported]);
 
-  const onPinPress = useCallback(
-    (uid: string) => latestOnSelect.current?.(findPin(latestPins.current, uid)),
-    [latestOnSelect, latestPins],
-  );
+  const onPinPress = useCallback((uid: string) => latestOnSelect.current?.(findPin(latestPins.current, uid)), [latestOnSelect, latestPins]);
 
   const onClusterPress = useCallback(
     (clusterId: number, latitude: number, longitude: number) => {

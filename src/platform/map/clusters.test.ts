@@ -20,17 +20,14 @@ const france = spanToBounds({ latitude: 47, longitude: 3, latitudeDelta: 8, long
 const centralParis = spanToBounds({ latitude: 48.866, longitude: 2.335, latitudeDelta: 0.03, longitudeDelta: 0.03 });
 
 const clustersOf = (items: MapItem[]) => items.filter((item) => item.kind === 'cluster');
-const markerUids = (items: MapItem[]) =>
-  items.flatMap((item) => (item.kind === 'marker' ? [item.pin.uid] : [])).sort();
+const markerUids = (items: MapItem[]) => items.flatMap((item) => (item.kind === 'marker' ? [item.pin.uid] : [])).sort();
 
 describe('mapItems', () => {
   const index = createPinIndex(fixture);
 
   it('merges the Paris pins into one cluster that counts them at country zoom, Beaune alone', () => {
     const items = mapItems(index, france, 6);
-    expect(clustersOf(items)).toEqual([
-      expect.objectContaining({ kind: 'cluster', count: 3, latitude: expect.closeTo(48.865, 1) }),
-    ]);
+    expect(clustersOf(items)).toEqual([expect.objectContaining({ kind: 'cluster', count: 3, latitude: expect.closeTo(48.865, 1) })]);
     expect(markerUids(items)).toEqual(['beaune']);
   });
 
@@ -89,9 +86,7 @@ describe('clusterExpansionZoom', () => {
   });
 
   it('opens pins at the very same place by the closest zoom', () => {
-    const stacked = createPinIndex<Pin>(
-      ['a', 'b', 'c'].map((uid) => ({ uid, type: 'bar', lat: 48.86, long: 2.33, name: uid })),
-    );
+    const stacked = createPinIndex<Pin>(['a', 'b', 'c'].map((uid) => ({ uid, type: 'bar', lat: 48.86, long: 2.33, name: uid })));
     const [cluster] = clustersOf(mapItems(stacked, france, 6));
     if (cluster?.kind !== 'cluster') throw new Error('expected a cluster');
     const zoom = clusterExpansionZoom(stacked, cluster.clusterId);

@@ -82,12 +82,7 @@ export function createPinIndex<P extends MapPin>(pins: readonly P[]): PinIndex<P
 }
 
 /** What to draw inside the bounds at this zoom, clusters first, the selected marker last (on top). */
-export function mapItems<P extends MapPin>(
-  index: PinIndex<P>,
-  bounds: MapBounds,
-  zoom: number,
-  selected?: string | null,
-): MapItem<P>[] {
+export function mapItems<P extends MapPin>(index: PinIndex<P>, bounds: MapBounds, zoom: number, selected?: string | null): MapItem<P>[] {
   if (index.pins.length === 0) return [];
   const features = index.clusters.getClusters([bounds.west, bounds.south, bounds.east, bounds.north], zoom);
   const clusters: MapItem<P>[] = [];

@@ -51,7 +51,10 @@ beforeEach(() => {
 describe('phone map markers for a screen reader', () => {
   it('names each pin a button by its place', () => {
     renderMap('en', streetRegion);
-    for (const [uid, name] of [['louvre', 'Au Louvre'], ['opera', 'Opéra']]) {
+    for (const [uid, name] of [
+      ['louvre', 'Au Louvre'],
+      ['opera', 'Opéra'],
+    ]) {
       expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(`map-marker-${uid}`));
     }
   });

@@ -32,7 +32,11 @@ describe('the page style', () => {
   });
 
   it.each([
-    ['the view drawing the frame', '<div data-focus-frame="true"><input data-testid="field" /></div>', (field: HTMLElement) => field.parentElement!],
+    [
+      'the view drawing the frame',
+      '<div data-focus-frame="true"><input data-testid="field" /></div>',
+      (field: HTMLElement) => field.parentElement!,
+    ],
     ['a field that is its own frame', '<input data-focus-frame="true" data-testid="field" />', (field: HTMLElement) => field],
   ])('rings %s while its field has the focus, and only then', (_case, html, frameOf) => {
     applyPageStyle();

@@ -1,6 +1,4 @@
 import type { PushLayer } from './types';
 import { installWebPush, type PushTestHooks } from './webPush';
 
-export const defaultPush: PushLayer = installWebPush(
-  typeof window === 'undefined' ? undefined : (window as unknown as PushTestHooks),
-);
+export const defaultPush: PushLayer = installWebPush(typeof window === 'undefined' ? undefined : (window as unknown as PushTestHooks));

@@ -4,8 +4,18 @@ import { readGoto } from './goto';
 describe('fake push', () => {
   it.each([
     { setup: { token: 'ExponentPushToken[abc]' }, asked: 0, status: 'granted', token: 'ExponentPushToken[abc]' },
-    { setup: { token: 'ExponentPushToken[abc]', permission: 'undetermined' as const }, asked: 1, status: 'granted', token: 'ExponentPushToken[abc]' },
-    { setup: { token: 'ExponentPushToken[abc]', permission: 'undetermined' as const, answer: 'denied' as const }, asked: 1, status: 'denied', token: null },
+    {
+      setup: { token: 'ExponentPushToken[abc]', permission: 'undetermined' as const },
+      asked: 1,
+      status: 'granted',
+      token: 'ExponentPushToken[abc]',
+    },
+    {
+      setup: { token: 'ExponentPushToken[abc]', permission: 'undetermined' as const, answer: 'denied' as const },
+      asked: 1,
+      status: 'denied',
+      token: null,
+    },
     { setup: {}, asked: 1, status: 'denied', token: null },
   ])('with $setup the permission ends $status and the token is $token', async ({ setup, asked, status, token }) => {
     const fake = createFakePush(setup);

@@ -1,12 +1,5 @@
 import { toBadgeCount } from './badge';
-import type {
-  PushContent,
-  PushData,
-  PushLayer,
-  PushNotification,
-  PushPermissionStatus,
-  PushTap,
-} from './types';
+import type { PushContent, PushData, PushLayer, PushNotification, PushPermissionStatus, PushTap } from './types';
 
 export const TAP_ACTION = 'expo.modules.notifications.actions.DEFAULT';
 

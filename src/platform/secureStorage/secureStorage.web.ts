@@ -1,5 +1,3 @@
 import { createWebSecureStorage } from './webSecureStorage';
 
-export const secureStorage = createWebSecureStorage(() =>
-  typeof window === 'undefined' ? null : window.sessionStorage,
-);
+export const secureStorage = createWebSecureStorage(() => (typeof window === 'undefined' ? null : window.sessionStorage));

@@ -33,7 +33,9 @@ describe('upload time limit', () => {
 
   it('abandons a browser upload that gets no answer in time, aborting its request', async () => {
     const { fetchImpl, signals } = silentServer();
-    const outcome = createWebUploader(fetchImpl)({ url: URL_, fileUri: PICTURE, token: 'secret', timeoutMs: 60000 }).catch((e: unknown) => e);
+    const outcome = createWebUploader(fetchImpl)({ url: URL_, fileUri: PICTURE, token: 'secret', timeoutMs: 60000 }).catch(
+      (e: unknown) => e,
+    );
 
     await jest.advanceTimersByTimeAsync(59999);
     expect(signals[0]?.aborted).toBe(false);

@@ -59,8 +59,16 @@ describe('web upload', () => {
   });
 
   it.each([
-    ['a refusal with a JSON error', () => json(403, { error: { message: 'Forbidden' } }), { status: 403, ok: false, body: { error: { message: 'Forbidden' } } }],
-    ['an answer that is not JSON', async () => new Response('<html>Bad gateway</html>', { status: 502 }), { status: 502, ok: false, body: null }],
+    [
+      'a refusal with a JSON error',
+      () => json(403, { error: { message: 'Forbidden' } }),
+      { status: 403, ok: false, body: { error: { message: 'Forbidden' } } },
+    ],
+    [
+      'an answer that is not JSON',
+      async () => new Response('<html>Bad gateway</html>', { status: 502 }),
+      { status: 502, ok: false, body: null },
+    ],
   ])('gives %s as it is', async (_case, answer, expected) => {
     const result = await createWebUploader(fakeFetch(async () => answer()))({ url: URL_, fileUri: PICTURE, token: 't' });
     expect(result).toEqual(expected);

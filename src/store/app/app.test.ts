@@ -65,11 +65,26 @@ describe('app actions', () => {
     ['APP.REGISTER.setCgu', app.setCgu(true), ['register', 'cgu'], true],
     ['APP.REGISTER.setVendrelaNL', app.setVendrelaNL(false), ['register', 'vendrelaNL'], false],
     ['APP.REGISTER.setPartnersNL', app.setPartnersNL(true), ['register', 'partnersNL'], true],
-    ['app/setHomeFilters', app.setHomeFilters({ types: ['bar'], vinification: ['nature'] }), ['filters', 'home'], { types: ['bar'], vinification: ['nature'] }],
+    [
+      'app/setHomeFilters',
+      app.setHomeFilters({ types: ['bar'], vinification: ['nature'] }),
+      ['filters', 'home'],
+      { types: ['bar'], vinification: ['nature'] },
+    ],
     ['app/setHomeOpeningHours', app.setHomeOpeningHours({ value: 'now' }), ['openingHours', 'home'], { value: 'now' }],
-    ['app/setExpertFilters', app.setExpertFilters({ types: ['caviste'], vinification: [] }), ['filters', 'expert'], { types: ['caviste'], vinification: [] }],
+    [
+      'app/setExpertFilters',
+      app.setExpertFilters({ types: ['caviste'], vinification: [] }),
+      ['filters', 'expert'],
+      { types: ['caviste'], vinification: [] },
+    ],
     ['app/setExpertOpeningHours', app.setExpertOpeningHours({ value: 'lunch' }), ['openingHours', 'expert'], { value: 'lunch' }],
-    ['app/setMyMapFilters', app.setMyMapFilters({ types: [], vinification: ['biodynamie'] }), ['filters', 'myMap'], { types: [], vinification: ['biodynamie'] }],
+    [
+      'app/setMyMapFilters',
+      app.setMyMapFilters({ types: [], vinification: ['biodynamie'] }),
+      ['filters', 'myMap'],
+      { types: [], vinification: ['biodynamie'] },
+    ],
     ['app/setMyMapOpeningHours', app.setMyMapOpeningHours({ value: 'diner' }), ['openingHours', 'myMap'], { value: 'diner' }],
   ])('%s writes its payload as it comes, and nothing else', (type, action, path, value) => {
     expect(action.type).toBe(type);
@@ -135,7 +150,10 @@ describe('checkMaintenance ("APP.checkMaintenance")', () => {
     expect(done.type).toBe('APP.checkMaintenance/rejected');
     expect(done.payload).toBeUndefined();
     expect(asRejected(done).error).toMatchObject({ name: 'StrapiError', message: 'Bad Gateway' });
-    await expect(store.dispatch(Actions.app.checkMaintenance()).unwrap()).rejects.toMatchObject({ name: 'StrapiError', message: 'Bad Gateway' });
+    await expect(store.dispatch(Actions.app.checkMaintenance()).unwrap()).rejects.toMatchObject({
+      name: 'StrapiError',
+      message: 'Bad Gateway',
+    });
     expect(store.getState().app.maintenance).toBe(before);
   });
 });

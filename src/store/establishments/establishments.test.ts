@@ -92,7 +92,14 @@ describe('getEstablishment', () => {
   });
 
   it('serialises the last review date on its way into the store', async () => {
-    const review = { data: strapiEntry(5, { text: 'Bien', createdAt: '2024-02-10T12:00:00.000Z', expert: { data: strapiEntry(7, {}) }, establishment: { data: strapiEntry(100, {}) } }) };
+    const review = {
+      data: strapiEntry(5, {
+        text: 'Bien',
+        createdAt: '2024-02-10T12:00:00.000Z',
+        expert: { data: strapiEntry(7, {}) },
+        establishment: { data: strapiEntry(100, {}) },
+      }),
+    };
     const { store } = makeTestStore([entryRoute('establishments/100', { name: 'Zinc', lastReview: review })]);
     await store.dispatch(Actions.establishments.getEstablishment({ eid: 100, locale: 'fr' }));
     expect(stored(store, 100)?.lastReview?.publicationDate).toEqual({ __type: 'Date', value: '2024-02-10T12:00:00.000Z' });
@@ -206,12 +213,15 @@ describe('establishments plain actions', () => {
     ['"add" appends, even an id already listed', [20], 'add', [20, 20]],
     ['"remove" takes out every entry', [20, 21, 20], 'remove', [21]],
     ['"remove" leaves an absent list absent', undefined, 'remove', undefined],
-  ] as [string, number[] | undefined, 'add' | 'remove', number[] | undefined][])('toggleWinemakerToMyEstablismentMenu: %s', (_label, served, operation, expected) => {
-    const { store } = makeTestStore();
-    seed(store, establishment(100, 'Zinc', served ? { winemakersServed: served } : {}));
-    store.dispatch(Actions.establishments.toggleWinemakerToMyEstablismentMenu({ establishmentId: 100, operation, winemakerId: 20 }));
-    expect(stored(store, 100)?.winemakersServed).toEqual(expected);
-  });
+  ] as [string, number[] | undefined, 'add' | 'remove', number[] | undefined][])(
+    'toggleWinemakerToMyEstablismentMenu: %s',
+    (_label, served, operation, expected) => {
+      const { store } = makeTestStore();
+      seed(store, establishment(100, 'Zinc', served ? { winemakersServed: served } : {}));
+      store.dispatch(Actions.establishments.toggleWinemakerToMyEstablismentMenu({ establishmentId: 100, operation, winemakerId: 20 }));
+      expect(stored(store, 100)?.winemakersServed).toEqual(expected);
+    },
+  );
 
   it('toggleWinemakerToMyEstablismentMenu with a failure record changes nothing', () => {
     const { store } = makeTestStore();

@@ -17,11 +17,9 @@ export const getLatestExperts = createRaiseAgainThunk<LatestExpertsResult, GetLa
   { logLabel: 'getLatestExperts', replaceWith: serializedErrorOf },
 );
 
-export const upsertManyAsync = createRaiseAgainThunk<IExpert[], UpsertManyExpertsArg>(
-  actionNames.upsertManyAsync,
-  (arg) => arg.experts,
-  { logLabel: 'upsertManyAsync' },
-);
+export const upsertManyAsync = createRaiseAgainThunk<IExpert[], UpsertManyExpertsArg>(actionNames.upsertManyAsync, (arg) => arg.experts, {
+  logLabel: 'upsertManyAsync',
+});
 
 /** Loads an expert's page: its places and winemakers go to their slices, its followed experts to this one. */
 export const getExpert = createRaiseAgainThunk<ExpertPage, GetExpertArg>(

@@ -149,7 +149,11 @@ describe('getExpert', () => {
     const { store } = makeTestStore([pageRoute(11, 20)]);
     store.dispatch(Actions.experts.upsertMany([expert(11, 'Alice', { description: 'Sommelière' })]));
     const running = store.dispatch(Actions.experts.getExpert({ expertId: 11, locale: 'fr' }));
-    expect(Selectors.experts.selectById(store.getState(), 11)).toMatchObject({ name: 'Alice', description: 'Sommelière', status: 'loading' });
+    expect(Selectors.experts.selectById(store.getState(), 11)).toMatchObject({
+      name: 'Alice',
+      description: 'Sommelière',
+      status: 'loading',
+    });
     await running;
   });
 

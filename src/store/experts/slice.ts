@@ -35,8 +35,7 @@ const initialState: ExpertsState = {
 const stored = <T>(value: T): Serialized<T> => value as unknown as Serialized<T>;
 
 /** True for a record that came from the server, false for a bare loading mark (or one only a count reached). */
-export const isLoadedExpert = (record: ExpertRecord | undefined): record is StoredExpert =>
-  record !== undefined && 'name' in record;
+export const isLoadedExpert = (record: ExpertRecord | undefined): record is StoredExpert => record !== undefined && 'name' in record;
 
 export const expertSlice = createSlice({
   name: 'experts',

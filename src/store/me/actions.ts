@@ -50,9 +50,7 @@ export const getMe = createNoCatchThunk<MeBundle, GetMeArg>(actionNames.getMe, a
 
   // A failed load of the own records makes these dispatches fail, and with them getMe.
   if (bundle.myEstablishment) {
-    await dispatch(
-      EstablishmentsActions.getEstablishment({ eid: bundle.myEstablishment.id, locale, includes: { winemakerServed: true } }),
-    );
+    await dispatch(EstablishmentsActions.getEstablishment({ eid: bundle.myEstablishment.id, locale, includes: { winemakerServed: true } }));
   }
   if (bundle.myWinemaker) {
     await dispatch(
@@ -93,12 +91,15 @@ export const changeExpertLike = createNoCatchThunk<LikeChangeResult | undefined,
 );
 
 /** The slice keeps neither the new token nor the profile: the caller loads the profile with `getMe`. */
-export const register = createNoCatchThunk<AuthResult, RegisterArg>(actionNames.register, async ({ user, password }, { extra, dispatch }) => {
-  const result = await extra.api.auth.register(user, password);
-  if (!result.success) throw result.error ?? new Error('Registration failed');
-  dispatch(resetRegister());
-  return result;
-});
+export const register = createNoCatchThunk<AuthResult, RegisterArg>(
+  actionNames.register,
+  async ({ user, password }, { extra, dispatch }) => {
+    const result = await extra.api.auth.register(user, password);
+    if (!result.success) throw result.error ?? new Error('Registration failed');
+    dispatch(resetRegister());
+    return result;
+  },
+);
 
 export const unregister = createNoCatchThunk<string>(actionNames.unregister, async (_arg, { extra }) => {
   const result = await extra.api.me.unregister();

@@ -64,7 +64,10 @@ describe('what the store debugger sees of the me actions', () => {
     jest.isolateModules(() => {
       // The toolkit looks for the debugger when it loads, so the store is loaded afresh here.
       /* eslint-disable @typescript-eslint/no-require-imports */
-      modules = { store: require('../testStore') as typeof import('../testStore'), index: require('../index') as typeof import('../index') };
+      modules = {
+        store: require('../testStore') as typeof import('../testStore'),
+        index: require('../index') as typeof import('../index'),
+      };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     const { Actions } = modules.index;
@@ -81,8 +84,12 @@ describe('what the store debugger sees of the me actions', () => {
 
     store.dispatch(Actions.me.setJwt(TOKEN));
     await store.dispatch(Actions.me.getMe({ jwtToken: TOKEN, locale: 'fr' }));
-    await store.dispatch(Actions.me.changeEmail({ currentEmail: 'ana@example.org', currentPassword: CURRENT_PASSWORD, newEmail: 'b@example.org' }));
-    await store.dispatch(Actions.me.changePassword({ currentEmail: 'b@example.org', currentPassword: CURRENT_PASSWORD, newPassword: NEW_PASSWORD }));
+    await store.dispatch(
+      Actions.me.changeEmail({ currentEmail: 'ana@example.org', currentPassword: CURRENT_PASSWORD, newEmail: 'b@example.org' }),
+    );
+    await store.dispatch(
+      Actions.me.changePassword({ currentEmail: 'b@example.org', currentPassword: CURRENT_PASSWORD, newPassword: NEW_PASSWORD }),
+    );
     await store.dispatch(Actions.me.register({ user: account, password: REGISTER_PASSWORD }));
     log.mockRestore();
 

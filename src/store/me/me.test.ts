@@ -58,9 +58,11 @@ function storeFor(user: Record<string, unknown>, routes: FakeRoute[] = []) {
   ]);
   const { api } = made;
   const getMine = jest.spyOn(api.notes, 'getMine').mockResolvedValue([]);
-  const getEstablishment = jest
-    .spyOn(api.establishments, 'get')
-    .mockImplementation(async (id): Promise<IEstablishment> => ({ id: Number(id), name: `Own establishment ${id}`, winemakersServed: [30] }));
+  const getEstablishment = jest.spyOn(api.establishments, 'get').mockImplementation(async (id): Promise<IEstablishment> => ({
+    id: Number(id),
+    name: `Own establishment ${id}`,
+    winemakersServed: [30],
+  }));
   const getWinemaker = jest
     .spyOn(api.winemakers, 'get')
     .mockImplementation(async (id): Promise<IWinemaker> => ({ id: Number(id), name: `Own winemaker ${id}` }));
@@ -164,12 +166,18 @@ describe('getMe', () => {
     ['an expert account', { expert: expert({ id: 40, profilePicture: picture('expert') }) }, 'expert'],
     [
       'an expert with an establishment',
-      { expert: expert({ id: 40, profilePicture: picture('expert') }), myEstablishment: establishment({ id: 77, profilePicture: picture('est') }) },
+      {
+        expert: expert({ id: 40, profilePicture: picture('expert') }),
+        myEstablishment: establishment({ id: 77, profilePicture: picture('est') }),
+      },
       'est',
     ],
     [
       'a winemaker account with an establishment',
-      { myEstablishment: establishment({ id: 77, profilePicture: picture('est') }), myWinemaker: winemaker({ id: 88, profilePicture: picture('wm') }) },
+      {
+        myEstablishment: establishment({ id: 77, profilePicture: picture('est') }),
+        myWinemaker: winemaker({ id: 88, profilePicture: picture('wm') }),
+      },
       'wm',
     ],
     ['an own place without a picture', { myEstablishment: establishment({ id: 77, profilePicture: null }) }, 'own'],
@@ -238,10 +246,13 @@ describe('like changes', () => {
   });
 
   it('sends an expert account through the expert routes', async () => {
-    const { store, fakeFetch } = await signedIn(apiUser({ expert: { ...expert({ id: 40 }), establishments: [], winemakers: [], followedExperts: [] } }), [
-      { path: 'expert/changeLikeToWinemaker', answer: likeAnswer(30, true, 1) },
-      { path: 'expert/changeLikeToExpert', answer: likeAnswer(2, true, 5) },
-    ]);
+    const { store, fakeFetch } = await signedIn(
+      apiUser({ expert: { ...expert({ id: 40 }), establishments: [], winemakers: [], followedExperts: [] } }),
+      [
+        { path: 'expert/changeLikeToWinemaker', answer: likeAnswer(30, true, 1) },
+        { path: 'expert/changeLikeToExpert', answer: likeAnswer(2, true, 5) },
+      ],
+    );
 
     await store.dispatch(Actions.me.changeWinemakerLike({ id: 30, willBeLike: true })).unwrap();
     await store.dispatch(Actions.me.changeExpertLike({ id: 2, willBeLike: true })).unwrap();
@@ -327,7 +338,9 @@ describe('profile changes', () => {
       { path: 'me/updateEmail', answer: { body: {} } },
       { path: 'auth/change-password', answer: { body: {} } },
     ]);
-    await store.dispatch(Actions.me.changeEmail({ currentEmail: 'ana@example.org', currentPassword: 'old', newEmail: 'new@example.org' })).unwrap();
+    await store
+      .dispatch(Actions.me.changeEmail({ currentEmail: 'ana@example.org', currentPassword: 'old', newEmail: 'new@example.org' }))
+      .unwrap();
     expect(store.getState().me.infos?.email).toBe('new@example.org');
 
     const before = store.getState().me;
@@ -342,7 +355,9 @@ describe('profile changes', () => {
       { path: 'auth/local', answer: { status: 400, body: strapiErrorBody(400, 'Invalid identifier or password') } },
     ]);
     await expect(
-      store.dispatch(Actions.me.changeEmail({ currentEmail: 'ana@example.org', currentPassword: 'bad', newEmail: 'new@example.org' })).unwrap(),
+      store
+        .dispatch(Actions.me.changeEmail({ currentEmail: 'ana@example.org', currentPassword: 'bad', newEmail: 'new@example.org' }))
+        .unwrap(),
     ).rejects.toMatchObject({ name: 'StrapiError', message: 'Invalid identifier or password' });
     expect(store.getState().me.infos?.email).toBe('ana@example.org');
   });
@@ -390,7 +405,9 @@ describe('changeProfilePicture', () => {
     jest.spyOn(api.me, 'changeProfilePicture').mockRejectedValue(new Error('offline'));
     const before = store.getState();
 
-    await expect(store.dispatch(Actions.me.changeProfilePicture({ fileUri: 'file:///pick.jpg' })).unwrap()).rejects.toMatchObject({ message: 'offline' });
+    await expect(store.dispatch(Actions.me.changeProfilePicture({ fileUri: 'file:///pick.jpg' })).unwrap()).rejects.toMatchObject({
+      message: 'offline',
+    });
     expect(store.getState()).toBe(before);
   });
 });

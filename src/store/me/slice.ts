@@ -79,7 +79,11 @@ export const meSlice = createSlice({
         else delete state.myWinemakerId;
         // The most specific account's picture wins: winemaker, then establishment, then expert.
         if (state.infos) {
-          for (const picture of [payload.myExpert?.profilePicture, payload.myEstablishment?.profilePicture, payload.myWinemaker?.profilePicture]) {
+          for (const picture of [
+            payload.myExpert?.profilePicture,
+            payload.myEstablishment?.profilePicture,
+            payload.myWinemaker?.profilePicture,
+          ]) {
             if (hasPicture(picture)) state.infos.profilePicture = picture;
           }
         }

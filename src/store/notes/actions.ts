@@ -25,9 +25,7 @@ export const getNotesForExpert = createRejectWithTextThunk(
   ({ expertId, locale }: NotesForExpertArg, { extra }) => extra.api.notes.getForExpert(expertId, locale),
 );
 
-export const addNote = createRejectWithTextThunk(actionNames.addNote, ({ note }: AddNoteArg, { extra }) =>
-  extra.api.notes.save(note),
-);
+export const addNote = createRejectWithTextThunk(actionNames.addNote, ({ note }: AddNoteArg, { extra }) => extra.api.notes.save(note));
 
 export const deleteNote = createRejectWithTextThunk(actionNames.deleteNote, ({ noteId, type }: DeleteNoteArg, { extra }) =>
   extra.api.notes.delete(noteId, type),

@@ -10,7 +10,13 @@ const note = (id: number, options: { wineId?: number; text?: string; expertId?: 
     locale: 'fr',
     year: 2020,
     updatedAt: options.updatedAt ?? '2024-04-04T08:00:00.000Z',
-    wine: { data: strapiEntry(options.wineId ?? 30, { name: 'Les Cailloux', color: 'rouge', winemaker: { data: strapiEntry(4, { name: 'Domaine Roc', region: { data: null } }) } }) },
+    wine: {
+      data: strapiEntry(options.wineId ?? 30, {
+        name: 'Les Cailloux',
+        color: 'rouge',
+        winemaker: { data: strapiEntry(4, { name: 'Domaine Roc', region: { data: null } }) },
+      }),
+    },
     expert: { data: options.expertId === undefined ? null : { id: options.expertId, attributes: {} } },
     localizations: { data: [] },
   });
@@ -51,7 +57,10 @@ describe('notes action type strings', () => {
 
 describe('loading notes', () => {
   it('holds an expert note and a user note with the same id apart, each selected under its own kind', async () => {
-    const { store } = makeTestStore([list('expert-notes', [note(5, { expertId: 7, text: 'expert' })]), list('user-notes', [note(5, { text: 'mine' })])]);
+    const { store } = makeTestStore([
+      list('expert-notes', [note(5, { expertId: 7, text: 'expert' })]),
+      list('user-notes', [note(5, { text: 'mine' })]),
+    ]);
     await store.dispatch(Actions.notes.getNotesForWine({ type: 'expert', wineId: 30, locale: 'fr' })).unwrap();
     await store.dispatch(Actions.notes.getMyNotes({ locale: 'fr' })).unwrap();
 
@@ -101,7 +110,10 @@ describe('notes selectors', () => {
 describe('adding and deleting notes', () => {
   it('a created note comes last for its wine and kind and among my notes', async () => {
     const created = note(9, { text: 'nouvelle' });
-    const { store, fakeFetch } = makeTestStore([list('user-notes', [note(1), note(2)]), { method: 'POST', path: 'user-notes', answer: { body: { data: created, meta: {} } } }]);
+    const { store, fakeFetch } = makeTestStore([
+      list('user-notes', [note(1), note(2)]),
+      { method: 'POST', path: 'user-notes', answer: { body: { data: created, meta: {} } } },
+    ]);
     await store.dispatch(Actions.notes.getMyNotes({ locale: 'fr' }));
     const action = await store.dispatch(
       Actions.notes.addNote({ note: { text: 'nouvelle', wineId: 30, year: '2021', locale: 'fr', type: 'user' } }),
@@ -140,7 +152,10 @@ describe('a failing notes action', () => {
     ['getNotesForWine', (dispatch) => dispatch(Actions.notes.getNotesForWine({ type: 'winemaker', wineId: 30, locale: 'fr' }))],
     ['getMyNotes', (dispatch) => dispatch(Actions.notes.getMyNotes({ locale: 'fr' }))],
     ['getNotesForExpert', (dispatch) => dispatch(Actions.notes.getNotesForExpert({ expertId: 7, locale: 'fr' }))],
-    ['addNote', (dispatch) => dispatch(Actions.notes.addNote({ note: { text: 't', wineId: 30, year: '2020', locale: 'fr', type: 'user' } }))],
+    [
+      'addNote',
+      (dispatch) => dispatch(Actions.notes.addNote({ note: { text: 't', wineId: 30, year: '2020', locale: 'fr', type: 'user' } })),
+    ],
     ['deleteNote', (dispatch) => dispatch(Actions.notes.deleteNote({ noteId: 1, type: 'user' }))],
   ];
 

@@ -22,9 +22,8 @@ const selectAllForWine = createSelector(
   (collection, wineId, kind) => pick(collection, (note) => note.type === kind && note.wineId === wineId),
 );
 
-const selectAllForExpert = createSelector(
-  [selectAll, (_state: RootState, expertId: AnyId) => toId(expertId)],
-  (collection, expertId) => pick(collection, (note) => note.type === 'expert' && note.expertId === expertId),
+const selectAllForExpert = createSelector([selectAll, (_state: RootState, expertId: AnyId) => toId(expertId)], (collection, expertId) =>
+  pick(collection, (note) => note.type === 'expert' && note.expertId === expertId),
 );
 
 /** Every user note held is one of the signed-in user's own: the server sends no one else's. */

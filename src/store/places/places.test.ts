@@ -8,7 +8,11 @@ import { placesAdapter, type PlacesState } from './slice';
 
 const entry = (id: number, name: string) => strapiEntry(id, { name, location: { city: 'Lyon', country: { data: null } } });
 const place = (id: number, name: string): IPlace => ({ id, name, location: null });
-const names = (collection: PlacesState['latestWithReviews']) => placesAdapter.getSelectors().selectAll(collection).map((p) => p.name);
+const names = (collection: PlacesState['latestWithReviews']) =>
+  placesAdapter
+    .getSelectors()
+    .selectAll(collection)
+    .map((p) => p.name);
 
 const emptyPlaces = (): PlacesState => ({
   all: placesAdapter.getInitialState(),

@@ -62,18 +62,25 @@ describe('asking for a record a screen shows', () => {
     expect(outcome.meta).toMatchObject({ condition: true });
   });
 
-  it.each<RecordKind>(['establishmentLikers', 'winemakerLikers'])('a failed %s load leaves an empty list that no part asks for again', async (kind) => {
-    const { store, fakeFetch } = makeTestStore([failEverything]);
-    await view(store, kind, 7, 'a');
-    await view(store, kind, 7, 'b');
-    expect(fakeFetch.calls).toHaveLength(1);
-    expect(Selectors.recordLoads.selectRecord(store.getState(), kind, 7)).toMatchObject({ experts: [] });
-  });
+  it.each<RecordKind>(['establishmentLikers', 'winemakerLikers'])(
+    'a failed %s load leaves an empty list that no part asks for again',
+    async (kind) => {
+      const { store, fakeFetch } = makeTestStore([failEverything]);
+      await view(store, kind, 7, 'a');
+      await view(store, kind, 7, 'b');
+      expect(fakeFetch.calls).toHaveLength(1);
+      expect(Selectors.recordLoads.selectRecord(store.getState(), kind, 7)).toMatchObject({ experts: [] });
+    },
+  );
 
   // An expert's load leaves a mark in its slice; an establishment's leaves none.
   it.each<[RecordKind, number, FakeRoute]>([
     ['expert', 11, expertPage],
-    ['establishment', 7, { path: 'establishments/7', answer: { delayMs: 20, body: { data: strapiEntry(7, { name: 'Au Verre' }), meta: {} } } }],
+    [
+      'establishment',
+      7,
+      { path: 'establishments/7', answer: { delayMs: 20, body: { data: strapiEntry(7, { name: 'Au Verre' }), meta: {} } } },
+    ],
   ])('while the %s loads, other parts asking for it send nothing, and all get the record', async (kind, id, route) => {
     const { store, fakeFetch } = makeTestStore([route]);
     const first = view(store, kind, id, 'a');

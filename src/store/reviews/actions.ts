@@ -14,24 +14,20 @@ export const getForEstablishment = createRejectWithTextThunk(
   ({ id, locale }: PlaceReviewsArg, { extra }) => extra.api.reviews.getForEstablishment(id, locale),
 );
 
-export const getForWinemakers = createRejectWithTextThunk(
-  actionNames.getForWinemakers,
-  ({ id, locale }: PlaceReviewsArg, { extra }) => extra.api.reviews.getForWinemakers(id, locale),
+export const getForWinemakers = createRejectWithTextThunk(actionNames.getForWinemakers, ({ id, locale }: PlaceReviewsArg, { extra }) =>
+  extra.api.reviews.getForWinemakers(id, locale),
 );
 
-export const getForExpert = createRejectWithTextThunk(
-  actionNames.getForExpert,
-  ({ id, locale }: PlaceReviewsArg, { extra }) => extra.api.reviews.getForExpert(id, locale),
+export const getForExpert = createRejectWithTextThunk(actionNames.getForExpert, ({ id, locale }: PlaceReviewsArg, { extra }) =>
+  extra.api.reviews.getForExpert(id, locale),
 );
 
-export const addReview = createRejectWithTextThunk(
-  actionNames.addReview,
-  ({ type, placeId, text, locale }: AddReviewArg, { extra }) => extra.api.reviews.addReview(type, placeId, text, locale),
+export const addReview = createRejectWithTextThunk(actionNames.addReview, ({ type, placeId, text, locale }: AddReviewArg, { extra }) =>
+  extra.api.reviews.addReview(type, placeId, text, locale),
 );
 
-export const deleteReview = createRejectWithTextThunk(
-  actionNames.deleteReview,
-  ({ type, reviewId }: DeleteReviewArg, { extra }) => extra.api.reviews.deleteReview(type, reviewId),
+export const deleteReview = createRejectWithTextThunk(actionNames.deleteReview, ({ type, reviewId }: DeleteReviewArg, { extra }) =>
+  extra.api.reviews.deleteReview(type, reviewId),
 );
 
 export const updateReview = createRejectWithTextThunk(

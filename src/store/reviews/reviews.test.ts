@@ -9,7 +9,13 @@ type Place = 'establishment' | 'winemaker';
 /** A dispatch of one asynchronous action, seen through what every such dispatch gives. */
 type Run = (dispatch: AppDispatch) => Promise<unknown> & { unwrap: () => Promise<unknown> };
 
-const review = (id: number, place: Place, placeId: number, createdAt: string, options: { expertId?: number; text?: string; en?: string } = {}) =>
+const review = (
+  id: number,
+  place: Place,
+  placeId: number,
+  createdAt: string,
+  options: { expertId?: number; text?: string; en?: string } = {},
+) =>
   strapiEntry(id, {
     text: options.text ?? `avis ${id}`,
     locale: 'fr',
@@ -20,7 +26,9 @@ const review = (id: number, place: Place, placeId: number, createdAt: string, op
   });
 
 const asksTranslations = (populate: unknown): boolean =>
-  Array.isArray(populate) ? populate.includes('localizations') : typeof populate === 'object' && populate !== null && 'localizations' in populate;
+  Array.isArray(populate)
+    ? populate.includes('localizations')
+    : typeof populate === 'object' && populate !== null && 'localizations' in populate;
 
 /**
  * Answers a list as the server would: the entries whose place (or expert) id matches the filter,
@@ -95,8 +103,22 @@ describe('loading reviews', () => {
     expect(isSerializedDate(held?.publicationDate)).toBe(true);
 
     expect(Selectors.reviews.selectForEstablishment(store.getState(), 12)).toEqual([
-      { id: 2, expertId: 8, text: 'Great', type: 'establishment', establishmentId: 12, publicationDate: new Date('2024-06-01T00:00:00.000Z') },
-      { id: 1, expertId: 7, text: 'avis 1', type: 'establishment', establishmentId: 12, publicationDate: new Date('2024-01-01T00:00:00.000Z') },
+      {
+        id: 2,
+        expertId: 8,
+        text: 'Great',
+        type: 'establishment',
+        establishmentId: 12,
+        publicationDate: new Date('2024-06-01T00:00:00.000Z'),
+      },
+      {
+        id: 1,
+        expertId: 7,
+        text: 'avis 1',
+        type: 'establishment',
+        establishmentId: 12,
+        publicationDate: new Date('2024-01-01T00:00:00.000Z'),
+      },
     ]);
   });
 
@@ -149,7 +171,10 @@ describe('loading reviews', () => {
 
 describe('reviews selectors', () => {
   it('compare ids by value and give the same list while nothing changed', async () => {
-    const { store } = makeTestStore([...standardRoutes(), { method: 'DELETE', path: 'establishment-reviews/1', answer: { body: { data: null } } }]);
+    const { store } = makeTestStore([
+      ...standardRoutes(),
+      { method: 'DELETE', path: 'establishment-reviews/1', answer: { body: { data: null } } },
+    ]);
     await store.dispatch(Actions.reviews.getForEstablishment({ id: 12, locale: 'fr' }));
     const state = store.getState();
     const first = Selectors.reviews.selectForEstablishment(state, 12);
@@ -182,7 +207,10 @@ describe('changing reviews', () => {
   const added = review(50, 'winemaker', 5, '2024-08-01T00:00:00.000Z', { text: 'Nouveau' });
 
   it('addReview holds the new review in the collection of its kind', async () => {
-    const { store } = makeTestStore([...standardRoutes(), { method: 'POST', path: 'winemaker-reviews', answer: { body: { data: added, meta: {} } } }]);
+    const { store } = makeTestStore([
+      ...standardRoutes(),
+      { method: 'POST', path: 'winemaker-reviews', answer: { body: { data: added, meta: {} } } },
+    ]);
     const action = await store.dispatch(Actions.reviews.addReview({ type: 'winemaker', placeId: 5, text: 'Nouveau', locale: 'fr' }));
     expect(action.type).toBe('REVIEWS.addReview/fulfilled');
     expect(Selectors.reviews.selectForWinemaker(store.getState(), 5).map((r) => r.id)).toEqual([50]);
@@ -191,9 +219,14 @@ describe('changing reviews', () => {
 
   it('updateReview changes only the text of the held review', async () => {
     const changed = review(11, 'winemaker', 5, '2030-01-01T00:00:00.000Z', { text: 'Revu', expertId: 99 });
-    const { store } = makeTestStore([...standardRoutes(), { method: 'PUT', path: 'winemaker-reviews/11', answer: { body: { data: changed, meta: {} } } }]);
+    const { store } = makeTestStore([
+      ...standardRoutes(),
+      { method: 'PUT', path: 'winemaker-reviews/11', answer: { body: { data: changed, meta: {} } } },
+    ]);
     await store.dispatch(Actions.reviews.getForWinemakers({ id: 5, locale: 'fr' }));
-    await store.dispatch(Actions.reviews.updateReview({ reviewId: '11', type: 'winemaker', placeId: 5, text: 'Revu', locale: 'fr' })).unwrap();
+    await store
+      .dispatch(Actions.reviews.updateReview({ reviewId: '11', type: 'winemaker', placeId: 5, text: 'Revu', locale: 'fr' }))
+      .unwrap();
     expect(Selectors.reviews.selectForWinemaker(store.getState(), 5)).toEqual([
       expect.objectContaining({ id: 12 }),
       expect.objectContaining({ id: 11, text: 'Revu', expertId: 7, publicationDate: new Date('2024-02-01T00:00:00.000Z') }),
@@ -204,13 +237,18 @@ describe('changing reviews', () => {
     const changed = review(77, 'establishment', 12, '2024-01-01T00:00:00.000Z', { text: 'Revu' });
     const { store } = makeTestStore([{ method: 'PUT', path: 'establishment-reviews/77', answer: { body: { data: changed, meta: {} } } }]);
     const before = store.getState().reviews;
-    await store.dispatch(Actions.reviews.updateReview({ reviewId: 77, type: 'establishment', placeId: 12, text: 'Revu', locale: 'fr' })).unwrap();
+    await store
+      .dispatch(Actions.reviews.updateReview({ reviewId: 77, type: 'establishment', placeId: 12, text: 'Revu', locale: 'fr' }))
+      .unwrap();
     expect(store.getState().reviews).toEqual(before);
     expect(store.getState().reviews.establishments.ids).toEqual([]);
   });
 
   it('deleteReview removes the review from its collection but not from the place latest entry', async () => {
-    const { store } = makeTestStore([...standardRoutes(), { method: 'DELETE', path: 'establishment-reviews/2', answer: { body: { data: null } } }]);
+    const { store } = makeTestStore([
+      ...standardRoutes(),
+      { method: 'DELETE', path: 'establishment-reviews/2', answer: { body: { data: null } } },
+    ]);
     await store.dispatch(Actions.reviews.getForEstablishment({ id: 12, locale: 'fr' }));
     await store.dispatch(Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' }));
     await store.dispatch(Actions.reviews.deleteReview({ type: 'establishment', reviewId: '2' })).unwrap();
@@ -226,7 +264,11 @@ describe('latest review entries', () => {
     const latest = store.getState().reviews.establishmentsLatest;
     expect(latest[12]).toBe(latest['12']);
     expect(latest[12]).toEqual({
-      review: expect.objectContaining({ id: 2, text: 'Great', publicationDate: expect.objectContaining({ value: '2024-06-01T00:00:00.000Z' }) }),
+      review: expect.objectContaining({
+        id: 2,
+        text: 'Great',
+        publicationDate: expect.objectContaining({ value: '2024-06-01T00:00:00.000Z' }),
+      }),
       total: 14,
     });
     expect(isSerializedDate(latest[12]?.review?.publicationDate)).toBe(true);
@@ -260,7 +302,10 @@ describe('latest review entries', () => {
 
     fakeFetch.route(listRoute('establishment-reviews', [E1_OLD]));
     await store.dispatch(Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' }));
-    expect(Selectors.reviews.selectLatestForPlace(store.getState(), 'establishment', 12)).toEqual({ review: expect.objectContaining({ id: 1 }), total: 1 });
+    expect(Selectors.reviews.selectLatestForPlace(store.getState(), 'establishment', 12)).toEqual({
+      review: expect.objectContaining({ id: 1 }),
+      total: 1,
+    });
   });
 });
 
@@ -271,7 +316,10 @@ describe('a failing reviews action', () => {
     ['getForExpert', (dispatch) => dispatch(Actions.reviews.getForExpert({ id: 7, locale: 'fr' }))],
     ['addReview', (dispatch) => dispatch(Actions.reviews.addReview({ type: 'establishment', placeId: 12, text: 'x', locale: 'fr' }))],
     ['deleteReview', (dispatch) => dispatch(Actions.reviews.deleteReview({ type: 'establishment', reviewId: 1 }))],
-    ['updateReview', (dispatch) => dispatch(Actions.reviews.updateReview({ reviewId: 1, type: 'establishment', placeId: 12, text: 'x', locale: 'fr' }))],
+    [
+      'updateReview',
+      (dispatch) => dispatch(Actions.reviews.updateReview({ reviewId: 1, type: 'establishment', placeId: 12, text: 'x', locale: 'fr' })),
+    ],
     ['getLatestReviewForEstablishment', (dispatch) => dispatch(Actions.reviews.getLatestReviewForEstablishment({ id: 12, locale: 'fr' }))],
     ['getLatestReviewForWinemaker', (dispatch) => dispatch(Actions.reviews.getLatestReviewForWinemaker({ id: 5, locale: 'fr' }))],
   ];

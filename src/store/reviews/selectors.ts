@@ -14,22 +14,18 @@ const idArg = (_state: RootState, id: AnyId) => toId(id);
 
 const restored = <T extends StoredReview>(review: T) => restoreField(review, 'publicationDate');
 
-const selectForEstablishment = createSelector(
-  [selectEstablishmentReviews, idArg],
-  (collection, id): IEstablishmentReview[] =>
-    collection.ids
-      .map((key) => collection.entities[key] as StoredEstablishmentReview)
-      .filter((review) => review.type === 'establishment' && review.establishmentId === id)
-      .map(restored),
+const selectForEstablishment = createSelector([selectEstablishmentReviews, idArg], (collection, id): IEstablishmentReview[] =>
+  collection.ids
+    .map((key) => collection.entities[key] as StoredEstablishmentReview)
+    .filter((review) => review.type === 'establishment' && review.establishmentId === id)
+    .map(restored),
 );
 
-const selectForWinemaker = createSelector(
-  [selectWinemakerReviews, idArg],
-  (collection, id): IWinemakerReview[] =>
-    collection.ids
-      .map((key) => collection.entities[key] as StoredWinemakerReview)
-      .filter((review) => review.type === 'winemaker' && review.winemakerId === id)
-      .map(restored),
+const selectForWinemaker = createSelector([selectWinemakerReviews, idArg], (collection, id): IWinemakerReview[] =>
+  collection.ids
+    .map((key) => collection.entities[key] as StoredWinemakerReview)
+    .filter((review) => review.type === 'winemaker' && review.winemakerId === id)
+    .map(restored),
 );
 
 /** The expert's establishment reviews, then its winemaker reviews, each newest first. */

@@ -3,7 +3,8 @@
 
 export const REDACTED = '[redacted]';
 
-const secretKey = /^(jwt|jwtToken|token|accessToken|refreshToken|authorization|password|currentPassword|newPassword|confirmPassword|passwordConfirmation)$/i;
+const secretKey =
+  /^(jwt|jwtToken|token|accessToken|refreshToken|authorization|password|currentPassword|newPassword|confirmPassword|passwordConfirmation)$/i;
 const bearer = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const jwtLike = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 

@@ -119,7 +119,13 @@ describe('failure styles', () => {
     ['C', (failing: () => Promise<never>) => createNoCatchThunk<void>('TEST.status.c', failing)],
   ])('%s: the error record keeps the status of a server failure, and of no answer at all', async (_style, make) => {
     const { store } = makeTestStore();
-    const unreachable = new StrapiError({ statusCode: 0, statusMessage: 'Network request timed out', url: 'http://cms.test/api/x', options: { method: 'GET' }, executionTime: 10000 });
+    const unreachable = new StrapiError({
+      statusCode: 0,
+      statusMessage: 'Network request timed out',
+      url: 'http://cms.test/api/x',
+      options: { method: 'GET' },
+      executionTime: 10000,
+    });
     await expect(store.dispatch(make(failing)()).unwrap()).rejects.toMatchObject({ name: 'StrapiError', statusCode: 500 });
     await expect(store.dispatch(make(() => Promise.reject(unreachable))()).unwrap()).rejects.toMatchObject({ statusCode: 0 });
     const plain = await store.dispatch(make(() => Promise.reject(new TypeError('boom')))());

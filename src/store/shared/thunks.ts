@@ -61,14 +61,18 @@ export type RaiseAgainOptions = {
 
 /** Raise again: log the failure, then let it (or its replacement) reject the action. */
 export function createRaiseAgainThunk<Returned, Arg = void>(type: string, body: Body<Returned, Arg>, options: RaiseAgainOptions) {
-  return createAsyncThunk<Returned, Arg, StoreThunkConfig>(type, async (arg, tools) => {
-    try {
-      return await body(arg, tools);
-    } catch (failure) {
-      console.log(options.logLabel, failure);
-      throw options.replaceWith ? options.replaceWith(failure) : failure;
-    }
-  }, { serializeError: serializeFailure });
+  return createAsyncThunk<Returned, Arg, StoreThunkConfig>(
+    type,
+    async (arg, tools) => {
+      try {
+        return await body(arg, tools);
+      } catch (failure) {
+        console.log(options.logLabel, failure);
+        throw options.replaceWith ? options.replaceWith(failure) : failure;
+      }
+    },
+    { serializeError: serializeFailure },
+  );
 }
 
 /** A replacement failure that says nothing (its message is empty). */

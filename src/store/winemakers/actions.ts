@@ -16,10 +16,8 @@ export const getLatestWinemakers = createRejectWithTextThunk<LatestWinemakersRes
   (arg, { extra }) => logFailure('getLatestWinemakers service', () => extra.api.winemakers.getLatest(arg.locale)),
 );
 
-export const getWinemaker = createRejectWithTextThunk<IWinemaker | undefined, GetWinemakerArg>(
-  actionNames.getWinemaker,
-  (arg, { extra }) =>
-    logFailure('getWinemaker service', () => extra.api.winemakers.get(arg.winemakerId, arg.locale, arg.includes)),
+export const getWinemaker = createRejectWithTextThunk<IWinemaker | undefined, GetWinemakerArg>(actionNames.getWinemaker, (arg, { extra }) =>
+  logFailure('getWinemaker service', () => extra.api.winemakers.get(arg.winemakerId, arg.locale, arg.includes)),
 );
 
 export const getWines = createRejectWithTextThunk<IWine[], GetWinesArg>(actionNames.getWines, (arg, { extra }) =>

@@ -17,6 +17,5 @@ export const WinemakersSelector = {
     memoizeOptions: { resultEqualityCheck: sameRecords },
   }),
 
-  selectlikedByExpertsById: (state: RootState, id: AnyId | null | undefined) =>
-    selectFromCollection(state.winemakers.likedByExperts, id),
+  selectlikedByExpertsById: (state: RootState, id: AnyId | null | undefined) => selectFromCollection(state.winemakers.likedByExperts, id),
 };

@@ -83,8 +83,18 @@ describe('getWinemaker', () => {
 
   // The server leaves the relation out when it is not asked for, and gives it empty when nobody serves the wines.
   it.each([
-    ['asked for, and served nowhere now, empties the stored serving list', { establishmentsWithMyWines: true }, { establishmentsWithMyWines: { data: [] } }, []],
-    ['asked for, gives the new serving list', { establishmentsWithMyWines: true }, { establishmentsWithMyWines: { data: [strapiEntry(101, {})] } }, [101]],
+    [
+      'asked for, and served nowhere now, empties the stored serving list',
+      { establishmentsWithMyWines: true },
+      { establishmentsWithMyWines: { data: [] } },
+      [],
+    ],
+    [
+      'asked for, gives the new serving list',
+      { establishmentsWithMyWines: true },
+      { establishmentsWithMyWines: { data: [strapiEntry(101, {})] } },
+      [101],
+    ],
     ['not asked for, keeps the stored serving list', undefined, {}, [100]],
   ])('keeps stored wines; the serving establishments %s', async (_label, includes, answer, serving) => {
     const { store, fakeFetch } = makeTestStore([winesRoute('Arbois', 'Savagnin')]);
@@ -123,7 +133,11 @@ describe('getLatestWinemakers', () => {
 
 describe('getLikedByExperts', () => {
   it.each([
-    ['the likers, without putting them into the experts slice', { publishedAt: '2024-01-01', experts: { data: [strapiEntry(3, { uid: 'a', name: 'Alice' })] } }, [3]],
+    [
+      'the likers, without putting them into the experts slice',
+      { publishedAt: '2024-01-01', experts: { data: [strapiEntry(3, { uid: 'a', name: 'Alice' })] } },
+      [3],
+    ],
     ['no list for an unpublished winemaker', { publishedAt: null }, undefined],
   ])('stores %s', async (_label, attributes, expertIds) => {
     const { store } = makeTestStore([winemakerRoute(attributes)]);

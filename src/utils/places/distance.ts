@@ -9,10 +9,7 @@ const isCoordinate = (value: unknown): value is number => typeof value === 'numb
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle distance in km; undefined when either point or one of its coordinates is missing. */
-export function haversineDistance(
-  from: Partial<LatitudeLongitude> | null | undefined,
-  to: LatLng | null | undefined,
-): number | undefined {
+export function haversineDistance(from: Partial<LatitudeLongitude> | null | undefined, to: LatLng | null | undefined): number | undefined {
   if (!from || !to) return undefined;
   const lat1 = from.latitude;
   const lon1 = from.longitude;

@@ -6,7 +6,15 @@ describe('fdebounce', () => {
 
   it.each([
     ['a burst closer than the wait runs once, with the last arguments', 250, [0, 100, 200], [[450, 'c']]],
-    ['calls further apart than the wait each run', 250, [0, 300], [[250, 'a'], [550, 'b']]],
+    [
+      'calls further apart than the wait each run',
+      250,
+      [0, 300],
+      [
+        [250, 'a'],
+        [550, 'b'],
+      ],
+    ],
     ['the default wait applies when none is given', undefined, [0], [[FDEBOUNCE_DEFAULT_WAIT, 'a']]],
   ])('%s', (_label, wait, times, expected) => {
     const runs: [number, string][] = [];

@@ -1,10 +1,4 @@
-import {
-  filterOnOpeningHours,
-  getOpeningHoursWeek,
-  getReadableForDay,
-  isOpenAt,
-  parseDayEntry,
-} from './openingHours';
+import { filterOnOpeningHours, getOpeningHoursWeek, getReadableForDay, isOpenAt, parseDayEntry } from './openingHours';
 
 // Monday to Sunday. Closed on Monday, lunch only on Tuesday, late on Friday and Saturday nights.
 const bistro = 'hours:;12h-14h30;12h-14h30,19h-22h30;12h-14h30,19h-22h30;12h-14h30,19h-2h;12h-15h,19h-01h30;12h-15h';
@@ -12,7 +6,12 @@ const shop = 'hours:10h-19h;10h-19h;10h-19h;10h-19h;10h-19h;10h-19h;';
 
 // 2024-06-10 is a Monday.
 const on = (weekday: number, hours: number, minutes = 0) => new Date(2024, 5, 10 + weekday, hours, minutes);
-const MON = 0, TUE = 1, WED = 2, FRI = 4, SAT = 5, SUN = 6;
+const MON = 0,
+  TUE = 1,
+  WED = 2,
+  FRI = 4,
+  SAT = 5,
+  SUN = 6;
 
 describe('reading the week', () => {
   it.each([
@@ -27,7 +26,13 @@ describe('reading the week', () => {
 
   it.each([
     ['12h-14h30', [{ start: 720, end: 870 }]],
-    ['9-12, 14h-18h', [{ start: 540, end: 720 }, { start: 840, end: 1080 }]],
+    [
+      '9-12, 14h-18h',
+      [
+        { start: 540, end: 720 },
+        { start: 840, end: 1080 },
+      ],
+    ],
     ['0930-1230', [{ start: 570, end: 750 }]],
     ['19.30-23.00', [{ start: 1170, end: 1380 }]],
     ['19h-2h', [{ start: 1140, end: 1560 }]],

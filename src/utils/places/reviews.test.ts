@@ -3,9 +3,19 @@ import { filterWithReviews } from './reviews';
 describe('filterWithReviews', () => {
   it('lists each reviewing expert once, in the order of the hits and their reviews', () => {
     const hits = [
-      { reviews: [{ expertId: 3, picture: 'p3.jpg', blurhash: 'b3' }, { expertId: 1, picture: 'p1.jpg', blurhash: 'b1' }] },
+      {
+        reviews: [
+          { expertId: 3, picture: 'p3.jpg', blurhash: 'b3' },
+          { expertId: 1, picture: 'p1.jpg', blurhash: 'b1' },
+        ],
+      },
       { reviews: [] },
-      { reviews: [{ expertId: 3, picture: 'p3.jpg', blurhash: 'b3' }, { expertId: 7, picture: 'p7.jpg', blurhash: 'b7' }] },
+      {
+        reviews: [
+          { expertId: 3, picture: 'p3.jpg', blurhash: 'b3' },
+          { expertId: 7, picture: 'p7.jpg', blurhash: 'b7' },
+        ],
+      },
       {},
     ];
     expect(filterWithReviews(hits)).toEqual([

@@ -15,7 +15,8 @@ const limitedHandler = (kind, addressFor, wrongSecret) => (handler) =>
   };
 
 // Only the local sign-in takes a password; other providers are not limited here.
-const signInAddress = (ctx) => ((ctx.params && ctx.params.provider) || 'local') === 'local' ? addressOf((ctx.request.body || {}).identifier) : undefined;
+const signInAddress = (ctx) =>
+  ((ctx.params && ctx.params.provider) || 'local') === 'local' ? addressOf((ctx.request.body || {}).identifier) : undefined;
 const accountAddress = (ctx) => (ctx.state && ctx.state.user ? `user:${ctx.state.user.id}` : null);
 
 module.exports = (plugin) => {

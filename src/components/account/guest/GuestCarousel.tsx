@@ -19,7 +19,12 @@ export type GuestCarouselProps = {
 };
 
 /** What an account gives, one page per swipe, with a dot per slide under it. */
-export function GuestCarousel({ testID = 'guest', compact = false, dotColor = AppTheme.Colors.IntermediateGrey, style }: GuestCarouselProps) {
+export function GuestCarousel({
+  testID = 'guest',
+  compact = false,
+  dotColor = AppTheme.Colors.IntermediateGrey,
+  style,
+}: GuestCarouselProps) {
   const { t } = useTranslation();
   // Empty until the three pictures are loaded; the dots show from the start.
   const slides = useSlides(guestSlides);
@@ -27,7 +32,9 @@ export function GuestCarousel({ testID = 'guest', compact = false, dotColor = Ap
 
   const onProgress = useCallback((pages: number) => setCurrent(slideAt(pages, guestSlides.length)), []);
   const renderSlide = useCallback(
-    (item: Slide, index: number, width: number) => <CarouselItem testID={`${testID}.slide.${index}`} {...item} compact={compact} style={{ width }} />,
+    (item: Slide, index: number, width: number) => (
+      <CarouselItem testID={`${testID}.slide.${index}`} {...item} compact={compact} style={{ width }} />
+    ),
     [compact, testID],
   );
 
@@ -36,7 +43,11 @@ export function GuestCarousel({ testID = 'guest', compact = false, dotColor = Ap
       <SlidePager
         testID={`${testID}.carousel`}
         accessibilityLabel={t('accessibility.controls.slides')}
-        style={[styles.band, style]} slides={slides} renderSlide={renderSlide} onProgress={onProgress} />
+        style={[styles.band, style]}
+        slides={slides}
+        renderSlide={renderSlide}
+        onProgress={onProgress}
+      />
       <View style={styles.dots}>
         {guestSlides.map((slide, index) => (
           <View

@@ -11,7 +11,6 @@ import { RegisterBanner } from './RegisterBanner';
 import { useRegisterInstead } from './useRegisterInstead';
 import { routes } from '../../../routes';
 
-
 export type NoRegistrationScreenProps = {
   /** Show the banner at first (the registration-required screen). */
   showBanner?: boolean;

@@ -21,7 +21,9 @@ export const RegisterBanner = memo(function RegisterBanner({ onRegister, onClose
         testID="guest.banner.close"
         accessibilityRole="button"
         accessibilityLabel={t('global.navigation.close')}
-        style={styles.close} onPress={onClose}>
+        style={styles.close}
+        onPress={onClose}
+      >
         <FontAwesome5 name="times" size={30} color={AppTheme.Colors.White} />
       </TouchableOpacity>
     </View>

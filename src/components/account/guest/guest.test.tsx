@@ -147,8 +147,7 @@ describe('carousel', () => {
         layoutMeasurement: { width: BAND, height: 300 },
       },
     });
-  const currentDot = () =>
-    [0, 1, 2].filter((index) => screen.getByTestId(`guest.dot.${index}`).props.accessibilityState?.selected);
+  const currentDot = () => [0, 1, 2].filter((index) => screen.getByTestId(`guest.dot.${index}`).props.accessibilityState?.selected);
 
   it('shows three dots while the pictures load, and no slide yet', async () => {
     startAccount('/register/no-register');

@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { Actions, useAppDispatch } from '../../../store';
 import { routes } from '../../../routes';
 
-
 /**
  * Leaves the guest mode for registration step 1. The profile is cleared first, so the register
  * layout lets the step show; the replace lands there ahead of the secure layout's own redirect.

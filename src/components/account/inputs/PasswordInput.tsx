@@ -24,7 +24,15 @@ const DEFAULT_ICON_SIZE = 18;
  */
 export const PasswordInput = memo(
   forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
-    { viewStyle, iconSize = DEFAULT_ICON_SIZE, iconColor = AppTheme.Colors.DarkBlue, framedRow = false, style, testID = 'passwordInput', ...inputProps },
+    {
+      viewStyle,
+      iconSize = DEFAULT_ICON_SIZE,
+      iconColor = AppTheme.Colors.DarkBlue,
+      framedRow = false,
+      style,
+      testID = 'passwordInput',
+      ...inputProps
+    },
     ref,
   ) {
     const [hidden, setHidden] = useState(true);

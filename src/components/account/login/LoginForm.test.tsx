@@ -117,9 +117,24 @@ describe('login', () => {
   });
 
   it.each([
-    ['-401, a refused identifier or password', refusal(400, 'Invalid identifier or password'), 'Incorrect login', 'The login or password you have entered is incorrect.'],
-    ['-600, an aborted request', aborted, 'No connection', "We can't reach Vendrela's servers. Check your Internet connection or try again later."],
-    ['-500, any other failure', refusal(500, 'Internal Server Error'), 'Error', 'We are unable to authenticate you. Please try again in a few moments.'],
+    [
+      '-401, a refused identifier or password',
+      refusal(400, 'Invalid identifier or password'),
+      'Incorrect login',
+      'The login or password you have entered is incorrect.',
+    ],
+    [
+      '-600, an aborted request',
+      aborted,
+      'No connection',
+      "We can't reach Vendrela's servers. Check your Internet connection or try again later.",
+    ],
+    [
+      '-500, any other failure',
+      refusal(500, 'Internal Server Error'),
+      'Error',
+      'We are unable to authenticate you. Please try again in a few moments.',
+    ],
   ])('%s: alert, error line, enabled form, nothing stored', async (_label, route, title, message) => {
     const { store } = await openLogin([route]);
     type('email', 'ana@example.org');
@@ -196,10 +211,11 @@ describe('remembered login', () => {
   it('values that arrive after the user started typing leave the typed text alone', async () => {
     let releaseEmail: (value: string) => void = () => undefined;
     let releasePassword: (value: string) => void = () => undefined;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) =>
-      key === 'email' ? new Promise((resolve) => (releaseEmail = resolve)) : Promise.resolve(null),
-    );
-    mockSecure.getItem = (key) => (key === SecureKeys.password ? new Promise((resolve) => (releasePassword = resolve)) : Promise.resolve(null));
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key: string) => (key === 'email' ? new Promise((resolve) => (releaseEmail = resolve)) : Promise.resolve(null)));
+    mockSecure.getItem = (key) =>
+      key === SecureKeys.password ? new Promise((resolve) => (releasePassword = resolve)) : Promise.resolve(null);
     await openLogin();
 
     type('email', 'new@example.org');

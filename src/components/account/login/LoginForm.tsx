@@ -19,7 +19,6 @@ import { useLogin } from './useLogin';
 import { useRememberedCredentials } from './useRememberedCredentials';
 import { routes } from '../../../routes';
 
-
 /** The login form: e-mail, password, remember-me, the forgotten-password link and the button. */
 export function LoginForm() {
   const { t } = useTranslation();
@@ -89,7 +88,12 @@ export function LoginForm() {
               editable={!busy}
             />
             <View style={styles.rememberRow}>
-              <PaletteSwitch testID="login.remember" accessibilityLabel={t('login.rememberMe')} value={remember} onValueChange={onRememberChange} />
+              <PaletteSwitch
+                testID="login.remember"
+                accessibilityLabel={t('login.rememberMe')}
+                value={remember}
+                onValueChange={onRememberChange}
+              />
               <Text style={styles.rememberLabel}>{t('login.rememberMe')}</Text>
             </View>
             <ErrorLine condition={error !== ''} text={error} style={page.error} testID="login.error" />

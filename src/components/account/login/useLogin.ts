@@ -23,7 +23,6 @@ export type Login = {
   connect: (entries: LoginEntries) => Promise<void>;
 };
 
-
 /**
  * The login press. Busy lasts from the press until the whole login has ended (answer, device
  * storage and profile load), so one press makes exactly one login.
@@ -37,13 +36,10 @@ export function useLogin(): Login {
   const [error, setError] = useState('');
   const running = useRef(false);
 
-  const fail = useCallback(
-    (inline: string, title: string, message: string) => {
-      setError(inline);
-      showAlert(title, message);
-    },
-    [],
-  );
+  const fail = useCallback((inline: string, title: string, message: string) => {
+    setError(inline);
+    showAlert(title, message);
+  }, []);
 
   const connect = useCallback(
     async ({ email, password, remember }: LoginEntries) => {

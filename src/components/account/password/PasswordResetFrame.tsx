@@ -29,7 +29,9 @@ export function PasswordResetFrame({ testID, title, explanation, error, errorTes
       <DismissKeyboardSafeAreaView testID={testID} style={styles.fill}>
         <ScrollView contentContainerStyle={page.scrollContent} keyboardShouldPersistTaps="handled">
           <FullLogo />
-          <Text accessibilityRole="header" style={page.title}>{title}</Text>
+          <Text accessibilityRole="header" style={page.title}>
+            {title}
+          </Text>
           <Text style={page.explanation}>{explanation}</Text>
           {children}
           <ErrorLine condition={!isNullOrWhitespace(error)} text={error} style={page.error} testID={errorTestID} />

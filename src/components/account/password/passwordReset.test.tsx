@@ -44,7 +44,8 @@ const press = async (id: string) => {
   await flush();
 };
 const callsTo = (calls: RecordedCall[], path: string) => calls.filter((call) => call.path === path);
-const reportedText = () => JSON.stringify(crashes.reports.map(({ error }) => ({ ...(error as object), message: (error as Error).message })));
+const reportedText = () =>
+  JSON.stringify(crashes.reports.map(({ error }) => ({ ...(error as object), message: (error as Error).message })));
 
 describe('asking for a reset code', () => {
   async function request(email: string, routes: FakeRoute[], language = 'en') {
@@ -72,7 +73,12 @@ describe('asking for a reset code', () => {
   });
 
   it.each([
-    ['an address the server refuses', refused('me/forgotPassword', 400, 'email must be a valid email'), 'Your e-mail is invalid, please correct it.', 0],
+    [
+      'an address the server refuses',
+      refused('me/forgotPassword', 400, 'email must be a valid email'),
+      'Your e-mail is invalid, please correct it.',
+      0,
+    ],
     ['any other failure', refused('me/forgotPassword', 500, 'Internal Server Error'), 'An error has occurred.', 1],
   ])('%s shows its message', async (_label, route, message, reports) => {
     const { view } = await request(EMAIL, [route]);
@@ -168,7 +174,10 @@ describe('setting the new password with the code', () => {
   });
 
   it('a failed profile load after the reset ends with an alert and an enabled form', async () => {
-    const { view } = await reset(CODE, NEW_PASSWORD, [resetDone, { path: 'users/me', answer: { status: 500, body: strapiErrorBody(500, 'Boom') } }]);
+    const { view } = await reset(CODE, NEW_PASSWORD, [
+      resetDone,
+      { path: 'users/me', answer: { status: 500, body: strapiErrorBody(500, 'Boom') } },
+    ]);
 
     await waitFor(() => expect(screen.getByTestId('changePassword.error')).toHaveTextContent('An error has occurred.'));
     expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([['Error', 'We are unable to retrieve your profile.']]);

@@ -10,7 +10,6 @@ import { trimEmail } from '../validators';
 import { reportPasswordResetFailure } from './resetFailure';
 import { routes } from '../../../routes';
 
-
 /**
  * The "Reset" press: asks the server to e-mail a code. There is no busy state; each press sends a
  * request and its answer acts when it arrives.

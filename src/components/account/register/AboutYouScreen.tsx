@@ -67,7 +67,9 @@ export function AboutYouScreen() {
 
   return (
     <RegisterStepFrame testID="register.step2" footer={footer}>
-      <Text accessibilityRole="header" style={styles.title}>{t('register.step2.youAre')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('register.step2.youAre')}
+      </Text>
       <View testID="register.step2.sex" accessibilityRole="radiogroup" accessibilityLabel={t('register.step2.youAre')}>
         {sexChoices.map((choice) => (
           <Radio
@@ -86,7 +88,9 @@ export function AboutYouScreen() {
       </View>
       <ErrorLine condition={errors.sex !== ''} text={message('sex')} style={styles.error} testID="register.step2.sex.error" />
 
-      <Text accessibilityRole="header" style={styles.title}>{t('register.step2.yourBirthday')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('register.step2.yourBirthday')}
+      </Text>
       <Text style={[styles.notice, local.centred]}>{t('register.step2.youMustBe18')}</Text>
       <View style={local.dateRow}>
         <BirthdayField

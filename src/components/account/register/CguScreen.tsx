@@ -72,7 +72,9 @@ export function CguScreen() {
       <ConsentRow
         testID="register.step4.vendrelaNL"
         label={t('register.step4.vendrelaNL')}
-        value={vendrelaNL} onValueChange={setVendrelaNL}>
+        value={vendrelaNL}
+        onValueChange={setVendrelaNL}
+      >
         <Text style={styles.plainLine} allowFontScaling={false}>
           {t('register.step4.vendrelaNL')}
         </Text>
@@ -80,7 +82,9 @@ export function CguScreen() {
       <ConsentRow
         testID="register.step4.partnersNL"
         label={t('register.step4.partnersNL')}
-        value={partnersNL} onValueChange={setPartnersNL}>
+        value={partnersNL}
+        onValueChange={setPartnersNL}
+      >
         <Text style={styles.plainLine} allowFontScaling={false}>
           {t('register.step4.partnersNL')}
         </Text>

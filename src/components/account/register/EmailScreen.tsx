@@ -99,7 +99,9 @@ export function EmailScreen() {
 
   return (
     <RegisterStepFrame testID="register.step1" footer={footer}>
-      <Text accessibilityRole="header" style={styles.title}>{t('register.step1.weAreVendrela')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('register.step1.weAreVendrela')}
+      </Text>
       <RegisterTextField
         testID="register.step1.firstname"
         value={firstname}
@@ -118,7 +120,9 @@ export function EmailScreen() {
         autoComplete="family-name"
         textContentType="familyName"
       />
-      <Text accessibilityRole="header" style={styles.title}>{t('register.step1.yourEmail')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('register.step1.yourEmail')}
+      </Text>
       <RegisterTextField
         testID="register.step1.email"
         value={email}

@@ -58,7 +58,9 @@ export function PasswordScreen() {
 
   return (
     <RegisterStepFrame testID="register.step3" footer={footer}>
-      <Text accessibilityRole="header" style={styles.title}>{t('register.step3.setupPassword')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('register.step3.setupPassword')}
+      </Text>
       <RegisterPasswordField
         testID="register.step3.password"
         value={password}

@@ -50,6 +50,8 @@ describe('register-or-login entry', () => {
     startRegister({ url: '/register/register-or-login', language });
     await flush();
     expect(screen.getByTestId(`flag.${flag}`)).toBeOnTheScreen();
-    expect(screen.getByText('Alcohol abuse is dangerous for your health, consume in moderation. The sale of alcohol is forbidden to minors.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Alcohol abuse is dangerous for your health, consume in moderation. The sale of alcohol is forbidden to minors.'),
+    ).toBeOnTheScreen();
   });
 });

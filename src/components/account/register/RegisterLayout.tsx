@@ -3,7 +3,6 @@ import { Redirect, Stack } from 'expo-router';
 import { useAppSelector } from '../../../store';
 import { routes } from '../../../routes';
 
-
 /**
  * The account flow. Every way of getting a profile here (registration, login, reset, guest
  * entry) leaves the flow through this redirect.

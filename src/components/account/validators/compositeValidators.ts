@@ -5,13 +5,7 @@ import type { ValidatorResult } from './useFieldValidator';
 type Three<T> = [T, T, T];
 
 /** The three validators' positions transposed: [values, setters, valid flags, errors to show, pristine flags]. */
-export type BirthdayValidatorResult = [
-  Three<string>,
-  Three<(value: string) => void>,
-  Three<boolean>,
-  Three<string | null>,
-  Three<boolean>,
-];
+export type BirthdayValidatorResult = [Three<string>, Three<(value: string) => void>, Three<boolean>, Three<string | null>, Three<boolean>];
 
 export const FIRST_BIRTH_YEAR = 1900;
 

@@ -126,8 +126,7 @@ describe('birthday validator', () => {
 
 describe('password and confirmation', () => {
   const GOOD = 'Abcdef1!';
-  const hook = (password: string, confirm: string) =>
-    renderHook(() => usePasswordAndConfirmValidator(password, confirm, t)).result;
+  const hook = (password: string, confirm: string) => renderHook(() => usePasswordAndConfirmValidator(password, confirm, t)).result;
 
   it.each<[string, string, string, boolean, string | null]>([
     ['a valid password beside an untouched confirmation', GOOD, '', false, 'Passwords are different'],

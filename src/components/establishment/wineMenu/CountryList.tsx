@@ -16,7 +16,14 @@ function RegionSection({ countryKey, region }: { countryKey: string; region: Reg
   const testID = `wineMenu.region.${countryKey}.${region.key}`;
   return (
     <View testID={testID}>
-      <FoldHeader testID={`${testID}.header`} title={region.name} isOpen={open} onPress={() => setOpen((value) => !value)} level="region" style={styles.region} />
+      <FoldHeader
+        testID={`${testID}.header`}
+        title={region.name}
+        isOpen={open}
+        onPress={() => setOpen((value) => !value)}
+        level="region"
+        style={styles.region}
+      />
       {open ? region.places.map((winemaker) => <Winemaker key={winemaker.id} winemaker={winemaker} />) : null}
     </View>
   );

@@ -51,7 +51,9 @@ export const EstablishmentWines = memo(function EstablishmentWines({ eid }: Esta
       <AddWmToEst isAdded={isAdded} eid={eid} style={styles.addMe} />
       {served.length > 0 ? (
         <View testID="wineMenu.list" style={styles.block}>
-          <Text accessibilityRole="header" style={styles.title}>{t('establishment.winemakerList')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('establishment.winemakerList')}
+          </Text>
           <WineList winemakers={served} />
         </View>
       ) : null}

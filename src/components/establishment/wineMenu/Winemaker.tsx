@@ -45,7 +45,13 @@ export const Winemaker = memo(function Winemaker({ winemaker }: WinemakerProps) 
           {`${winemaker.location?.city ?? ''}, ${td(`countries.${winemaker.location?.country}`)}`}
         </Text>
       </Pressable>
-      <LikeButton isLiked={isLiked} likeCount={winemaker.likesCount} target="winemaker" targetId={id} backgroundColor={AppTheme.Colors.LightGrey} />
+      <LikeButton
+        isLiked={isLiked}
+        likeCount={winemaker.likesCount}
+        target="winemaker"
+        targetId={id}
+        backgroundColor={AppTheme.Colors.LightGrey}
+      />
     </View>
   );
 });

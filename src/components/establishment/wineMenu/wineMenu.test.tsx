@@ -24,7 +24,9 @@ const wm = (id: number, country?: string, region?: string, city?: string): MenuW
 });
 const rowIds = () => screen.queryAllByTestId(/^winemaker\.\d+$/).map((row) => Number(row.props.testID.split('.')[1]));
 const sectionIds = (kind: 'country' | 'region') =>
-  screen.queryAllByTestId(new RegExp(`^wineMenu\\.${kind}\\.[^.]+${kind === 'region' ? '\\.[^.]+' : ''}$`)).map((node) => node.props.testID);
+  screen
+    .queryAllByTestId(new RegExp(`^wineMenu\\.${kind}\\.[^.]+${kind === 'region' ? '\\.[^.]+' : ''}$`))
+    .map((node) => node.props.testID);
 
 beforeEach(() => {
   resetTestRouter();
@@ -39,13 +41,30 @@ describe('groupWinemakers', () => {
   const td = (key: string) => `<${key}>`;
   it('groups by country then region, keys in character-code order, winemakers in their order', () => {
     const groups = groupWinemakers(
-      [wm(1, 'france', 'loire'), wm(2, 'italie', 'piemonte'), wm(3, 'france', 'bourgogne'), wm(4, 'Suisse'), wm(5, 'france', 'loire'), wm(6, 'france')],
+      [
+        wm(1, 'france', 'loire'),
+        wm(2, 'italie', 'piemonte'),
+        wm(3, 'france', 'bourgogne'),
+        wm(4, 'Suisse'),
+        wm(5, 'france', 'loire'),
+        wm(6, 'france'),
+      ],
       td,
       'No region',
     );
-    expect(groups.map(({ key, name, regions }) => [key, name, regions.map((region) => [region.name, region.places.map(({ id }) => id)])])).toEqual([
+    expect(
+      groups.map(({ key, name, regions }) => [key, name, regions.map((region) => [region.name, region.places.map(({ id }) => id)])]),
+    ).toEqual([
       ['Suisse', '<countries.Suisse>', [['No region', [4]]]],
-      ['france', '<countries.france>', [['<regions.bourgogne>', [3]], ['<regions.loire>', [1, 5]], ['No region', [6]]]],
+      [
+        'france',
+        '<countries.france>',
+        [
+          ['<regions.bourgogne>', [3]],
+          ['<regions.loire>', [1, 5]],
+          ['No region', [6]],
+        ],
+      ],
       ['italie', '<countries.italie>', [['<regions.piemonte>', [2]]]],
     ]);
   });
@@ -160,7 +179,17 @@ describe('EstablishmentWines', () => {
     const harness = makePlaceHarness([...server.routes, ...extraRoutes], { me, meFields: myWinemaker ? { myWinemakerId: 1 } : undefined });
     harness.store.dispatch(Actions.establishments.upsertMany([{ id: 7, name: 'Le Zinc' }]));
     // The account's own winemaker is in the store from sign-in on.
-    if (myWinemaker) harness.store.dispatch(Actions.winemakers.upsertMany([{ id: 1, name: 'Mon Domaine', location: { city: 'Arbois', country: 'france' }, region: { id: 9, name: 'Jura', slug: 'jura', country: null } }]));
+    if (myWinemaker)
+      harness.store.dispatch(
+        Actions.winemakers.upsertMany([
+          {
+            id: 1,
+            name: 'Mon Domaine',
+            location: { city: 'Arbois', country: 'france' },
+            region: { id: 9, name: 'Jura', slug: 'jura', country: null },
+          },
+        ]),
+      );
     render(<EstablishmentWines eid={7} />, { wrapper: harness.Wrapper });
     await act(async () => {});
     return harness;

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createRecordingAnalyticsClient, debugAnalytics, setAnalyticsClient, type RecordingAnalyticsClient } from '../../../platform/analytics';
+import {
+  createRecordingAnalyticsClient,
+  debugAnalytics,
+  setAnalyticsClient,
+  type RecordingAnalyticsClient,
+} from '../../../platform/analytics';
 import { createRecordingCrashReporter, setCrashReporter, type RecordingCrashReporter } from '../../../platform/crash';
 import { Actions } from '../../../store';
 import { useDynamicTranslation } from '../../kit';
@@ -35,7 +40,9 @@ const rows = () => screen.queryAllByTestId(/^allExperts\.\d+$/).map((row) => row
 
 /** A store that already holds the tab's latest experts, 3 and 1. */
 async function withTabExperts() {
-  const harness = renderOnFakeServer(<></>, { routes: [latestRoute('experts', listAnswer([expertEntry(3, 'Chloé'), expertEntry(1, 'Alice')]))] });
+  const harness = renderOnFakeServer(<></>, {
+    routes: [latestRoute('experts', listAnswer([expertEntry(3, 'Chloé'), expertEntry(1, 'Alice')]))],
+  });
   await act(() => harness.store.dispatch(Actions.experts.getLatestExperts({ locale: 'en' })));
   return harness;
 }

@@ -144,7 +144,8 @@ describe('CollapsibleTabs', () => {
   it('shows the pressed tab and hides the others', () => {
     renderTabs();
     press('second');
-    const hidden = (name: string) => StyleSheet.flatten(screen.getByTestId(`tabs.pane.${name}`, { includeHiddenElements: true }).props.style).display === 'none';
+    const hidden = (name: string) =>
+      StyleSheet.flatten(screen.getByTestId(`tabs.pane.${name}`, { includeHiddenElements: true }).props.style).display === 'none';
     expect(hidden('first')).toBe(true);
     expect(hidden('second')).toBe(false);
     expect(screen.getByTestId('tabs.tab.second').props.accessibilityState).toMatchObject({ selected: true });

@@ -43,7 +43,12 @@ const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layo
  */
 export function CollapsibleTabs({ renderHeader, tabs, onTabChange, initialTabName, testID = 'collapsibleTabs' }: CollapsibleTabsProps) {
   const [layout, setLayout] = useState<Layout>({ header: 0, tabBar: 0, container: 0 });
-  const [focusedIndex, setFocusedIndex] = useState(() => Math.max(0, tabs.findIndex((tab) => tab.name === initialTabName)));
+  const [focusedIndex, setFocusedIndex] = useState(() =>
+    Math.max(
+      0,
+      tabs.findIndex((tab) => tab.name === initialTabName),
+    ),
+  );
   const [mounted, setMounted] = useState<ReadonlySet<string>>(() => new Set(tabs[focusedIndex] ? [tabs[focusedIndex].name] : []));
   const [positions] = useState(() => new TabScrollPositions(tabs[focusedIndex]?.name));
 

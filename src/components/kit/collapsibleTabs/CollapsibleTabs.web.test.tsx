@@ -42,9 +42,9 @@ describe('collapsible tabs in a page', () => {
         tabs={[tab('first'), tab('second')]}
       />,
     );
-    const order = Array.from(document.querySelectorAll('[data-testid="headerButton"], [data-testid^="tabs.tab."], [data-testid="row.first"]')).map(
-      (element) => element.getAttribute('data-testid'),
-    );
+    const order = Array.from(
+      document.querySelectorAll('[data-testid="headerButton"], [data-testid^="tabs.tab."], [data-testid="row.first"]'),
+    ).map((element) => element.getAttribute('data-testid'));
     expect(order).toEqual(['headerButton', 'tabs.tab.first', 'tabs.tab.second', 'row.first']);
 
     const zIndex = (id: string) => Number(getComputedStyle(byTestId(id)).zIndex);

@@ -16,6 +16,10 @@ export type FontAwesome5Glyph = keyof typeof glyphMap;
 
 type FontAwesome5Props = IconProps<FontAwesome5Glyph> & { solid?: boolean; regular?: boolean };
 
-const FontAwesome5: ComponentType<FontAwesome5Props> = createFA5iconSet(glyphMap, { regular: metadata.regular, solid: metadata.solid }, fonts);
+const FontAwesome5: ComponentType<FontAwesome5Props> = createFA5iconSet(
+  glyphMap,
+  { regular: metadata.regular, solid: metadata.solid },
+  fonts,
+);
 
 export default FontAwesome5;

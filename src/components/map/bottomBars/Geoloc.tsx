@@ -16,7 +16,12 @@ export type GeolocProps = {
 export const Geoloc = memo(function Geoloc({ onGeoloc, style }: GeolocProps) {
   const { t } = useTranslation();
   return (
-    <Button testID="mapBar.geoloc" accessibilityLabel={t('accessibility.controls.locateMe')} onPress={onGeoloc} style={[barButtonStyles.button, shadowStyles.shadow, style]}>
+    <Button
+      testID="mapBar.geoloc"
+      accessibilityLabel={t('accessibility.controls.locateMe')}
+      onPress={onGeoloc}
+      style={[barButtonStyles.button, shadowStyles.shadow, style]}
+    >
       <MaterialIcons name="gps-fixed" size={22} color={AppTheme.Colors.DarkBlue} />
     </Button>
   );

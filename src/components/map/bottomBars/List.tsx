@@ -16,7 +16,12 @@ export type ListProps = {
 export const List = memo(function List({ onList, style }: ListProps) {
   const { t } = useTranslation();
   return (
-    <Button testID="mapBar.list" accessibilityLabel={t('accessibility.controls.list')} onPress={onList} style={[barButtonStyles.button, shadowStyles.shadow, style]}>
+    <Button
+      testID="mapBar.list"
+      accessibilityLabel={t('accessibility.controls.list')}
+      onPress={onList}
+      style={[barButtonStyles.button, shadowStyles.shadow, style]}
+    >
       <FontAwesome name="list" size={20} color={AppTheme.Colors.DarkBlue} />
     </Button>
   );

@@ -84,7 +84,9 @@ export const BottomSheetFilters = memo(function BottomSheetFilters({
         <AntDesign name="close" size={22} color={AppTheme.Colors.DarkBlue} />
       </ButtonText>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>{t('global.bottomSheetFilters.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('global.bottomSheetFilters.title')}
+        </Text>
         <Text style={styles.sectionTitle}>{t('global.bottomSheetFilters.placeType')}</Text>
         {kindChips('types', defaultPlacesFilters, pressPlaceKind)}
         <Text style={styles.sectionTitle}>{t('global.bottomSheetFilters.wineType')}</Text>

@@ -18,9 +18,6 @@ export function useMapFilters(map: FilteredMap) {
   const filters = useAppSelector((state) => state.app.filters[map]);
   const openingHours = useAppSelector((state) => state.app.openingHours[map]);
   const setFilters = useCallback((next: PlaceFilters) => dispatch(setters[map].filters(next)), [dispatch, map]);
-  const setOpeningHours = useCallback(
-    (value: OpeningHoursValue) => dispatch(setters[map].openingHours({ value })),
-    [dispatch, map],
-  );
+  const setOpeningHours = useCallback((value: OpeningHoursValue) => dispatch(setters[map].openingHours({ value })), [dispatch, map]);
   return { filters, openingHours, setFilters, setOpeningHours };
 }

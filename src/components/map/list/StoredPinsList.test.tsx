@@ -27,7 +27,9 @@ function storeWith() {
       establishment(5, { name: 'Same', GPS: inLyon }),
     ]),
   );
-  store.dispatch(Actions.winemakers.upsertMany([winemaker(7, { name: 'Same', GPS: inLyon }), winemaker(8, { name: 'No point', GPS: undefined })]));
+  store.dispatch(
+    Actions.winemakers.upsertMany([winemaker(7, { name: 'Same', GPS: inLyon }), winemaker(8, { name: 'No point', GPS: undefined })]),
+  );
   return store;
 }
 

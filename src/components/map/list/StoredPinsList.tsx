@@ -17,7 +17,12 @@ export type StoredPinsListProps = {
 };
 
 /** What a stored-record map showed inside its region, sorted by name; blank when nothing is. */
-export const StoredPinsList = memo(function StoredPinsList({ region, filteredEsts, filteredWms, testID = 'storedPins' }: StoredPinsListProps) {
+export const StoredPinsList = memo(function StoredPinsList({
+  region,
+  filteredEsts,
+  filteredWms,
+  testID = 'storedPins',
+}: StoredPinsListProps) {
   const { getLocationAsLatLong } = useLocationContext();
   const establishmentIds = useMemo(() => parseIdListParam(filteredEsts), [filteredEsts]);
   const winemakerIds = useMemo(() => parseIdListParam(filteredWms), [filteredWms]);

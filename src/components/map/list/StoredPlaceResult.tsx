@@ -18,7 +18,13 @@ const typeNamesOf = (place: IEstablishment | IWinemaker): string =>
   ('types' in place ? (place.types ?? []) : []).map((type) => type.name).join(', ');
 
 /** One stored establishment or winemaker in a list; a press opens its page. */
-export const StoredPlaceResult = memo(function StoredPlaceResult({ place, sourcePoint, showDistance = false, type, testID }: StoredPlaceResultProps) {
+export const StoredPlaceResult = memo(function StoredPlaceResult({
+  place,
+  sourcePoint,
+  showDistance = false,
+  type,
+  testID,
+}: StoredPlaceResultProps) {
   const { t, td } = useDynamicTranslation();
   const rowId = testID ?? `storedPlace.${type}-${place.id}`;
 
@@ -27,14 +33,7 @@ export const StoredPlaceResult = memo(function StoredPlaceResult({ place, source
   const distance = showDistance ? distanceText(sourcePoint, place.GPS) : '';
 
   return (
-    <PlaceRow
-      testID={rowId}
-      kind={type}
-      place={place}
-      kinds={kinds}
-      location={location}
-      rule="below"
-    >
+    <PlaceRow testID={rowId} kind={type} place={place} kinds={kinds} location={location} rule="below">
       <PlaceRowDistance rowId={rowId} distance={distance} />
     </PlaceRow>
   );

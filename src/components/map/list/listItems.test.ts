@@ -87,7 +87,11 @@ describe('listItemsInRegion', () => {
 
   it('keeps the records inside the region, establishments before winemakers of the same name', () => {
     const items = listItemsInRegion(
-      [establishment(1, { name: 'Le Clos', GPS: inside }), establishment(2, { name: 'Au Nord', GPS: outside }), establishment(3, { name: 'Sans point', GPS: undefined })],
+      [
+        establishment(1, { name: 'Le Clos', GPS: inside }),
+        establishment(2, { name: 'Au Nord', GPS: outside }),
+        establishment(3, { name: 'Sans point', GPS: undefined }),
+      ],
       [winemaker(7, { name: 'Le Clos', GPS: inside }), winemaker(8, { name: 'Alpha', GPS: inside })],
       lyon,
     );

@@ -4,15 +4,13 @@ import { isPointInPolygon } from '../../../utils';
 export type RouteParam = string | string[] | undefined;
 
 export type ListItem =
-  | { type: 'establishment'; key: string; place: IEstablishment }
-  | { type: 'winemaker'; key: string; place: IWinemaker };
+  { type: 'establishment'; key: string; place: IEstablishment } | { type: 'winemaker'; key: string; place: IWinemaker };
 
 /** The four corners of a region, as the lists cut by them. */
 export type RegionCorners = Pick<MapRegion, 'northWest' | 'northEast' | 'southEast' | 'southWest'>;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The JSON of a query parameter; absent when missing, repeated or not JSON. */
 function parseJson(param: RouteParam): unknown {

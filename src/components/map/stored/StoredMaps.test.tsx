@@ -73,12 +73,19 @@ describe('ExpertMapScreen', () => {
     store.dispatch(Actions.experts.upsertMany([expert(4, { establishments: [2, 1, 99], winemakers: [8] })]));
     await renderExpertMap(store, 4);
     expect(pinUids()).toEqual(['est-1', 'est-2', 'wm-8']);
-    expect(mapStandIn.props?.initialRegion).toEqual({ latitude: 60, longitude: 10, latitudeDelta: 1e-8, longitudeDelta: kmToLongitudeDelta(1000, 60) });
+    expect(mapStandIn.props?.initialRegion).toEqual({
+      latitude: 60,
+      longitude: 10,
+      latitudeDelta: 1e-8,
+      longitudeDelta: kmToLongitudeDelta(1000, 60),
+    });
   });
 
   it('keeps the "expert" opening-hour choice from one expert to the next, and passes it through the sheet', async () => {
     const store = seededStore();
-    store.dispatch(Actions.experts.upsertMany([expert(4, { establishments: [1, 2] }), expert(5, { establishments: [1, 2], winemakers: [7] })]));
+    store.dispatch(
+      Actions.experts.upsertMany([expert(4, { establishments: [1, 2] }), expert(5, { establishments: [1, 2], winemakers: [7] })]),
+    );
     const view = await renderExpertMap(store, 4);
     await press('mapBar.filter');
     await act(async () => {

@@ -46,7 +46,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('TasteItScreen', () => {
   it('shows the stored establishments and the winemaker first, then those that the store loads', async () => {
-    const { store, fakeFetch } = tasteItStore({ body: strapiList([entry(10, 'bistrot'), entry(11, 'Comptoir'), entry(12, 'Auberge')]), delayMs: 30 });
+    const { store, fakeFetch } = tasteItStore({
+      body: strapiList([entry(10, 'bistrot'), entry(11, 'Comptoir'), entry(12, 'Auberge')]),
+      delayMs: 30,
+    });
     const { Wrapper } = makeProviders({ store });
     render(<TasteItScreen winemakerId={7} />, { wrapper: Wrapper });
 

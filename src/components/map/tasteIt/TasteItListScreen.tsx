@@ -20,7 +20,9 @@ export function TasteItListScreen({ winemakerId }: TasteItListScreenProps) {
 
   return (
     <ScrollView testID="tasteItList" style={styles.list}>
-      {winemaker ? <StoredPlaceResult key={`wm-${winemaker.id}`} place={winemaker} type="winemaker" showDistance sourcePoint={sourcePoint} /> : null}
+      {winemaker ? (
+        <StoredPlaceResult key={`wm-${winemaker.id}`} place={winemaker} type="winemaker" showDistance sourcePoint={sourcePoint} />
+      ) : null}
       {sorted.map((establishment) => (
         <StoredPlaceResult
           key={`est-${establishment.id}`}

@@ -5,7 +5,10 @@ import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { useStoredRecords, useStoredWinemaker } from '../useStoredRecords';
 
 /** The winemaker and the stored establishments that serve its wines. */
-export function useTasteItRecords(winemakerId: number | undefined): { winemaker: IWinemaker | undefined; establishments: IEstablishment[] } {
+export function useTasteItRecords(winemakerId: number | undefined): {
+  winemaker: IWinemaker | undefined;
+  establishments: IEstablishment[];
+} {
   const winemaker = useStoredWinemaker(winemakerId);
   const { establishments } = useStoredRecords(winemaker?.establishmentsServingMyWine, []);
   return { winemaker, establishments };

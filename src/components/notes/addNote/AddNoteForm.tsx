@@ -19,13 +19,23 @@ export type AddNoteFormProps = {
 };
 
 /** The vintage and the opinion, under whom the note is signed as. */
-export const AddNoteForm = memo(function AddNoteForm({ author, year, onChangeYear, text, onChangeText, canSave, onSave }: AddNoteFormProps) {
+export const AddNoteForm = memo(function AddNoteForm({
+  author,
+  year,
+  onChangeYear,
+  text,
+  onChangeText,
+  canSave,
+  onSave,
+}: AddNoteFormProps) {
   const { t } = useTranslation();
   const textField = useRef<TextInput>(null);
 
   return (
     <DismissKeyboardView testID="addNote.form" style={styles.form}>
-      <Text accessibilityRole="header" style={styles.title}>{t('addNote.title')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('addNote.title')}
+      </Text>
       <Text testID="addNote.addingAs" style={styles.addingAs}>
         {t('addNote.addingAs')} <Text style={styles.author}>{author}</Text>
       </Text>

@@ -44,7 +44,14 @@ type Setup = NotesServerOptions & {
   winemakerId?: number;
 };
 
-async function show({ me = signedInUser, meFields, ownWinemakerStored = false, wineId = WINE, winemakerId = OWN_WINEMAKER, ...serverOptions }: Setup = {}) {
+async function show({
+  me = signedInUser,
+  meFields,
+  ownWinemakerStored = false,
+  wineId = WINE,
+  winemakerId = OWN_WINEMAKER,
+  ...serverOptions
+}: Setup = {}) {
   const server = createNotesServer(data, serverOptions);
   const harness = makePlaceHarness(server.routes, { me, meFields });
   if (ownWinemakerStored) {
@@ -99,14 +106,24 @@ describe('the add-note form: its fields', () => {
 describe('the add-note form: whom the note is signed as', () => {
   it.each<[string, Setup, string, string]>([
     ['a plain user, by name', {}, 'Claire Dubois', 'user-notes'],
-    ['an expert, as the expert', { meFields: { myExpert: { id: 3, name: 'Élodie Faure' } as never } }, 'Élodie Faure (Expert)', 'expert-notes'],
+    [
+      'an expert, as the expert',
+      { meFields: { myExpert: { id: 3, name: 'Élodie Faure' } as never } },
+      'Élodie Faure (Expert)',
+      'expert-notes',
+    ],
     [
       'an expert who also owns the winemaker, still as the expert',
       { meFields: { myExpert: { id: 3, name: 'Élodie Faure' } as never, myWinemakerId: OWN_WINEMAKER }, ownWinemakerStored: true },
       'Élodie Faure (Expert)',
       'expert-notes',
     ],
-    ['a winemaker on its own wine, as the winemaker', { meFields: { myWinemakerId: OWN_WINEMAKER }, ownWinemakerStored: true }, 'Clos Dupuis', 'winemaker-notes'],
+    [
+      'a winemaker on its own wine, as the winemaker',
+      { meFields: { myWinemakerId: OWN_WINEMAKER }, ownWinemakerStored: true },
+      'Clos Dupuis',
+      'winemaker-notes',
+    ],
     [
       "a winemaker on another's wine, by name",
       { meFields: { myWinemakerId: OWN_WINEMAKER }, ownWinemakerStored: true, wineId: 41, winemakerId: 8 },
@@ -132,7 +149,9 @@ describe('the add-note form: saving', () => {
     type('year', '42');
     type('text', ' Fruity,\nlong ');
     fireEvent.press(save());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Save successful', 'Your review has been added to your profile.', undefined, undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Save successful', 'Your review has been added to your profile.', undefined, undefined),
+    );
     expect(events()).toEqual([{ name: 'Add_comment', params: { WM_ID: OWN_WINEMAKER, W_ID: WINE } }]);
     const [call] = noteWrites(fakeFetch.calls);
     expect((call.body as { data: unknown }).data).toEqual({ wine: WINE, text: ' Fruity,\nlong ', year: '42', locale: 'en' });
@@ -162,7 +181,12 @@ describe('the add-note form: saving', () => {
     type('text', 'Kept');
     fireEvent.press(save());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Your note could not be saved. What you typed is kept, please try again.', undefined, undefined),
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'Your note could not be saved. What you typed is kept, please try again.',
+        undefined,
+        undefined,
+      ),
     );
     expect(screen.getByTestId('addNote.year')).toHaveProp('value', '2019');
     expect(screen.getByTestId('addNote.text')).toHaveProp('value', 'Kept');

@@ -17,6 +17,7 @@ export type NoteAuthor = { author: string; kind: NoteKind };
  */
 export function noteAuthor({ infos, myExpert, myWinemaker, winemakerId }: NoteAuthorInput): NoteAuthor {
   if (myExpert) return { author: `${myExpert.name} (Expert)`, kind: 'expert' };
-  if (myWinemaker && winemakerId !== undefined && myWinemaker.id === winemakerId) return { author: myWinemaker.name ?? '', kind: 'winemaker' };
+  if (myWinemaker && winemakerId !== undefined && myWinemaker.id === winemakerId)
+    return { author: myWinemaker.name ?? '', kind: 'winemaker' };
   return { author: `${infos?.firstname ?? ''} ${infos?.lastname ?? ''}`, kind: 'user' };
 }

@@ -59,7 +59,12 @@ export function ChangePasswordScreen() {
         value={newPassword}
         onChangeText={setNewPassword}
       />
-      <ErrorLine condition={newPasswordError !== null} text={newPasswordError ?? ''} style={blockStyles.error} testID="settingsPassword.new.message" />
+      <ErrorLine
+        condition={newPasswordError !== null}
+        text={newPasswordError ?? ''}
+        style={blockStyles.error}
+        testID="settingsPassword.new.message"
+      />
       <MyProfilePasswordBlock
         testID="settingsPassword.confirm"
         labelText={t('changePassword.confirmNewPasswordLabel')}
@@ -69,7 +74,12 @@ export function ChangePasswordScreen() {
         value={confirmValue}
         onChangeText={setConfirmValue}
       />
-      <ErrorLine condition={confirmLine !== null} text={confirmLine ?? ''} style={blockStyles.error} testID="settingsPassword.confirm.message" />
+      <ErrorLine
+        condition={confirmLine !== null}
+        text={confirmLine ?? ''}
+        style={blockStyles.error}
+        testID="settingsPassword.confirm.message"
+      />
     </CredentialChangeFrame>
   );
 }

@@ -27,7 +27,17 @@ type CredentialChangeFrameProps = {
 const noHeader = { headerShown: false };
 
 /** What each step of a credential change shows, the stack header included. */
-export function CredentialChangeFrame({ group, step, errorKey, doneKey, onRestart, canChange, onChange, testID, children }: CredentialChangeFrameProps) {
+export function CredentialChangeFrame({
+  group,
+  step,
+  errorKey,
+  doneKey,
+  onRestart,
+  canChange,
+  onChange,
+  testID,
+  children,
+}: CredentialChangeFrameProps) {
   const { t } = useTranslation();
 
   if (step === 'reauth') {
@@ -35,7 +45,11 @@ export function CredentialChangeFrame({ group, step, errorKey, doneKey, onRestar
     return (
       <>
         <Stack.Screen options={noHeader} />
-        <LoadingScreenComponent testID={`${testID}.checking`} loadingMessage={t(`${group}.checkingAndChanging`)} activityIndicatorColor={AppTheme.Colors.White} />
+        <LoadingScreenComponent
+          testID={`${testID}.checking`}
+          loadingMessage={t(`${group}.checkingAndChanging`)}
+          activityIndicatorColor={AppTheme.Colors.White}
+        />
       </>
     );
   }
@@ -63,7 +77,13 @@ export function CredentialChangeFrame({ group, step, errorKey, doneKey, onRestar
         <ScrollView testID={`${testID}.form`} contentContainerStyle={[styles.page, styles.form]} keyboardShouldPersistTaps="handled">
           <Text style={styles.gold}>{t(`${group}.explanation`)}</Text>
           {children}
-          <ButtonText testID={`${testID}.change`} disabled={!canChange} onPress={onChange} style={styles.button} textStyle={styles.buttonText}>
+          <ButtonText
+            testID={`${testID}.change`}
+            disabled={!canChange}
+            onPress={onChange}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          >
             {t(`${group}.change`)}
           </ButtonText>
         </ScrollView>

@@ -18,7 +18,11 @@ const refusal = (path: string, status: number, message: string): FakeRoute => ({
   path,
   answer: { status, body: strapiErrorBody(status, message, 'ValidationError') },
 });
-const signInAccepted = (delayMs = 0): FakeRoute => ({ method: 'POST', path: 'auth/local', answer: { delayMs, body: { jwt: RENEWED, user: { id: 42 } } } });
+const signInAccepted = (delayMs = 0): FakeRoute => ({
+  method: 'POST',
+  path: 'auth/local',
+  answer: { delayMs, body: { jwt: RENEWED, user: { id: 42 } } },
+});
 const wrongPassword = refusal('auth/local', 400, 'Invalid identifier or password');
 const unreachable = (path: string): FakeRoute => ({
   path,
@@ -26,7 +30,11 @@ const unreachable = (path: string): FakeRoute => ({
     throw new TypeError('Network request failed');
   },
 });
-const emailKept: FakeRoute = { method: 'PUT', path: 'me/updateEmail', answer: (call) => ({ body: { id: 42, email: String((call.body as { newEmail: string }).newEmail).toLowerCase() } }) };
+const emailKept: FakeRoute = {
+  method: 'PUT',
+  path: 'me/updateEmail',
+  answer: (call) => ({ body: { id: 42, email: String((call.body as { newEmail: string }).newEmail).toLowerCase() } }),
+};
 const passwordChanged: FakeRoute = { method: 'POST', path: 'auth/change-password', answer: { body: { jwt: RENEWED, user: { id: 42 } } } };
 
 let consoleLines: unknown[][];
@@ -102,7 +110,11 @@ describe('change e-mail', () => {
   it.each<[string, FakeRoute[], string]>([
     ['a wrong current password', [wrongPassword], passwordRefused],
     ['a sign-in refused as unauthorised', [refusal('auth/local', 401, 'Unauthorized')], passwordRefused],
-    ['an address of another account', [signInAccepted(), refusal('me/updateEmail', 400, 'Email is already taken')], 'This e-mail address is already used by another account.'],
+    [
+      'an address of another account',
+      [signInAccepted(), refusal('me/updateEmail', 400, 'Email is already taken')],
+      'This e-mail address is already used by another account.',
+    ],
     ['a failing server', [signInAccepted(), refusal('me/updateEmail', 500, 'Internal Server Error')], changeFailed],
     ['a sign-in the server cannot serve', [refusal('auth/local', 503, 'Service Unavailable')], changeFailed],
     ['no connection', [unreachable('auth/local')], changeFailed],
@@ -140,21 +152,33 @@ describe('change password', () => {
   });
 
   it('enables the button for a matching pair without the current password, and a refusal ends in the error', async () => {
-    const { fakeFetch } = await open('/settings/changePassword', [refusal('auth/change-password', 400, 'The provided current password is invalid')]);
+    const { fakeFetch } = await open('/settings/changePassword', [
+      refusal('auth/change-password', 400, 'The provided current password is invalid'),
+    ]);
     fill(NEW_PASSWORD, NEW_PASSWORD);
     await flush();
     expect(screen.getByTestId('settingsPassword.change')).toBeEnabled();
 
     fireEvent.press(screen.getByTestId('settingsPassword.change'));
-    await waitFor(() => expect(screen.getByTestId('settingsPassword.error.text')).toHaveTextContent('Unable to log you in, please check your password'));
+    await waitFor(() =>
+      expect(screen.getByTestId('settingsPassword.error.text')).toHaveTextContent('Unable to log you in, please check your password'),
+    );
     expect(fakeFetch.lastCall().body).toEqual({ currentPassword: '', password: NEW_PASSWORD, passwordConfirmation: NEW_PASSWORD });
     expect(screen.getByTestId('settingsPassword.restart')).toHaveTextContent('Start again');
   });
 
   it.each<[string, FakeRoute, string]>([
     ['a refusal as unauthorised', refusal('auth/change-password', 401, 'Unauthorized'), 'Unable to log you in, please check your password'],
-    ['a failing server', refusal('auth/change-password', 500, 'Internal Server Error'), 'The change could not be completed. Please check your Internet connection and try again shortly.'],
-    ['no connection', unreachable('auth/change-password'), 'The change could not be completed. Please check your Internet connection and try again shortly.'],
+    [
+      'a failing server',
+      refusal('auth/change-password', 500, 'Internal Server Error'),
+      'The change could not be completed. Please check your Internet connection and try again shortly.',
+    ],
+    [
+      'no connection',
+      unreachable('auth/change-password'),
+      'The change could not be completed. Please check your Internet connection and try again shortly.',
+    ],
   ])('after %s shows its message, and "Start again" brings the form back as typed', async (_case, route, message) => {
     await open('/settings/changePassword', [route]);
     type('settingsPassword.current.input', CURRENT);
@@ -168,7 +192,9 @@ describe('change password', () => {
   });
 
   it('sends the current and new passwords and confirms the change, keeping the session', async () => {
-    const { fakeFetch, store, client } = await open('/settings/changePassword', [{ ...passwordChanged, answer: { ...passwordChanged.answer, delayMs: 40 } }]);
+    const { fakeFetch, store, client } = await open('/settings/changePassword', [
+      { ...passwordChanged, answer: { ...passwordChanged.answer, delayMs: 40 } },
+    ]);
     const before = store.getState();
     type('settingsPassword.current.input', CURRENT);
     fill(NEW_PASSWORD, NEW_PASSWORD);
@@ -177,7 +203,11 @@ describe('change password', () => {
     expect(screen.getByTestId('settingsPassword.checking.message')).toHaveTextContent('Checking your password and updating…');
 
     await waitFor(() => expect(screen.getByTestId('settingsPassword.done')).toHaveTextContent('Your password has been modified.'));
-    expect(fakeFetch.lastCall()).toMatchObject({ method: 'POST', path: 'auth/change-password', body: { currentPassword: CURRENT, password: NEW_PASSWORD } });
+    expect(fakeFetch.lastCall()).toMatchObject({
+      method: 'POST',
+      path: 'auth/change-password',
+      body: { currentPassword: CURRENT, password: NEW_PASSWORD },
+    });
     expect(store.getState()).toEqual(before);
     expect(client.jwtToken).toBe(before.me.jwt);
   });
@@ -187,7 +217,10 @@ describe('passwords typed on these screens', () => {
   it('reach no console line, crash report, analytics event or stored state, also when the change fails', async () => {
     const crashes = createRecordingCrashReporter();
     const restore = setCrashReporter(crashes);
-    const { store, analytics } = await open('/settings/changeEmail', [signInAccepted(), refusal('me/updateEmail', 500, 'Internal Server Error')]);
+    const { store, analytics } = await open('/settings/changeEmail', [
+      signInAccepted(),
+      refusal('me/updateEmail', 500, 'Internal Server Error'),
+    ]);
     type('changeEmail.currentPassword.input', CURRENT);
     type('changeEmail.newEmail.input', 'new@example.com');
     fireEvent.press(screen.getByTestId('changeEmail.change'));

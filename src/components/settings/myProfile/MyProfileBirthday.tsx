@@ -17,7 +17,12 @@ export type MyProfileBirthdayProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type Field = { key: 'day' | 'month' | 'year'; maxLength: number; placeholder: 'myProfile.editBirthday.dayPlaceholder' | 'myProfile.editBirthday.monthPlaceholder' | 'myProfile.editBirthday.yearPlaceholder' };
+type Field = {
+  key: 'day' | 'month' | 'year';
+  maxLength: number;
+  placeholder:
+    'myProfile.editBirthday.dayPlaceholder' | 'myProfile.editBirthday.monthPlaceholder' | 'myProfile.editBirthday.yearPlaceholder';
+};
 
 const fields: Field[] = [
   { key: 'day', maxLength: 2, placeholder: 'myProfile.editBirthday.dayPlaceholder' },

@@ -27,7 +27,13 @@ export const MyProfileInputWithButton = memo(function MyProfileInputWithButton({
     <View style={style}>
       <Text style={blockStyles.label}>{labelText}</Text>
       <View style={styles.row}>
-        <TextInput testID={`${testID}.value`} accessibilityLabel={labelText} value={value} editable={false} style={[blockStyles.input, styles.value]} />
+        <TextInput
+          testID={`${testID}.value`}
+          accessibilityLabel={labelText}
+          value={value}
+          editable={false}
+          style={[blockStyles.input, styles.value]}
+        />
         <ButtonText testID={`${testID}.button`} onPress={onChangeButon} style={styles.button} textStyle={styles.buttonText}>
           {buttonText}
         </ButtonText>

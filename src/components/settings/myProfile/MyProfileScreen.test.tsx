@@ -13,7 +13,11 @@ import { MyProfileScreen } from './MyProfileScreen';
 
 const claire: IMe = { ...signedInUser, birthday: '1990-05-07', sex: 'femme' };
 const updated: FakeRoute = { method: 'PUT', path: 'me/update', answer: { body: { id: 42 } } };
-const refused = (message: string): FakeRoute => ({ method: 'PUT', path: 'me/update', answer: { status: 400, body: strapiErrorBody(400, message, 'ValidationError') } });
+const refused = (message: string): FakeRoute => ({
+  method: 'PUT',
+  path: 'me/update',
+  answer: { status: 400, body: strapiErrorBody(400, message, 'ValidationError') },
+});
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -70,7 +74,11 @@ describe('my profile', () => {
     expect(screen.getByTestId('myProfile.email.value')).toHaveProp('value', 'claire@example.com');
     expect(screen.getByTestId('myProfile.email.value')).toHaveProp('editable', false);
     expect(screen.getByTestId('myProfile.password.value')).toHaveProp('value', '**************');
-    expect(['day', 'month', 'year'].map((field) => screen.getByTestId(`myProfile.birthday.${field}`).props.value)).toEqual(['7', '5', '1990']);
+    expect(['day', 'month', 'year'].map((field) => screen.getByTestId(`myProfile.birthday.${field}`).props.value)).toEqual([
+      '7',
+      '5',
+      '1990',
+    ]);
     expect(screen.getByTestId('myProfile.sex.femme.dot')).toBeOnTheScreen();
     expect(screen.queryByTestId('myProfile.birthday.error')).toBeNull();
     expect(screen.queryByTestId('myProfile.sex.error')).toBeNull();
@@ -88,10 +96,14 @@ describe('my profile', () => {
     ['the stored birthday typed again', () => typeBirthday('07', '05', '1990'), {}],
     ['an emptied first name is left as it is', () => type('myProfile.firstname.input', ''), {}],
     ['a last name of blanks, as typed', () => type('myProfile.lastname.input', '  '), { lastname: '  ' }],
-    ['a day the month does not have: no birthday, the sex all the same', () => {
-      typeBirthday('31', '02', '1990');
-      fireEvent.press(screen.getByTestId('myProfile.sex.homme'));
-    }, { sex: 'homme' }],
+    [
+      'a day the month does not have: no birthday, the sex all the same',
+      () => {
+        typeBirthday('31', '02', '1990');
+        fireEvent.press(screen.getByTestId('myProfile.sex.homme'));
+      },
+      { sex: 'homme' },
+    ],
   ])('save sends %s', async (_case, change, body) => {
     const { fakeFetch } = await openMyProfile();
     change();
@@ -145,7 +157,12 @@ describe('my profile', () => {
       type('myProfile.firstname.input', ' ');
       await save(fakeFetch);
       await waitFor(() =>
-        expect(alert).toHaveBeenCalledWith('Error', 'Your information could not be saved. Please check it and try again.', undefined, undefined),
+        expect(alert).toHaveBeenCalledWith(
+          'Error',
+          'Your information could not be saved. Please check it and try again.',
+          undefined,
+          undefined,
+        ),
       );
       expect(store.getState().me.infos).toEqual(claire);
       expect(screen.getByTestId('myProfile.firstname.input')).toHaveProp('value', ' ');

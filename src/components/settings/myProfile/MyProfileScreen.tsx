@@ -19,7 +19,6 @@ import { MyProfileSex } from './MyProfileSex';
 import { dateOfDay, profileChanges, storedBirthdayDay } from './profileChanges';
 import { routes } from '../../../routes';
 
-
 // The real password is never read or held: a fixed mask stands for it.
 const PASSWORD_MASK = '**************';
 

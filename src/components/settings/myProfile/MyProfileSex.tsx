@@ -42,7 +42,12 @@ export const MyProfileSex = memo(function MyProfileSex({ labelText, value, onCha
           />
         ))}
       </View>
-      <ErrorLine condition={isNullOrWhitespace(value)} text={t('validators.mandatoryError')} style={blockStyles.error} testID="myProfile.sex.error" />
+      <ErrorLine
+        condition={isNullOrWhitespace(value)}
+        text={t('validators.mandatoryError')}
+        style={blockStyles.error}
+        testID="myProfile.sex.error"
+      />
     </View>
   );
 });

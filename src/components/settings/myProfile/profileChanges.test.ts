@@ -3,13 +3,22 @@ import { serializeDate } from '../../../model/serializedDate';
 import { dateOfDay, profileChanges, storedBirthdayDay, type ProfileForm } from './profileChanges';
 
 const stored = { firstname: 'Claire', lastname: 'Dubois', sex: 'femme' as const, birthday: '1990-05-07' };
-const unchanged: ProfileForm = { firstname: 'Claire', lastname: 'Dubois', sex: 'femme', birthday: dateOfDay({ year: 1990, month: 5, day: 7 }) };
+const unchanged: ProfileForm = {
+  firstname: 'Claire',
+  lastname: 'Dubois',
+  sex: 'femme',
+  birthday: dateOfDay({ year: 1990, month: 5, day: 7 }),
+};
 
 describe('profile changes', () => {
   it.each<[string, Partial<ProfileForm>, object]>([
     ['nothing changed', {}, {}],
     ['only the sex', { sex: 'nspp' }, { sex: 'nspp' }],
-    ['only the birthday', { birthday: dateOfDay({ year: 1991, month: 2, day: 1 }) }, { birthday: dateOfDay({ year: 1991, month: 2, day: 1 }) }],
+    [
+      'only the birthday',
+      { birthday: dateOfDay({ year: 1991, month: 2, day: 1 }) },
+      { birthday: dateOfDay({ year: 1991, month: 2, day: 1 }) },
+    ],
     ['the stored birthday typed again', { birthday: new Date(1990, 4, 7, 23, 59) }, {}],
     ['no usable birthday', { birthday: null }, {}],
     ['an emptied name, sent as empty (the data layer leaves it out)', { firstname: '' }, { firstname: '' }],

@@ -22,17 +22,36 @@ const mockUploads: UploadCall[] = [];
 jest.mock('expo-file-system', () => ({
   UploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
   File: jest.fn().mockImplementation((fileUri: string) => ({
-    upload: async (url: string, options: { httpMethod: string; fieldName: string; headers: Record<string, string>; signal?: AbortSignal }) => {
-      mockUploads.push({ fileUri, url, method: options.httpMethod, fieldName: options.fieldName, authorization: options.headers.Authorization });
+    upload: async (
+      url: string,
+      options: { httpMethod: string; fieldName: string; headers: Record<string, string>; signal?: AbortSignal },
+    ) => {
+      mockUploads.push({
+        fileUri,
+        url,
+        method: options.httpMethod,
+        fieldName: options.fieldName,
+        authorization: options.headers.Authorization,
+      });
       const response = await mockServer(url, { method: options.httpMethod, headers: options.headers, signal: options.signal });
       return { status: response.status, body: await response.text(), headers: {} };
     },
   })),
 }));
 
-const NEW_PICTURE = { id: 9, url: 'http://cms.test/uploads/claire_512.jpg', blurhash: 'LKO2?U%2Tw=w]~RBVZRi};RPxuwH', width: 512, height: 512 };
+const NEW_PICTURE = {
+  id: 9,
+  url: 'http://cms.test/uploads/claire_512.jpg',
+  blurhash: 'LKO2?U%2Tw=w]~RBVZRi};RPxuwH',
+  width: 512,
+  height: 512,
+};
 const uploaded: FakeRoute = { method: 'PUT', path: 'me/updateProfilePicture', answer: { body: NEW_PICTURE } };
-const uploadRefused: FakeRoute = { method: 'PUT', path: 'me/updateProfilePicture', answer: { status: 500, body: strapiErrorBody(500, 'Internal Server Error') } };
+const uploadRefused: FakeRoute = {
+  method: 'PUT',
+  path: 'me/updateProfilePicture',
+  answer: { status: 500, body: strapiErrorBody(500, 'Internal Server Error') },
+};
 const wide: PickedImage = { uri: 'file:///photos/wide.jpg', width: 1000, height: 800, mimeType: 'image/jpeg' };
 
 let alert: jest.SpyInstance;
@@ -60,7 +79,11 @@ const shownPicture = () => screen.getByTestId('myProfileHeader.picture').props.s
 const buttons = ['changeProfilePicture.gallery', 'changeProfilePicture.camera', 'changeProfilePicture.save'];
 
 async function openPicture(routes: FakeRoute[], profile = signedInUser) {
-  const started = startSecureScreens('/home', { screens: { '(secure)/settings/changeProfilePicture': ChangeProfilePictureScreen }, routes, profile });
+  const started = startSecureScreens('/home', {
+    screens: { '(secure)/settings/changeProfilePicture': ChangeProfilePictureScreen },
+    routes,
+    profile,
+  });
   mockServer = started.fakeFetch;
   act(() => router.push('/settings/changeProfilePicture'));
   await flush();
@@ -111,11 +134,18 @@ describe('change profile picture', () => {
 
   it.each<[string, string, (picker: RecordingImagePicker, failure: Error) => void]>([
     ['the photo library', 'changeProfilePicture.gallery', (p, failure) => (p.pickFromLibrary = () => Promise.reject(failure))],
-    ['the camera permission request', 'changeProfilePicture.camera', (p, failure) => (p.requestCameraPermission = () => Promise.reject(failure))],
+    [
+      'the camera permission request',
+      'changeProfilePicture.camera',
+      (p, failure) => (p.requestCameraPermission = () => Promise.reject(failure)),
+    ],
     ['the camera', 'changeProfilePicture.camera', (p, failure) => (p.takePhoto = () => Promise.reject(failure))],
   ])('a failure of %s ends with the error alert, a short log line and the buttons free', async (_case, button, breakIt) => {
     // What a native module's rejection may carry besides its name and message.
-    const failure = Object.assign(new Error('Activity not found'), { name: 'PickerError', userInfo: { file: 'file:///private/photo.jpg' } });
+    const failure = Object.assign(new Error('Activity not found'), {
+      name: 'PickerError',
+      userInfo: { file: 'file:///private/photo.jpg' },
+    });
     breakIt(picker, failure);
     await openPicture([]);
     await press(button);
@@ -136,7 +166,11 @@ describe('change profile picture', () => {
   it('cuts, resizes and re-encodes the pick, uploads it, and puts the new picture on the user and the own expert', async () => {
     const { store } = await openPicture([
       uploaded,
-      { method: 'GET', path: 'users/me', answer: { body: { id: 42, email: signedInUser.email, infos: { firstname: 'Claire' }, expert: expert({ id: 11 }) } } },
+      {
+        method: 'GET',
+        path: 'users/me',
+        answer: { body: { id: 42, email: signedInUser.email, infos: { firstname: 'Claire' }, expert: expert({ id: 11 }) } },
+      },
     ]);
     await act(async () => {
       await store.dispatch(Actions.me.getMe({ jwtToken: SESSION_TOKEN, locale: 'en' }));
@@ -148,7 +182,9 @@ describe('change profile picture', () => {
     fireEvent.press(screen.getByTestId('changeProfilePicture.save'));
     for (const id of buttons) expect(screen.getByTestId(id)).toBeDisabled();
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Successfully saved', 'Your profile picture has been changed.', undefined, undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Successfully saved', 'Your profile picture has been changed.', undefined, undefined),
+    );
     expect(picker.calls.at(-1)).toEqual({
       type: 'process',
       image: wide,
@@ -156,7 +192,13 @@ describe('change profile picture', () => {
       compress: 0.8,
     });
     expect(mockUploads).toEqual([
-      { fileUri: 'file:///cache/processed-1.jpg', url: 'http://cms.test/api/me/updateProfilePicture', method: 'PUT', fieldName: 'file', authorization: `Bearer ${SESSION_TOKEN}` },
+      {
+        fileUri: 'file:///cache/processed-1.jpg',
+        url: 'http://cms.test/api/me/updateProfilePicture',
+        method: 'PUT',
+        fieldName: 'file',
+        authorization: `Bearer ${SESSION_TOKEN}`,
+      },
     ]);
     const state = store.getState();
     expect(state.me.infos?.profilePicture).toEqual(NEW_PICTURE);
@@ -167,11 +209,16 @@ describe('change profile picture', () => {
   });
 
   it('after a refused upload keeps the stored picture, shows the processed one, and a second save starts from the pick again', async () => {
-    const { store, fakeFetch } = await openPicture([uploadRefused], { ...signedInUser, profilePicture: { url: 'http://cms.test/uploads/old.jpg' } });
+    const { store, fakeFetch } = await openPicture([uploadRefused], {
+      ...signedInUser,
+      profilePicture: { url: 'http://cms.test/uploads/old.jpg' },
+    });
     await press('changeProfilePicture.gallery');
     await press('changeProfilePicture.save');
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'An error has occurred, please try again shortly.', undefined, undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'An error has occurred, please try again shortly.', undefined, undefined),
+    );
     expect(store.getState().me.infos?.profilePicture).toEqual({ url: 'http://cms.test/uploads/old.jpg' });
     expect(shownPicture()).toEqual([{ uri: 'file:///cache/processed-1.jpg' }]);
     for (const id of buttons) expect(screen.getByTestId(id)).toBeEnabled();

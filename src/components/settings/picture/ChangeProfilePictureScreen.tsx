@@ -15,7 +15,9 @@ export function ChangeProfilePictureScreen() {
 
   return (
     <ScrollView testID="changeProfilePicture" style={styles.page} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>{t('changeProfilePicture.title')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('changeProfilePicture.title')}
+      </Text>
       <MyProfileHeader profilePicture={shown} hideEditButton />
       <View style={styles.row}>
         <ButtonTextWithIcon

@@ -8,7 +8,6 @@ import { useAppSelector } from '../../../store';
 import { ProfilePicture, useOpenScreen, type PictureSource } from '../../kit';
 import { routes } from '../../../routes';
 
-
 const SIDE = 150;
 
 export type MyProfileHeaderProps = {

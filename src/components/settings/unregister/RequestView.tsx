@@ -34,13 +34,7 @@ export const RequestView = memo(function RequestView({ me, busy, onConfirm }: Re
             {t(key)}
           </Text>
         ))}
-        <ButtonText
-          testID="unregister.confirm"
-          disabled={busy}
-          onPress={onConfirm}
-          style={styles.confirm}
-          textStyle={styles.confirmText}
-        >
+        <ButtonText testID="unregister.confirm" disabled={busy} onPress={onConfirm} style={styles.confirm} textStyle={styles.confirmText}>
           {t('unregister.requesting.confirmButton')}
         </ButtonText>
       </ScrollView>

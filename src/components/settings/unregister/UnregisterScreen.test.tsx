@@ -18,7 +18,11 @@ const requested = new Date(REQUEST_DATE);
 const pad = (value: number) => String(value).padStart(2, '0');
 const LOCAL_DAY = `${pad(requested.getDate())}/${pad(requested.getMonth() + 1)}/${requested.getFullYear()}`;
 const LOCAL_HOUR = `${pad(requested.getHours())}:${pad(requested.getMinutes())}`;
-const recorded = (delayMs = 0): FakeRoute => ({ method: 'POST', path: 'unregister-requests', answer: { delayMs, status: 201, body: { id: 4, requestDate: REQUEST_DATE } } });
+const recorded = (delayMs = 0): FakeRoute => ({
+  method: 'POST',
+  path: 'unregister-requests',
+  answer: { delayMs, status: 201, body: { id: 4, requestDate: REQUEST_DATE } },
+});
 const offline = (): FakeRoute => ({
   method: 'POST',
   path: 'unregister-requests',
@@ -66,7 +70,12 @@ describe('account deletion request', () => {
     expect(screen.getByText('This action is irreversible.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('unregister.confirm'));
-    expect(alert).toHaveBeenCalledWith('Delete your account?', 'Once sent, your request cannot be withdrawn. Do you want to send it?', expect.any(Array), undefined);
+    expect(alert).toHaveBeenCalledWith(
+      'Delete your account?',
+      'Once sent, your request cannot be withdrawn. Do you want to send it?',
+      expect.any(Array),
+      undefined,
+    );
     expect(alertButtons().map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
       ['Delete my account', 'destructive'],
@@ -88,7 +97,9 @@ describe('account deletion request', () => {
     expect(requests(fakeFetch)).toHaveLength(1);
     expect(requests(fakeFetch)[0]).toMatchObject({ method: 'POST' });
     expect(store.getState().me.infos?.unregisterRequestedOn).toBe(REQUEST_DATE);
-    expect(screen.getByTestId('unregister.requested.line1')).toHaveTextContent(`Your request to unsubscribe has been processed on ${LOCAL_DAY} at ${LOCAL_HOUR}.`);
+    expect(screen.getByTestId('unregister.requested.line1')).toHaveTextContent(
+      `Your request to unsubscribe has been processed on ${LOCAL_DAY} at ${LOCAL_HOUR}.`,
+    );
   });
 
   it('after a failed request enables the button again, says nothing and changes nothing', async () => {

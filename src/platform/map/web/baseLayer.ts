@@ -21,21 +21,10 @@ type OutlineCanvas = Pick<
 >;
 
 const meets = (shape: Shape, view: View, shift: number) =>
-  shape.maxU + shift >= view.minU &&
-  shape.minU + shift <= view.maxU &&
-  shape.maxV >= view.minV &&
-  shape.minV <= view.maxV;
+  shape.maxU + shift >= view.minU && shape.minU + shift <= view.maxU && shape.maxV >= view.minV && shape.minV <= view.maxV;
 
 /** Adds a shape's path in layer pixels, leaving out points that fall within half a pixel of the last. */
-function trace(
-  ctx: OutlineCanvas,
-  shape: Shape,
-  scale: number,
-  shiftX: number,
-  originX: number,
-  originY: number,
-  closed: boolean,
-) {
+function trace(ctx: OutlineCanvas, shape: Shape, scale: number, shiftX: number, originX: number, originY: number, closed: boolean) {
   const { points } = shape;
   let lastX = (points[0] + shiftX) * scale - originX;
   let lastY = points[1] * scale - originY;
@@ -60,11 +49,7 @@ const worldShifts = (view: View) => {
 };
 
 /** Draws the land and borders inside the canvas's pixel bounds, in the map's layer pixels. */
-export function drawOutlines(
-  ctx: OutlineCanvas,
-  map: Pick<L.Map, 'getZoom' | 'getPixelOrigin'>,
-  pixelBounds: L.Bounds,
-) {
+export function drawOutlines(ctx: OutlineCanvas, map: Pick<L.Map, 'getZoom' | 'getPixelOrigin'>, pixelBounds: L.Bounds) {
   const scale = 256 * 2 ** map.getZoom();
   const origin = map.getPixelOrigin();
   const min = pixelBounds.min ?? L.point(0, 0);
@@ -136,7 +121,10 @@ export type BaseLayerOptions = {
  * The offline base layer: land with its coasts and the borders between countries, under everything.
  * It draws the coarse outlines at once and again with the detailed ones once they have arrived.
  */
-export function addBaseLayer(map: L.Map, { detailWhen = Promise.resolve(), loadDetail = loadDetailedOutlines }: BaseLayerOptions = {}): L.Layer {
+export function addBaseLayer(
+  map: L.Map,
+  { detailWhen = Promise.resolve(), loadDetail = loadDetailedOutlines }: BaseLayerOptions = {},
+): L.Layer {
   if (!map.getPane(PANE)) {
     const pane = map.createPane(PANE);
     pane.style.zIndex = '150';

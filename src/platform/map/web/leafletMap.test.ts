@@ -12,9 +12,10 @@ import { createLeafletMap, type LeafletMapOptions } from './leafletMap';
 // jsdom draws no canvas: the base layer is checked on its own.
 jest.mock('./baseLayer', () => ({ SEA_COLOUR: '#b9d3e0', addBaseLayer: jest.fn() }));
 
-const pictures = Object.fromEntries(
-  markerPictureNames.map((name) => [name, { module: 0, uri: `/assets/${name}.png` }]),
-) as Record<MarkerPictureName, { module: number; uri: string }> as MarkerPictures;
+const pictures = Object.fromEntries(markerPictureNames.map((name) => [name, { module: 0, uri: `/assets/${name}.png` }])) as Record<
+  MarkerPictureName,
+  { module: number; uri: string }
+> as MarkerPictures;
 
 type Pin = MapPin<{ name: string }>;
 const pins: Pin[] = [
@@ -67,8 +68,7 @@ afterEach(() => {
 });
 
 const byTestId = (container: HTMLElement, id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-const clusters = (container: HTMLElement) =>
-  Array.from(container.querySelectorAll<HTMLElement>('[data-testid^="map-cluster-"]'));
+const clusters = (container: HTMLElement) => Array.from(container.querySelectorAll<HTMLElement>('[data-testid^="map-cluster-"]'));
 const click = (element: Element) => element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 
 describe('the browser map', () => {
@@ -98,9 +98,7 @@ describe('the browser map', () => {
     expect(louvre?.querySelector('img')?.getAttribute('src')).toBe('/assets/Icon_Map_Bar.png');
     expect(louvre?.querySelector('img')?.width).toBe(48);
     expect(louvre?.querySelector('img')?.height).toBe(57);
-    expect(byTestId(container, 'map-marker-opera')?.querySelector('img')?.getAttribute('src')).toBe(
-      '/assets/Icon_Map_Restaurant.png',
-    );
+    expect(byTestId(container, 'map-marker-opera')?.querySelector('img')?.getAttribute('src')).toBe('/assets/Icon_Map_Restaurant.png');
     expect(byTestId(container, 'map-marker-nowhere')).toBeNull();
   });
 
@@ -126,7 +124,8 @@ describe('the browser map', () => {
   describe('from the keyboard', () => {
     /** The element Leaflet makes the button: the one holding our marker or cluster. */
     const holderOf = (element: Element | null | undefined) => element?.parentElement as HTMLElement;
-    const key = (element: HTMLElement, name: string) => element.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
+    const key = (element: HTMLElement, name: string) =>
+      element.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }));
 
     it.each([
       ['a pin', 'Palais-Royal', street, () => 'map-marker-palais'],

@@ -54,8 +54,7 @@ const DETAIL_AT_THE_LATEST_MS = 3000;
 /** The user-timing entry of each redraw after a region change. */
 export const REDRAW_MEASURE = 'vendrela.map.redraw';
 
-const toLatLngBounds = (bounds: MapBounds) =>
-  L.latLngBounds([bounds.south, bounds.west], [bounds.north, bounds.east]);
+const toLatLngBounds = (bounds: MapBounds) => L.latLngBounds([bounds.south, bounds.west], [bounds.north, bounds.east]);
 
 const boundsOf = (map: L.Map): MapBounds => {
   const b = map.getBounds();

@@ -75,36 +75,36 @@ describe.each([
     expect(france).toBeDefined();
   });
   describe('shapes across 180°', () => {
-  let land: ReturnType<typeof preparedOutlines>['land'] = [];
-  beforeAll(() => {
-    land = preparedOutlines().land;
-  });
-  const atPole = (v: number) => v < 1e-6 || v > 1 - 1e-6;
-  // An edge across half the world or more, other than along the map's top or bottom edge.
-  const jumps = ({ points }: { points: Float64Array }) => {
-    let count = 0;
-    for (let i = 2; i < points.length; i += 2) {
-      const along = atPole(points[i + 1]) && atPole(points[i - 1]);
-      if (!along && Math.abs(points[i] - points[i - 2]) > 0.5) count += 1;
-    }
-    return count;
-  };
+    let land: ReturnType<typeof preparedOutlines>['land'] = [];
+    beforeAll(() => {
+      land = preparedOutlines().land;
+    });
+    const atPole = (v: number) => v < 1e-6 || v > 1 - 1e-6;
+    // An edge across half the world or more, other than along the map's top or bottom edge.
+    const jumps = ({ points }: { points: Float64Array }) => {
+      let count = 0;
+      for (let i = 2; i < points.length; i += 2) {
+        const along = atPole(points[i + 1]) && atPole(points[i - 1]);
+        if (!along && Math.abs(points[i] - points[i - 2]) > 0.5) count += 1;
+      }
+      return count;
+    };
 
-  it('have no edge across the whole world, so no band is drawn over the oceans', () => {
-    expect(land.flat().filter((ring) => jumps(ring) > 0)).toEqual([]);
-  });
+    it('have no edge across the whole world, so no band is drawn over the oceans', () => {
+      expect(land.flat().filter((ring) => jumps(ring) > 0)).toEqual([]);
+    });
 
-  it('keep Eurasia in one piece that reaches past 180° E into Chukotka', () => {
-    const [u] = toMercatorUnits(2.35, 48.86);
-    const eurasia = land.find(([outer]) => outer.minU <= u && u <= outer.maxU && outer.maxU > 1);
-    expect(eurasia).toBeDefined();
-  });
+    it('keep Eurasia in one piece that reaches past 180° E into Chukotka', () => {
+      const [u] = toMercatorUnits(2.35, 48.86);
+      const eurasia = land.find(([outer]) => outer.minU <= u && u <= outer.maxU && outer.maxU > 1);
+      expect(eurasia).toBeDefined();
+    });
 
-  it('close Antarctica along the South Pole', () => {
-    const antarctica = land.map(([outer]) => outer).find((ring) => ring.maxU - ring.minU > 0.99 && ring.minV > 0.5);
-    expect(antarctica?.maxV).toBeCloseTo(1, 6);
+    it('close Antarctica along the South Pole', () => {
+      const antarctica = land.map(([outer]) => outer).find((ring) => ring.maxU - ring.minU > 0.99 && ring.minV > 0.5);
+      expect(antarctica?.maxV).toBeCloseTo(1, 6);
+    });
   });
-});
 });
 
 describe('toMercatorUnits', () => {
@@ -121,4 +121,3 @@ describe('toMercatorUnits', () => {
     expect(pv).toBeCloseTo(v, 6);
   });
 });
-

@@ -9,14 +9,7 @@ import type { MarkerPictureName } from '../markerPictures';
 import { markerPictureNames } from '../markerPictures';
 import type { MarkerPictures } from '../useMarkerPictures';
 import { createLeafletMap } from './leafletMap';
-import {
-  addTileLayer,
-  attributionHtml,
-  BACK_ONLINE_DELAY_MS,
-  FAILURES_BEFORE_PAUSE,
-  FIRST_PAUSE_MS,
-  TRANSPARENT_TILE,
-} from './tileLayer';
+import { addTileLayer, attributionHtml, BACK_ONLINE_DELAY_MS, FAILURES_BEFORE_PAUSE, FIRST_PAUSE_MS, TRANSPARENT_TILE } from './tileLayer';
 import type { TileSource } from './tileSource';
 
 // jsdom draws no canvas: the outlines are checked on their own.
@@ -55,7 +48,10 @@ function openMap(tiles: TileSource = source, zoom = 12.4) {
 
 const tiles = (container: HTMLElement) => Array.from(container.querySelectorAll<HTMLImageElement>('.leaflet-tile-pane img'));
 const srcOf = (tile: HTMLImageElement) => tile.getAttribute('src') ?? '';
-const requested = (container: HTMLElement) => tiles(container).map(srcOf).filter((src) => TILE_URL.test(src));
+const requested = (container: HTMLElement) =>
+  tiles(container)
+    .map(srcOf)
+    .filter((src) => TILE_URL.test(src));
 const fail = (tile: HTMLImageElement) => tile.dispatchEvent(new Event('error'));
 const load = (tile: HTMLImageElement) => tile.dispatchEvent(new Event('load'));
 /** Moves the map well away, so that it asks for a fresh set of tiles. */
@@ -84,16 +80,19 @@ function tileOf(point: L.LatLng, zoom: number) {
 }
 
 describe('the tile layer', () => {
-  it.each([12, 15.4])('asks for the tiles of the view at its zoom (%s), the one under the centre among them, over every subdomain', (zoom) => {
-    const { map, container } = openMap(source, zoom);
-    const tileZoom = Math.round(map.getZoom());
-    const asked = requested(container).map((src) => src.match(TILE_URL)!.slice(1));
-    expect(asked.length).toBeGreaterThan(4);
-    expect(new Set(asked.map(([, z]) => Number(z)))).toEqual(new Set([tileZoom]));
-    const centre = tileOf(paris, tileZoom);
-    expect(asked.some(([, , x, y]) => Number(x) === centre.x && Number(y) === centre.y)).toBe(true);
-    expect(new Set(asked.map(([host]) => host))).toEqual(new Set(['a', 'b']));
-  });
+  it.each([12, 15.4])(
+    'asks for the tiles of the view at its zoom (%s), the one under the centre among them, over every subdomain',
+    (zoom) => {
+      const { map, container } = openMap(source, zoom);
+      const tileZoom = Math.round(map.getZoom());
+      const asked = requested(container).map((src) => src.match(TILE_URL)!.slice(1));
+      expect(asked.length).toBeGreaterThan(4);
+      expect(new Set(asked.map(([, z]) => Number(z)))).toEqual(new Set([tileZoom]));
+      const centre = tileOf(paris, tileZoom);
+      expect(asked.some(([, , x, y]) => Number(x) === centre.x && Number(y) === centre.y)).toBe(true);
+      expect(new Set(asked.map(([host]) => host))).toEqual(new Set(['a', 'b']));
+    },
+  );
 
   it('enlarges the deepest tiles the server has beyond its last zoom', () => {
     const { container } = openMap({ ...source, maxNativeZoom: 16 }, 19);
@@ -241,7 +240,11 @@ describe('the attribution text', () => {
     ['a script', 'Example<script>alert(1)</script>', 'Example'],
     ['a picture with a handler', '<img src="x" onerror="alert(1)">Example', 'Example'],
     ['a link to a script', '<a href="javascript:alert(1)">Example</a>', 'Example'],
-    ['a link with a handler', '<a href="https://example.org" onclick="alert(1)">Example</a>', '<a href="https://example.org" target="_blank" rel="noopener noreferrer">Example</a>'],
+    [
+      'a link with a handler',
+      '<a href="https://example.org" onclick="alert(1)">Example</a>',
+      '<a href="https://example.org" target="_blank" rel="noopener noreferrer">Example</a>',
+    ],
     ['other markup', '<b>Bold</b> <span style="color:red">Example</span>', 'Bold Example'],
     ['a stray bracket', 'Example < 2', 'Example &lt; 2'],
   ])('keeps only text and web links: %s', (_case, written, html) => {
@@ -250,9 +253,10 @@ describe('the attribution text', () => {
 });
 
 describe('the browser map with a tile server', () => {
-  const pictures = Object.fromEntries(
-    markerPictureNames.map((name) => [name, { module: 0, uri: `/assets/${name}.png` }]),
-  ) as Record<MarkerPictureName, { module: number; uri: string }> as MarkerPictures;
+  const pictures = Object.fromEntries(markerPictureNames.map((name) => [name, { module: 0, uri: `/assets/${name}.png` }])) as Record<
+    MarkerPictureName,
+    { module: number; uri: string }
+  > as MarkerPictures;
   const street = { latitude: 48.866, longitude: 2.336, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 
   it.each([

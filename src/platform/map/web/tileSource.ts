@@ -21,7 +21,11 @@ const PLACEHOLDERS = new Set(['s', 'x', 'y', '-y', 'z', 'r']);
 /** "abc" is three hosts a, b and c, as tile providers write them; a list with commas names whole hosts. */
 export function parseSubdomains(written: string): string[] {
   const trimmed = written.trim();
-  if (trimmed.includes(',')) return trimmed.split(',').map((part) => part.trim()).filter(Boolean);
+  if (trimmed.includes(','))
+    return trimmed
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean);
   return Array.from(trimmed.replace(/\s+/g, ''));
 }
 

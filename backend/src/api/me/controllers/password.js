@@ -42,7 +42,10 @@ async function freshCode(userId) {
 async function countWrongTry(user) {
   const { tableName, attributes } = strapi.db.metadata.get(USER);
   const tries = attributes.resetCodeTries.columnName;
-  await strapi.db.connection(tableName).where({ id: user.id }).update({ [tries]: strapi.db.connection.raw('COALESCE(??, 0) + 1', [tries]) });
+  await strapi.db
+    .connection(tableName)
+    .where({ id: user.id })
+    .update({ [tries]: strapi.db.connection.raw('COALESCE(??, 0) + 1', [tries]) });
   const { resetCodeTries } = await strapi.db.query(USER).findOne({ where: { id: user.id }, select: ['resetCodeTries'] });
   if (resetCodeTries >= resetCodes.allowedTries()) {
     await strapi.db.query(USER).updateMany({ where: { id: user.id, resetCodeHash: user.resetCodeHash }, data: NO_CODE });
@@ -71,7 +74,10 @@ module.exports = {
             resetCodeTries: 0,
           },
         });
-        await strapi.plugin('email').service('email').send({ to: user.email, ...resetMessage(locale, code) });
+        await strapi
+          .plugin('email')
+          .service('email')
+          .send({ to: user.email, ...resetMessage(locale, code) });
       },
       { everyTry: true, addressAlone: 'tight' },
     );
@@ -95,7 +101,9 @@ module.exports = {
           throw incorrect();
         }
         // A code works once: only the request that ends the reset goes on.
-        const { count } = await strapi.db.query(USER).updateMany({ where: { id: user.id, resetCodeHash: user.resetCodeHash }, data: NO_CODE });
+        const { count } = await strapi.db
+          .query(USER)
+          .updateMany({ where: { id: user.id, resetCodeHash: user.resetCodeHash }, data: NO_CODE });
         if (!count) throw incorrect();
         return user.id;
       },

@@ -32,8 +32,13 @@ module.exports = factories.createCoreController(UID, () => ({
     await this.validateQuery(ctx);
     const query = await this.sanitizeQuery(ctx);
     const perHour = positiveSetting('SUGGESTIONS_PER_HOUR', 20);
-    const created = await counted('suggestion', [{ dimension: 'account', key: `user:${suggestion.user}`, limit: perHour }], HOUR_MS, () =>
-      strapi.entityService.create(UID, { data: suggestion, populate: query.populate }), { everyTry: true });
+    const created = await counted(
+      'suggestion',
+      [{ dimension: 'account', key: `user:${suggestion.user}`, limit: perHour }],
+      HOUR_MS,
+      () => strapi.entityService.create(UID, { data: suggestion, populate: query.populate }),
+      { everyTry: true },
+    );
     return this.transformResponse(await this.sanitizeOutput(created, ctx));
   },
 }));
