@@ -5,13 +5,15 @@ const { pathsToTree } = require('./mediaPopulate');
 
 // Drafts (unpublished establishments, winemakers and wines) never leave the server through the
 // content API, whoever asks and by whatever road: by id, in lists whatever publicationState is
-// asked, or populated from another record at any depth. The guard sits on the entity service,
+// asked, populated from another record at any depth, or matched by a filter that goes through a
+// relation (a draft found that way would tell its name or its existence). The guard sits on the entity service,
 // where every route's reads meet, and applies while a content-API request is being answered; the
 // server's own work (seeding, search indexing, the checks of its routes) reads the database
 // directly and still sees drafts.
 
 const FILE = 'plugin::upload.file';
 const PUBLISHED = { publishedAt: { $notNull: true } };
+const DRAFT = { publishedAt: { $null: true } };
 
 const isTrue = (value) => value === true || value === 'true';
 const isFalse = (value) => value === false || value === 'false';
@@ -61,10 +63,52 @@ function publishedPopulate(populate, schema) {
     if (!isTrue(value) && (!value || typeof value !== 'object')) continue;
     const node = isTrue(value) ? {} : { ...value };
     if (node.populate !== undefined) node.populate = publishedPopulate(node.populate, strapi.getModel(target));
+    if (node.filters) node.filters = publishedFilters(node.filters, target);
     if (isDraftable(target)) node.filters = node.filters ? { $and: [node.filters, PUBLISHED] } : PUBLISHED;
     tree[key] = isTrue(value) && Object.keys(node).length === 0 ? value : node;
   }
   return tree;
+}
+
+const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * A relation's filter as conditions on the related record. Strapi reads a bare value or an
+ * operator other than $and/$or there as a condition on the related record's id.
+ */
+function relatedConditions(value) {
+  if (!isRecord(value)) return { id: value };
+  const keys = Object.keys(value);
+  const idOperators = keys.length > 0 && keys.every((key) => key.startsWith('$')) && !keys.some((key) => key === '$and' || key === '$or');
+  return idOperators ? { id: value } : value;
+}
+
+/**
+ * The filters with every relation to a kind with drafts reaching published records only. A
+ * relation filter joins the related rows, and the record matches when one joined row passes: a
+ * draft's row (like the empty row of a record without relations) is made to fail its part of the
+ * condition, whichever way round it is asked. Under an odd number of $not that part must be true
+ * for the draft's row, so that the negation fails: a draft then changes no answer, beside
+ * published siblings or alone.
+ */
+function publishedFilters(filters, uid, negated = false) {
+  if (Array.isArray(filters)) return filters.map((item) => publishedFilters(item, uid, negated));
+  const schema = uid && strapi.getModel(uid);
+  if (!isRecord(filters) || !schema) return filters;
+  const guarded = {};
+  for (const [key, value] of Object.entries(filters)) {
+    const attribute = schema.attributes[key];
+    const target = targetOf(attribute);
+    if (key === '$and' || key === '$or') guarded[key] = publishedFilters(value, uid, negated);
+    else if (key === '$not') guarded[key] = publishedFilters(value, uid, !negated);
+    else if (!target || target === 'morph') guarded[key] = value;
+    else if (attribute.type !== 'relation' || !isDraftable(target)) guarded[key] = publishedFilters(value, target, negated);
+    else {
+      const related = publishedFilters(relatedConditions(value), target, negated);
+      guarded[key] = negated ? { $or: [related, { ...DRAFT }] } : { $and: [related, { ...PUBLISHED }] };
+    }
+  }
+  return guarded;
 }
 
 function inContentApi() {
@@ -76,6 +120,7 @@ function inContentApi() {
 function guarded(uid, params = {}, { list = false } = {}) {
   const next = { ...params };
   if (params.populate !== undefined) next.populate = publishedPopulate(params.populate, strapi.getModel(uid));
+  if (params.filters) next.filters = publishedFilters(params.filters, uid);
   if (list && isDraftable(uid)) next.publicationState = 'live';
   return next;
 }
@@ -128,4 +173,4 @@ function servePublishedOnly(strapi) {
   });
 }
 
-module.exports = { servePublishedOnly, publishedPopulate };
+module.exports = { servePublishedOnly, publishedPopulate, publishedFilters };

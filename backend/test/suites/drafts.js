@@ -75,6 +75,56 @@ module.exports = (context) =>
       });
     }
 
+    describe('filters through relations', () => {
+      const winemaker = draftWine.winemaker;
+      const brouillon = { name: { $startsWith: 'Brouillon' } };
+      const draftState = { publishedAt: { $null: true } };
+      // Each reaches a draft through a relation, so each would find records because of it.
+      const lists = [
+        ["a draft's name, through an expert's recommendations", 'experts', { establishments: brouillon }],
+        ["a draft's state, through a winemaker's wines", 'winemakers', { wines: draftState }],
+        ['a draft three relations away', 'experts', { establishments: { winemakersServed: { wines: draftState } } }],
+        ["a draft's name inside $or and $and", 'winemakers', { $or: [{ id: -1 }, { $and: [{ establishmentsWithMyWines: brouillon }] }] }],
+        ['drafts named by id', 'winemakers', { establishmentsWithMyWines: { $in: DRAFTS.establishments } }],
+        [
+          'a draft wine behind $not, beside its published siblings',
+          'winemakers',
+          { id: winemaker, $not: { wines: { id: { $in: publishedWinesOf(winemaker) } } } },
+        ],
+        ["notes, through their wine's winemaker", 'expert-notes', { wine: { winemaker: { wines: draftState } } }],
+      ];
+      for (const [name, collection, filters] of lists) {
+        it(`finds nothing by ${name}`, async () => {
+          const { status, body } = await context.client.get(collection, { query: { filters, fields: ['id'] } });
+          assert.equal(status, 200, JSON.stringify(body));
+          assert.deepEqual([body.data.map((record) => record.id), body.meta.pagination.total], [[], 0]);
+        });
+      }
+
+      const populated = [
+        ['list', { populate: { winemakersServed: { fields: ['id'], filters: { establishmentsWithMyWines: brouillon } } } }],
+        ['count', { populate: { winemakersServed: { count: true, filters: { establishmentsWithMyWines: brouillon } } } }],
+      ];
+      for (const [what, query] of populated) {
+        it(`finds nothing by a draft's name in a populated relation's filters, asked by id (${what})`, async () => {
+          const { status, body } = await context.client.get('establishments/1', { query });
+          assert.equal(status, 200, JSON.stringify(body));
+          const relation = body.data.attributes.winemakersServed.data;
+          assert.deepEqual(what === 'count' ? relation.attributes.count : relation, what === 'count' ? 0 : []);
+        });
+      }
+
+      it('still finds published records through relations, $not included', async () => {
+        const find = async (collection, filters) =>
+          (await context.client.get(collection, { query: { filters, fields: ['id'] } })).body.data.map((record) => record.id);
+        assert.ok((await find('experts', { establishments: { id: 268 } })).includes(EXPERT));
+        const wines = publishedWinesOf(winemaker);
+        assert.deepEqual(await find('winemakers', { wines: { id: { $in: wines } } }), [winemaker]);
+        assert.deepEqual(await find('winemakers', { id: winemaker, $not: { wines: { id: { $in: wines.slice(1) } } } }), [winemaker]);
+        assert.deepEqual(await find('winemakers', { id: 3, establishmentsWithMyWines: { id: 1 } }), [3]);
+      });
+    });
+
     it("leaves drafts out of a signed-in user's own likes", async () => {
       const token = await context.client.login(DRAFT_READER.email);
       for (const populate of ['*', ['establishmentsLiked', 'winemakersLiked']]) {
