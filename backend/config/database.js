@@ -13,6 +13,8 @@ module.exports = () => ({
       afterCreate(connection, done) {
         connection.pragma('journal_mode = WAL');
         connection.pragma('synchronous = NORMAL');
+        // Accounts are named by e-mail or username in any case (src/account/addresses.js).
+        connection.function('folded', { deterministic: true }, (value) => (typeof value === 'string' ? value.trim().toLowerCase() : value));
         done(null, connection);
       },
     },

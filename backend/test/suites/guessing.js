@@ -1,10 +1,13 @@
 'use strict';
 
 const assert = require('node:assert/strict');
+const http = require('node:http');
 const { describe, it, before, after } = require('node:test');
 const { startBackend } = require('../helpers/backend');
 const { createClient, ACCOUNTS, PASSWORD } = require('../helpers/client');
 const { readOutbox, resetCodeIn } = require('../helpers/outbox');
+const { DRAFT_READER } = require('../../src/seed/draftCases');
+const { NOTES_READER } = require('../../src/seed/pageCases');
 
 // A backend of its own with small limits, so that reaching them blocks no other suite.
 const PER_ADDRESS = 3;
@@ -13,6 +16,48 @@ const PER_ADDRESS_ANY_CLIENT = 7;
 const CODE_TRIES = 3;
 // Other loopback addresses stand for other devices.
 const deviceAddress = (n) => `127.0.0.${n}`;
+// The made-up identifiers kept apart, as many as the counters hold.
+const MADE_UP_KEYS = 10000;
+
+/**
+ * Sign-ins with made-up identifiers, `perClient` from each of `clients` loopback addresses, a few
+ * at a time; answers the count of each status.
+ */
+async function floodOfMadeUpSignIns(api, clients, perClient, parallel = 32) {
+  const url = new URL(`${api}/auth/local`);
+  const agents = Array.from({ length: clients }, () => new http.Agent({ keepAlive: true, maxSockets: 1 }));
+  const send = (client, n) =>
+    new Promise((resolve, reject) => {
+      const localAddress = `127.2.${client >> 8}.${client & 255}`;
+      const body = JSON.stringify({ identifier: `made-up-${client}-${n}@nowhere.test`, password: 'guess' });
+      const request = http.request(url, {
+        method: 'POST',
+        agent: agents[client],
+        localAddress,
+        headers: { 'content-type': 'application/json' },
+      });
+      request.on('response', (response) => response.resume().on('end', () => resolve(response.statusCode)));
+      request.on('error', reject);
+      request.end(body);
+    });
+  const jobs = [];
+  for (let n = 0; n < perClient; n += 1) for (let client = 0; client < clients; client += 1) jobs.push([client, n]);
+  const statuses = {};
+  let next = 0;
+  try {
+    await Promise.all(
+      Array.from({ length: parallel }, async () => {
+        while (next < jobs.length) {
+          const status = await send(...jobs[next++]);
+          statuses[status] = (statuses[status] || 0) + 1;
+        }
+      }),
+    );
+  } finally {
+    agents.forEach((agent) => agent.destroy());
+  }
+  return statuses;
+}
 
 module.exports = () =>
   describe('guessing limits', () => {
@@ -114,6 +159,41 @@ module.exports = () =>
       for (let i = 0; i < PER_ADDRESS; i += 1)
         assert.deepEqual((await client.post('me/forgotPassword', { body: { email } })).body, { ok: true });
       tooMany(await client.post('me/forgotPassword', { body: { email } }));
+    });
+
+    it("counts an account's wrong passwords once, by e-mail or username in any case or spacing, on either route", async () => {
+      const [guesser, owner] = [30, 31].map(device);
+      const token = (await signIn(DRAFT_READER.email, PASSWORD, guesser)).body.jwt;
+      assert.ok(token);
+      assert.equal((await signIn(DRAFT_READER.email, 'wrong-1', guesser)).status, 400);
+      assert.equal((await signIn(` ${DRAFT_READER.email.toUpperCase()} `, 'wrong-2', guesser)).status, 400);
+      const change = await guesser.post('auth/change-password', {
+        token,
+        body: { currentPassword: 'wrong-3', password: 'other-secret-1', passwordConfirmation: 'other-secret-1' },
+      });
+      assert.equal(change.status, 400, JSON.stringify(change.body));
+      tooMany(await signIn(DRAFT_READER.username.toUpperCase(), PASSWORD, guesser));
+      tooMany(await signIn(DRAFT_READER.username, 'wrong-4', guesser));
+      assert.equal((await signIn(DRAFT_READER.username, PASSWORD, owner)).status, 200);
+    });
+
+    it('keeps the counters of an account however many made-up identifiers come after', async () => {
+      const [locked, second, third, owner] = [40, 41, 42, 43].map(device);
+      const guess = (from, n) => signIn(NOTES_READER.email, `wrong-${n}`, from);
+      for (let n = 0; n < PER_ADDRESS; n += 1) assert.equal((await guess(locked, n)).status, 400);
+      tooMany(await guess(locked, 'next'));
+      // The backstop of all clients together, used up.
+      for (let n = 0; n < PER_ADDRESS; n += 1) assert.equal((await guess(second, n)).status, 400);
+      for (let n = PER_ADDRESS * 2; n < PER_ADDRESS_ANY_CLIENT; n += 1) assert.equal((await guess(third, n)).status, 400);
+      tooMany(await signIn(NOTES_READER.email, PASSWORD, owner));
+
+      // More made-up identifiers than the counters keep, from as many clients as their limit needs.
+      const clients = Math.ceil((MADE_UP_KEYS + 1) / PER_CLIENT);
+      const flood = await floodOfMadeUpSignIns(backend.api, clients, PER_CLIENT);
+      assert.deepEqual(Object.keys(flood), ['400'], JSON.stringify(flood));
+
+      tooMany(await guess(locked, 'after'));
+      tooMany(await signIn(NOTES_READER.email, PASSWORD, owner));
     });
 
     // Last: it blocks every sign-in from this client.

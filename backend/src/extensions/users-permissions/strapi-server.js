@@ -3,31 +3,34 @@
 const { userAttributes } = require('../../account/userAttributes');
 const { withUserInAnswer, withPictures } = require('../../account/authAnswers');
 const { withAppFieldsOnly } = require('../../account/registration');
-const { limited, clientOf, addressOf, withMessage } = require('../../account/attempts');
+const { limited, clientOf, withMessage, named, accountKey } = require('../../account/attempts');
 const { withSessionEnds, markingSignIn } = require('../../account/sessions');
 
-/** A handler that counts its wrong-secret answers against the address and the client. */
-const limitedHandler = (kind, addressFor, wrongSecret) => (handler) =>
-  function limitedAttempt(ctx, ...rest) {
-    const address = addressFor(ctx);
-    if (address === undefined) return handler.call(this, ctx, ...rest);
-    return limited(kind, { address, client: clientOf(ctx) }, () => handler.call(this, ctx, ...rest), { isGuess: withMessage(wrongSecret) });
+/** A handler whose wrong-password answers count against the account it names and the client. */
+const limitedHandler = (whoFor, wrongSecret) => (handler) =>
+  async function limitedAttempt(ctx, ...rest) {
+    const who = await whoFor(ctx);
+    if (who === undefined) return handler.call(this, ctx, ...rest);
+    return limited(PASSWORD_GUESSES, { ...who, client: clientOf(ctx) }, () => handler.call(this, ctx, ...rest), {
+      isGuess: withMessage(wrongSecret),
+    });
   };
 
+// Wrong passwords of the sign-in and of a change of password share their counters.
+const PASSWORD_GUESSES = 'password';
+
 // Only the local sign-in takes a password; other providers are not limited here.
-const signInAddress = (ctx) =>
-  ((ctx.params && ctx.params.provider) || 'local') === 'local' ? addressOf((ctx.request.body || {}).identifier) : undefined;
-const accountAddress = (ctx) => (ctx.state && ctx.state.user ? `user:${ctx.state.user.id}` : null);
+const signInNames = (ctx) =>
+  ((ctx.params && ctx.params.provider) || 'local') === 'local' ? named((ctx.request.body || {}).identifier) : undefined;
+const signedInAccount = (ctx) => (ctx.state && ctx.state.user ? { accounts: [accountKey(ctx.state.user.id)] } : { accounts: [] });
 
 module.exports = (plugin) => {
   Object.assign(plugin.contentTypes.user.schema.attributes, userAttributes);
 
   const { auth, user } = plugin.controllers;
-  auth.callback = withUserInAnswer(limitedHandler('signIn', signInAddress, 'Invalid identifier or password')(markingSignIn(auth.callback)));
+  auth.callback = withUserInAnswer(limitedHandler(signInNames, 'Invalid identifier or password')(markingSignIn(auth.callback)));
   auth.register = withUserInAnswer(withAppFieldsOnly(auth.register));
-  auth.changePassword = withUserInAnswer(
-    limitedHandler('changePassword', accountAddress, 'The provided current password is invalid')(auth.changePassword),
-  );
+  auth.changePassword = withUserInAnswer(limitedHandler(signedInAccount, 'The provided current password is invalid')(auth.changePassword));
   user.me = withPictures(user.me);
   plugin.services.jwt = withSessionEnds(plugin.services.jwt);
 

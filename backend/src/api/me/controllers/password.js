@@ -6,7 +6,7 @@ const { bodyOf, onlyKeys, fail, LANGUAGES } = require('../../../account/input');
 const { answerUser } = require('../../../account/authAnswers');
 const resetCodes = require('../../../account/resetCodes');
 const { resetMessage } = require('../../../account/resetMessage');
-const { limited, clientOf, withMessage } = require('../../../account/attempts');
+const { limited, clientOf, withMessage, named } = require('../../../account/attempts');
 
 const INCORRECT_CODE = 'Incorrect code provided';
 const NO_CODE = { resetCodeHash: null, resetCodeSelector: null, resetCodeExpiresAt: null, resetCodeTries: 0 };
@@ -60,7 +60,7 @@ module.exports = {
     const locale = LANGUAGES.includes(ctx.query.locale) ? ctx.query.locale : 'fr';
     await limited(
       'resetRequest',
-      { address, client: clientOf(ctx) },
+      { ...(await named(address)), client: clientOf(ctx) },
       async () => {
         const user = await strapi.db.query(USER).findOne({ where: { email: address, provider: 'local' } });
         if (!user || user.blocked) return;
