@@ -107,7 +107,8 @@ async function startStackOnce() {
   const cacheDir = path.join(workDir, 'build-cache');
   fs.mkdirSync(cacheDir);
 
-  const starting = startBackend({ port, searchPort, dir: dataDir, keep: true });
+  // The journeys register more accounts than one client may in an hour.
+  const starting = startBackend({ port, searchPort, dir: dataDir, keep: true, env: { REGISTRATIONS_PER_HOUR: '1000' } });
   const stopAll = [];
   let web;
   const stop = async () => {

@@ -7,6 +7,7 @@ const { seedDemoData, isEmpty } = require('./seed');
 const { startSearch } = require('./searchIndex');
 const { servePublishedOnly } = require('./content/publishedOnly');
 const { subscribeSessionEnds } = require('./account/sessions');
+const { hashPasswordsOffThread, stopHashing } = require('./account/passwordHashing');
 
 const USER = 'plugin::users-permissions.user';
 
@@ -29,6 +30,7 @@ module.exports = {
 
   async bootstrap({ strapi }) {
     servePublishedOnly(strapi);
+    hashPasswordsOffThread(strapi);
     // Every account gets a stable public identifier, whichever way it is created.
     strapi.db.lifecycles.subscribe({
       models: [USER],
@@ -51,5 +53,6 @@ module.exports = {
 
   async destroy({ strapi }) {
     if (strapi.search) await strapi.search.close();
+    await stopHashing();
   },
 };

@@ -13,7 +13,10 @@ const EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS = 3;
 context.emailChangeSignInMaxAgeMs = EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS * 1000;
 
 before(async () => {
-  context.backend = await startBackend({ env: { EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS: String(EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS) } });
+  context.backend = await startBackend({
+    // The suites register more accounts than one client may in an hour.
+    env: { EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS: String(EMAIL_CHANGE_SIGN_IN_MAX_AGE_SECONDS), REGISTRATIONS_PER_HOUR: '1000' },
+  });
   context.client = createClient(context.backend.api);
 });
 

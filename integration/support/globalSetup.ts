@@ -8,7 +8,8 @@ import { publishBackend } from './env';
 import { keepBackend } from './runningBackend';
 
 export default async function globalSetup(): Promise<void> {
-  const backend = await startBackend();
+  // The tests register more accounts than one client may in an hour.
+  const backend = await startBackend({ env: { REGISTRATIONS_PER_HOUR: '1000' } });
   keepBackend(backend);
   publishBackend({ url: backend.url, searchUrl: backend.searchUrl, dataDir: backend.dir });
   console.log(`\nBackend ready at ${backend.url} in ${(backend.startedInMs / 1000).toFixed(1)} s`);

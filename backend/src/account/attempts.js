@@ -106,12 +106,13 @@ function tooMany(waitMs) {
  * @param {{ dimension: string, key: string, limit: number }[]} counts
  * @param {number} windowMs
  * @param {() => Promise<T>} attempt
- * @param {{ isGuess?: (error: unknown) => boolean, everyTry?: boolean }} options `isGuess` tells
- *   the failures that count (others are given back); with `everyTry`, successes count too
+ * @param {{ isGuess?: (error: unknown) => boolean, everyTry?: boolean, successes?: boolean }} options
+ *   `isGuess` tells the failures that count (others are given back); with `everyTry`, successes
+ *   count too; with `successes`, only successes count
  * @returns {Promise<T>}
  * @template T
  */
-async function counted(kind, counts, windowMs, attempt, { isGuess = () => true, everyTry = false } = {}) {
+async function counted(kind, counts, windowMs, attempt, { isGuess = () => true, everyTry = false, successes = false } = {}) {
   const now = Date.now();
   const wait = Math.max(0, ...counts.map(({ dimension, key, limit }) => counterOf(kind, dimension).waitFor(key, limit, now)));
   if (wait > 0) throw tooMany(wait);
@@ -123,10 +124,10 @@ async function counted(kind, counts, windowMs, attempt, { isGuess = () => true, 
   };
   try {
     const result = await attempt();
-    if (!everyTry) giveBack();
+    if (!everyTry && !successes) giveBack();
     return result;
   } catch (error) {
-    if (!everyTry && !isGuess(error)) giveBack();
+    if (successes || (!everyTry && !isGuess(error))) giveBack();
     throw error;
   }
 }

@@ -1,6 +1,10 @@
 'use strict';
 
 const { fail, record } = require('./input');
+const { counted, clientOf } = require('./attempts');
+const { positiveSetting: setting } = require('./setting');
+
+const HOUR_MS = 60 * 60 * 1000;
 
 // A new account carries the profile and consents the registration screen sends, nothing more: the
 // picture comes later, through its own upload route, so no account can take another's file.
@@ -29,4 +33,16 @@ const withAppFieldsOnly = (register) =>
     return register.call(this, ctx, ...rest);
   };
 
-module.exports = { withAppFieldsOnly, checkRegistration };
+/**
+ * The plugin's registration, at most REGISTRATIONS_PER_HOUR new accounts an hour per client: each
+ * is an account to keep and its own allowance of suggestions. A registration that fails does not count.
+ */
+const limitedRegistrations = (register) =>
+  function registerLimited(ctx, ...rest) {
+    const limit = setting('REGISTRATIONS_PER_HOUR', 10);
+    return counted('registration', [{ dimension: 'client', key: clientOf(ctx), limit }], HOUR_MS, () => register.call(this, ctx, ...rest), {
+      successes: true,
+    });
+  };
+
+module.exports = { withAppFieldsOnly, checkRegistration, limitedRegistrations };

@@ -14,6 +14,9 @@ const PER_ADDRESS = 3;
 const PER_CLIENT = 8;
 const PER_ADDRESS_ANY_CLIENT = 7;
 const CODE_TRIES = 3;
+const REGISTRATIONS = 3;
+// One hashing thread and a queue of two: a few parallel sign-ins fill them.
+const HASHING = { threads: 1, queue: 2 };
 // Other loopback addresses stand for other devices.
 const deviceAddress = (n) => `127.0.0.${n}`;
 // The made-up identifiers kept apart, as many as the counters hold.
@@ -71,6 +74,9 @@ module.exports = () =>
           AUTH_LIMIT_PER_CLIENT: String(PER_CLIENT),
           AUTH_LIMIT_PER_ADDRESS_ANY_CLIENT: String(PER_ADDRESS_ANY_CLIENT),
           RESET_CODE_TRIES: String(CODE_TRIES),
+          REGISTRATIONS_PER_HOUR: String(REGISTRATIONS),
+          PASSWORD_HASHING_THREADS: String(HASHING.threads),
+          PASSWORD_HASHING_QUEUE: String(HASHING.queue),
         },
       });
       client = createClient(backend.api);
@@ -194,6 +200,34 @@ module.exports = () =>
 
       tooMany(await guess(locked, 'after'));
       tooMany(await signIn(NOTES_READER.email, PASSWORD, owner));
+    });
+
+    const register = (from, email) =>
+      from.post('auth/local/register', {
+        body: {
+          username: email,
+          email,
+          password: 'first-secret',
+          infos: { firstname: 'R', lastname: 'L', sex: 'nspp', birthday: '1990-01-01' },
+        },
+      });
+    const newAddress = (name) => `${name}.${Date.now()}@vendrela.test`;
+
+    it('limits the registrations of one client in an hour, failed ones aside', async () => {
+      const [one, other] = [50, 51].map(device);
+      assert.equal((await register(one, ACCOUNTS.user)).status, 400, 'an address already taken');
+      for (let n = 0; n < REGISTRATIONS; n += 1) assert.equal((await register(one, newAddress(`limited.${n}`))).status, 200);
+      tooMany(await register(one, newAddress('one.more')));
+      assert.equal((await register(other, newAddress('other.client'))).status, 200);
+    });
+
+    it('refuses password hashing past its queue at once, and answers the others', async () => {
+      const answers = await Promise.all(Array.from({ length: 20 }, (_, n) => register(device(100 + n), newAddress(`parallel.${n}`))));
+      const statuses = answers.map((answer) => answer.status);
+      assert.deepEqual([...new Set(statuses)].sort(), [200, 503], JSON.stringify(statuses));
+      assert.match(answers.find((answer) => answer.status === 503).body.error.message, /busy/);
+      assert.ok(statuses.filter((status) => status === 200).length >= HASHING.threads + HASHING.queue, JSON.stringify(statuses));
+      assert.equal((await signIn(ACCOUNTS.expert, PASSWORD)).status, 200);
     });
 
     // Last: it blocks every sign-in from this client.
