@@ -108,20 +108,26 @@ const roundsOf = (attribute) => {
   return Number.isFinite(rounds) && rounds > 0 ? rounds : 10;
 };
 
-/** Runs `write` with the hashes of the passwords in `data` made beforehand. */
-async function withHashedPasswords(uid, data, write) {
+/**
+ * Hashes the passwords of `data` (a write of `uid`) now; gives a function that runs the write with
+ * those hashes. Passwords a surrounding call already hashed are not hashed again.
+ */
+async function hashedFirst(uid, data) {
   const model = data && typeof data === 'object' && strapi.getModel(uid);
-  if (!model) return write();
-  const plain = Object.entries(model.attributes).filter(
-    ([key, attribute]) => attribute.type === 'password' && (typeof data[key] === 'string' || Buffer.isBuffer(data[key])),
-  );
-  if (!plain.length) return write();
-  const hashes = new Map();
-  for (const [key, attribute] of plain) {
-    const value = data[key].toString();
-    hashes.set(value, await hash(value, roundsOf(attribute)));
+  const ready = prepared.getStore();
+  const hashes = new Map(ready);
+  if (model) {
+    for (const [key, attribute] of Object.entries(model.attributes)) {
+      const value =
+        attribute.type === 'password' && (typeof data[key] === 'string' || Buffer.isBuffer(data[key])) ? data[key].toString() : null;
+      if (value !== null && !hashes.has(value)) hashes.set(value, await hash(value, roundsOf(attribute)));
+    }
   }
-  return prepared.run(hashes, write);
+  return (write) => (hashes.size ? prepared.run(hashes, write) : write());
+}
+
+async function withHashedPasswords(uid, data, write) {
+  return (await hashedFirst(uid, data))(write);
 }
 
 /** Every password the entity service writes is hashed on a hashing thread. */
@@ -153,4 +159,4 @@ function stopHashing() {
   return Promise.all(threads.splice(0).map((thread) => thread.worker.terminate()));
 }
 
-module.exports = { hashPasswordsOffThread, checkingOffThread, hash, compare, stopHashing };
+module.exports = { hashPasswordsOffThread, checkingOffThread, hashedFirst, stopHashing };

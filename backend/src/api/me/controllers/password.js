@@ -7,6 +7,7 @@ const { answerUser } = require('../../../account/authAnswers');
 const resetCodes = require('../../../account/resetCodes');
 const { resetMessage } = require('../../../account/resetMessage');
 const { limited, clientOf, withMessage, named } = require('../../../account/attempts');
+const { hashedFirst } = require('../../../account/passwordHashing');
 
 const INCORRECT_CODE = 'Incorrect code provided';
 const NO_CODE = { resetCodeHash: null, resetCodeSelector: null, resetCodeExpiresAt: null, resetCodeTries: 0 };
@@ -87,7 +88,7 @@ module.exports = {
   /** Sets a new password with a code from the e-mail, and signs the user in. */
   async resetPassword(ctx) {
     const { code, password } = readReset(bodyOf(ctx));
-    const id = await limited(
+    const { id, withHash } = await limited(
       'resetCode',
       { client: clientOf(ctx) },
       async () => {
@@ -100,16 +101,18 @@ module.exports = {
           await countWrongTry(user);
           throw incorrect();
         }
+        // Hashed before the code is used up, so that a busy server leaves the code to try again.
+        const withHash = await hashedFirst(USER, { password });
         // A code works once: only the request that ends the reset goes on.
         const { count } = await strapi.db
           .query(USER)
           .updateMany({ where: { id: user.id, resetCodeHash: user.resetCodeHash }, data: NO_CODE });
         if (!count) throw incorrect();
-        return user.id;
+        return { id: user.id, withHash };
       },
       { isGuess: withMessage(INCORRECT_CODE) },
     );
-    await strapi.entityService.update(USER, id, { data: { password, resetPasswordToken: null } });
+    await withHash(() => strapi.entityService.update(USER, id, { data: { password, resetPasswordToken: null } }));
     ctx.body = {
       jwt: strapi.plugin('users-permissions').service('jwt').issue({ id }),
       user: await answerUser(id),
