@@ -1,10 +1,15 @@
 'use strict';
 
+const { yup } = require('@strapi/utils');
+const { oneAtATime } = require('./oneAtATime');
+
 const USER = 'plugin::users-permissions.user';
 
-// An account is named by its e-mail or its username: the sign-in takes either. Names are compared
-// folded (trimmed, in lower case, by JavaScript's rules: SQLite's own lower() folds only ASCII),
-// through the `folded` function the database connection defines.
+// An account is named by its e-mail or its username: the sign-in takes either. So an address is
+// taken when any account has it as either, and a username that is an address must be the account's
+// own e-mail, or it would take someone else's. Names are compared folded (trimmed, in lower case,
+// by JavaScript's rules: SQLite's own lower() folds only ASCII), through the `folded` function the
+// database connection defines.
 
 const fold = (value) => String(value).trim().toLowerCase();
 
@@ -26,4 +31,19 @@ async function accountsNamed(name, { except } = {}) {
   return rows.map((row) => row.id);
 }
 
-module.exports = { accountsNamed, fold };
+async function addressTaken(address, { except } = {}) {
+  return (await accountsNamed(address, { except })).length > 0;
+}
+
+const anAddress = yup.string().email();
+/** Whether a username would be read as an e-mail address. */
+const isAddress = (value) => typeof value === 'string' && anAddress.isValidSync(value.trim());
+
+/**
+ * Runs `claim` (the check that an address is free and the write that takes it) after any other
+ * claim of the same address has ended, so that two requests cannot both find it free.
+ */
+const claims = oneAtATime();
+const claimingAddress = (address, claim) => claims(fold(address), claim);
+
+module.exports = { accountsNamed, addressTaken, isAddress, claimingAddress, fold };

@@ -1,8 +1,10 @@
 'use strict';
 
+const { errors } = require('@strapi/utils');
 const { fail, record } = require('./input');
 const { counted, clientOf } = require('./attempts');
 const { positiveSetting: setting } = require('./setting');
+const { addressTaken, isAddress, claimingAddress, fold } = require('./addresses');
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -34,6 +36,22 @@ const withAppFieldsOnly = (register) =>
   };
 
 /**
+ * The plugin's registration, refused when the address is taken as any account's e-mail or username
+ * (in any case), or when the username is an address other than the account's own e-mail.
+ */
+const withFreeAddress = (register) =>
+  async function registerWithFreeAddress(ctx, ...rest) {
+    const { email, username } = ctx.request.body || {};
+    // Anything else the plugin's own validation refuses.
+    if (typeof email !== 'string' || typeof username !== 'string') return register.call(this, ctx, ...rest);
+    if (isAddress(username) && fold(username) !== fold(email)) fail("username cannot be an e-mail address other than the account's");
+    return claimingAddress(email, async () => {
+      if (await addressTaken(email)) throw new errors.ApplicationError('Email or Username are already taken');
+      return register.call(this, ctx, ...rest);
+    });
+  };
+
+/**
  * The plugin's registration, at most REGISTRATIONS_PER_HOUR new accounts an hour per client: each
  * is an account to keep and its own allowance of suggestions. A registration that fails does not count.
  */
@@ -45,4 +63,4 @@ const limitedRegistrations = (register) =>
     });
   };
 
-module.exports = { withAppFieldsOnly, checkRegistration, limitedRegistrations };
+module.exports = { withAppFieldsOnly, withFreeAddress, checkRegistration, limitedRegistrations };

@@ -1,7 +1,9 @@
 'use strict';
 
 const assert = require('node:assert/strict');
+const path = require('node:path');
 const { describe, it } = require('node:test');
+const Database = require('better-sqlite3');
 const { ACCOUNTS, PASSWORD, unstrapify } = require('../helpers/client');
 const { readOutbox, resetCodeIn } = require('../helpers/outbox');
 const { tinyPng } = require('../helpers/png');
@@ -59,6 +61,68 @@ module.exports = (context) =>
       assert.equal(ok.body.email, 'louis.new@vendrela.test');
       const back = await context.client.put('me/updateEmail', { token, body: { newEmail: ACCOUNTS.user2 } });
       assert.equal(back.status, 200);
+    });
+
+    const registerAs = async (email, username) =>
+      context.client.post('auth/local/register', {
+        body: { username, email, password: 'first-secret', infos: { firstname: 'A', lastname: 'T', sex: 'nspp', birthday: '1990-01-01' } },
+      });
+    const available = async (email) => (await context.client.post('email/available', { body: { data: { email } } })).body.data.available;
+    /** Renames an account in the database, as an account made before usernames were checked could be named. */
+    function renameInDatabase(id, username) {
+      const db = new Database(path.join(context.backend.dir, 'data.db'), { timeout: 5000 });
+      try {
+        db.prepare('UPDATE up_users SET username = ? WHERE id = ?').run(username, id);
+      } finally {
+        db.close();
+      }
+    }
+
+    it('holds an address that any account has as its e-mail or its username, in any case', async () => {
+      const stamp = Date.now();
+      const future = `new-home.${stamp}@vendrela.test`;
+      const squatter = await registerAs(`squatter.${stamp}@vendrela.test`, `squatter.${stamp}`);
+      assert.equal(squatter.status, 200, JSON.stringify(squatter.body));
+      renameInDatabase(squatter.body.user.id, `New-Home.${stamp}@Vendrela.test`);
+
+      assert.deepEqual([await available(future), await available(future.toUpperCase())], [false, false]);
+      const change = await context.client.put('me/updateEmail', { token: await freshSignIn(ACCOUNTS.user2), body: { newEmail: future } });
+      assert.equal(change.status, 400, JSON.stringify(change.body));
+      assert.equal(change.body.error.message, 'Email is already taken');
+      const registered = await registerAs(future, `someone.${stamp}`);
+      assert.equal(registered.status, 400, JSON.stringify(registered.body));
+      assert.equal(registered.body.error.message, 'Email or Username are already taken');
+    });
+
+    it("refuses a username that is an address other than the account's own", async () => {
+      const stamp = Date.now();
+      const own = `own.${stamp}@vendrela.test`;
+      const other = await registerAs(own, `someone.else.${stamp}@vendrela.test`);
+      assert.equal(other.status, 400, JSON.stringify(other.body));
+      assert.equal(await available(`someone.else.${stamp}@vendrela.test`), true);
+      assert.equal((await registerAs(own, `Own.${stamp}@Vendrela.test`)).status, 200);
+    });
+
+    it('gives an address to one of several registrations sent at once', async () => {
+      const address = `at-once.${Date.now()}@vendrela.test`;
+      const answers = await Promise.all(
+        [0, 1, 2, 3, 4].map((n) => registerAs(n % 2 ? address.toUpperCase() : address, `at.once.${n}.${Date.now()}`)),
+      );
+      assert.deepEqual(answers.map((answer) => answer.status).sort(), [200, 400, 400, 400, 400]);
+    });
+
+    it('moves a username that is the old address along with an e-mail change', async () => {
+      const stamp = Date.now();
+      const [before, after] = [`before.${stamp}@vendrela.test`, `after.${stamp}@vendrela.test`];
+      assert.equal((await registerAs(before, before)).status, 200);
+      const changed = await context.client.put('me/updateEmail', {
+        token: await freshSignIn(before, 'first-secret'),
+        body: { newEmail: after },
+      });
+      assert.equal(changed.status, 200, JSON.stringify(changed.body));
+      assert.equal((await context.client.post('auth/local', { body: { identifier: before, password: 'first-secret' } })).status, 400);
+      assert.equal(await available(before), true);
+      assert.equal((await context.client.post('auth/local', { body: { identifier: after, password: 'first-secret' } })).status, 200);
     });
 
     it('takes an e-mail change only from the token of a recent password sign-in', async () => {

@@ -5,7 +5,7 @@ const { withUserInAnswer, withPictures } = require('../../account/authAnswers');
 const { limited, clientOf, withMessage, named, accountKey } = require('../../account/attempts');
 const { withSessionEnds, markingSignIn } = require('../../account/sessions');
 const { checkingOffThread } = require('../../account/passwordHashing');
-const { withAppFieldsOnly, limitedRegistrations } = require('../../account/registration');
+const { withAppFieldsOnly, withFreeAddress, limitedRegistrations } = require('../../account/registration');
 
 /** A handler whose wrong-password answers count against the account it names and the client. */
 const limitedHandler = (whoFor, wrongSecret) => (handler) =>
@@ -30,7 +30,7 @@ module.exports = (plugin) => {
 
   const { auth, user } = plugin.controllers;
   auth.callback = withUserInAnswer(limitedHandler(signInNames, 'Invalid identifier or password')(markingSignIn(auth.callback)));
-  auth.register = withUserInAnswer(limitedRegistrations(withAppFieldsOnly(auth.register)));
+  auth.register = withUserInAnswer(limitedRegistrations(withAppFieldsOnly(withFreeAddress(auth.register))));
   auth.changePassword = withUserInAnswer(limitedHandler(signedInAccount, 'The provided current password is invalid')(auth.changePassword));
   user.me = withPictures(user.me);
   plugin.services.jwt = withSessionEnds(plugin.services.jwt);

@@ -2,7 +2,7 @@
 
 const { yup, validateYupSchema } = require('@strapi/utils');
 const { dataOf } = require('../../../account/input');
-const { USER } = require('../../../account/session');
+const { addressTaken } = require('../../../account/addresses');
 
 const validateEmail = validateYupSchema(yup.object({ email: yup.string().email().required() }), { abortEarly: true });
 
@@ -10,7 +10,6 @@ module.exports = {
   /** Whether an address is still free, asked by the registration before the account exists. */
   async emailAvailable(ctx) {
     const { email } = await validateEmail(dataOf(ctx));
-    const taken = await strapi.db.query(USER).count({ where: { email: email.trim().toLowerCase() } });
-    ctx.body = { data: { available: taken === 0 } };
+    ctx.body = { data: { available: !(await addressTaken(email)) } };
   },
 };

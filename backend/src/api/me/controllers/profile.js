@@ -6,6 +6,7 @@ const { bodyOf, onlyKeys, text, oneOf, fail, LANGUAGES } = require('../../../acc
 const { answerUser } = require('../../../account/authAnswers');
 const { storeProfilePicture } = require('../../../account/profilePicture');
 const { requireRecentSignIn } = require('../../../account/recentSignIn');
+const { addressTaken, isAddress, claimingAddress } = require('../../../account/addresses');
 
 const SEXES = ['homme', 'femme', 'nspp'];
 const MAX_EVENTS = 100;
@@ -48,9 +49,13 @@ module.exports = {
     const { newEmail } = await validateNewEmail(bodyOf(ctx));
     const email = newEmail.trim().toLowerCase();
     const id = userId(ctx);
-    const taken = await strapi.db.query(USER).count({ where: { email, id: { $ne: id } } });
-    if (taken) throw new errors.ApplicationError('Email is already taken');
-    await strapi.entityService.update(USER, id, { data: { email } });
+    await claimingAddress(email, async () => {
+      if (await addressTaken(email, { except: id })) throw new errors.ApplicationError('Email is already taken');
+      const { username } = await strapi.db.query(USER).findOne({ where: { id }, select: ['username'] });
+      // A username that is the old address goes with it: it would keep the address taken, and signing in.
+      const data = isAddress(username) ? { email, username: email } : { email };
+      await strapi.entityService.update(USER, id, { data });
+    });
     ctx.body = await answerUser(id);
   },
 
