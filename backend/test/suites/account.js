@@ -49,20 +49,6 @@ module.exports = (context) =>
     const freshSignIn = async (identifier, password = PASSWORD) =>
       (await context.client.post('auth/local', { body: { identifier, password } })).body.jwt;
 
-    it('changes the e-mail address unless another account holds it', async () => {
-      // The change takes the token of a sign-in made right before it, as the app does.
-      const token = await freshSignIn(ACCOUNTS.user2);
-      const taken = await context.client.put('me/updateEmail', { token, body: { newEmail: ACCOUNTS.user } });
-      assert.equal(taken.status, 400);
-      assert.equal(taken.body.error.message, 'Email is already taken');
-      const invalid = await context.client.put('me/updateEmail', { token, body: { newEmail: 'not-an-address' } });
-      assert.equal(invalid.body.error.message, 'newEmail must be a valid email');
-      const ok = await context.client.put('me/updateEmail', { token, body: { newEmail: 'Louis.New@vendrela.test' } });
-      assert.equal(ok.body.email, 'louis.new@vendrela.test');
-      const back = await context.client.put('me/updateEmail', { token, body: { newEmail: ACCOUNTS.user2 } });
-      assert.equal(back.status, 200);
-    });
-
     const registerAs = async (email, username) =>
       context.client.post('auth/local/register', {
         body: { username, email, password: 'first-secret', infos: { firstname: 'A', lastname: 'T', sex: 'nspp', birthday: '1990-01-01' } },
@@ -77,6 +63,44 @@ module.exports = (context) =>
         db.close();
       }
     }
+
+    it('changes the e-mail address unless another account holds it', async () => {
+      // Each change takes the token of a sign-in made right before it, as the app does.
+      const change = async (identifier, newEmail) =>
+        context.client.put('me/updateEmail', { token: await freshSignIn(identifier), body: { newEmail } });
+      const taken = await change(ACCOUNTS.user2, ACCOUNTS.user);
+      assert.equal(taken.status, 400);
+      assert.equal(taken.body.error.message, 'Email is already taken');
+      const invalid = await change(ACCOUNTS.user2, 'not-an-address');
+      assert.equal(invalid.body.error.message, 'newEmail must be a valid email');
+      const ok = await change(ACCOUNTS.user2, 'Louis.New@vendrela.test');
+      assert.equal(ok.body.email, 'louis.new@vendrela.test');
+      const back = await change('louis.new@vendrela.test', ACCOUNTS.user2);
+      assert.equal(back.status, 200);
+    });
+
+    it('ends the sign-in token sent with an e-mail change, whatever the change answers', async () => {
+      const email = `one-off.${Date.now()}@vendrela.test`;
+      assert.equal((await registerAs(email, `one.off.${Date.now()}`)).status, 200);
+      const session = await freshSignIn(email, 'first-secret');
+      const cases = [
+        ['taken', ACCOUNTS.user, 400],
+        ['not an address', 'not-an-address', 400],
+        ['changed', email.replace('one-off', 'one-off.moved'), 200],
+      ];
+      let current = email;
+      for (const [what, newEmail, status] of cases) {
+        const token = await freshSignIn(current, 'first-secret');
+        const answer = await context.client.put('me/updateEmail', { token, body: { newEmail } });
+        assert.equal(answer.status, status, `${what}: ${JSON.stringify(answer.body)}`);
+        if (status === 200) current = newEmail;
+        assert.equal((await context.client.get('users/me', { token })).status, 401, `${what}: the token still opens a session`);
+        const again = await context.client.put('me/updateEmail', { token, body: { newEmail: `again.${Date.now()}@vendrela.test` } });
+        assert.equal(again.status, 401, `${what}: the token changes the address again`);
+      }
+      // The app's own session stays open.
+      assert.equal((await context.client.get('users/me', { token: session })).body.email, current);
+    });
 
     it('holds an address that any account has as its e-mail or its username, in any case', async () => {
       const stamp = Date.now();
@@ -154,12 +178,12 @@ module.exports = (context) =>
       const fresh = await freshSignIn(email, 'first-secret');
       assert.equal((await changeTo(fresh, moved)).status, 200);
       const changed = await context.client.post('auth/change-password', {
-        token: fresh,
+        token: old,
         body: { currentPassword: 'first-secret', password: 'second-secret', passwordConfirmation: 'second-secret' },
       });
       assert.equal(changed.status, 200, JSON.stringify(changed.body));
       await refused(changed.body.jwt, 'a change of password');
-      assert.equal(await addressNow(fresh), moved);
+      assert.equal(await addressNow(old), moved);
     });
 
     it("uploads a profile picture and puts it on the account's expert record too", async () => {
