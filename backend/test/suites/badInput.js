@@ -1,6 +1,7 @@
 'use strict';
 
 const assert = require('node:assert/strict');
+const http = require('node:http');
 const { describe, it } = require('node:test');
 const { ACCOUNTS, PASSWORD } = require('../helpers/client');
 const { readOutbox, resetCodeIn } = require('../helpers/outbox');
@@ -118,6 +119,43 @@ module.exports = (context) =>
       });
       assert.equal(response.status, 400, (await response.text()).slice(0, 300));
       await stillAnswers();
+    });
+
+    describe('a stored upload, whatever the spelling of its path', () => {
+      /** A request for a path sent as written, unnormalised (fetch would tidy it). */
+      const getRaw = (rawPath, method = 'GET') =>
+        new Promise((resolve, reject) => {
+          const { hostname, port } = new URL(context.backend.url);
+          const request = http.request({ hostname, port, path: rawPath, method, agent: false }, (response) => {
+            response.resume().on('end', () => resolve(response));
+          });
+          request.on('error', reject);
+          request.end();
+        });
+      const storedFile = async () => {
+        const { body } = await context.client.get('establishments/1', { query: { populate: ['cover'] } });
+        return new URL(body.data.attributes.cover.data.attributes.url).pathname.replace('/uploads/', '');
+      };
+      const spellings = [
+        ['as given', (file) => `/uploads/${file}`],
+        ['with its slash escaped', (file) => `/uploads%2F${file}`],
+        ['with its slash escaped in lower case', (file) => `/uploads%2f${file}`],
+        ['with a letter escaped', (file) => `/%75ploads/${file}`],
+        ['through a folder and back', (file) => `/x/../uploads/${file}`],
+        ['through "."', (file) => `/./uploads/${file}`],
+        ['through an escaped "."', (file) => `/%2e/uploads/${file}`],
+      ];
+      for (const [what, spell] of spellings) {
+        for (const method of ['GET', 'HEAD']) {
+          it(`is served with no sniffing and no script, ${what} (${method})`, async () => {
+            const response = await getRaw(spell(await storedFile()), method);
+            assert.equal(response.statusCode, 200);
+            assert.equal(response.headers['content-type'], 'image/png');
+            assert.equal(response.headers['x-content-type-options'], 'nosniff');
+            assert.equal(response.headers['content-security-policy'], "default-src 'none'; sandbox");
+          });
+        }
+      }
     });
 
     it('keeps the populate depth the app asks for', async () => {
