@@ -1,13 +1,15 @@
 'use strict';
 
 const crypto = require('crypto');
+const { errors } = require('@strapi/utils');
+const { oneAtATime } = require('./oneAtATime');
 
 // A change of password ends the sessions opened before it: each token carries the moment it was
 // issued (to the millisecond) and an id of its own, and a user's record keeps the moment of the
 // last change. Tokens older than that are refused, except the one of the session that made the
 // change itself (the app goes on with it after changing the password in its settings).
 // A token issued by a password sign-in says so, so that a route can ask for a recent sign-in
-// rather than any open session.
+// rather than any open session. A token meant for one request is ended by its id once used.
 
 const USER = 'plugin::users-permissions.user';
 
@@ -17,11 +19,39 @@ const plain = (payload) => (payload && typeof payload.toJSON === 'function' ? pa
 
 const issuedAtOf = (token) => (typeof token.at === 'number' ? token.at : (token.iat || 0) * 1000);
 
+const endedList = (user) => (Array.isArray(user && user.endedSessions) ? user.endedSessions : []);
+
 async function stillOpen(token) {
-  const user = await strapi.db.query(USER).findOne({ where: { id: token.id }, select: ['id', 'sessionsValidFrom', 'keptSession'] });
-  if (!user || !user.sessionsValidFrom) return true;
+  const user = await strapi.db
+    .query(USER)
+    .findOne({ where: { id: token.id }, select: ['id', 'sessionsValidFrom', 'keptSession', 'endedSessions'] });
+  if (!user) return true;
+  if (token.sid && endedList(user).some((ended) => ended.sid === token.sid)) return false;
+  if (!user.sessionsValidFrom) return true;
   if (issuedAtOf(token) >= Number(user.sessionsValidFrom)) return true;
   return Boolean(token.sid && token.sid === user.keptSession);
+}
+
+// Ended sessions kept at most per account: beyond, the oldest go (their tokens are months old).
+const MAX_ENDED = 100;
+const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
+const endings = oneAtATime();
+
+/**
+ * Ends the session of the request's token now, for a token meant for one request. A token that
+ * was already ended (a parallel request with it came first) gets 401.
+ */
+function endThisSession(ctx) {
+  const { user, sessionId, sessionEndsAt } = ctx.state || {};
+  if (!user || !sessionId) throw new errors.UnauthorizedError('This session cannot be ended');
+  return endings(String(user.id), async () => {
+    const record = await strapi.db.query(USER).findOne({ where: { id: user.id }, select: ['id', 'endedSessions'] });
+    const now = Date.now();
+    const ended = endedList(record).filter((entry) => entry && entry.until > now);
+    if (ended.some((entry) => entry.sid === sessionId)) throw new errors.UnauthorizedError('This session has ended');
+    ended.push({ sid: sessionId, until: sessionEndsAt || now + THIRTY_DAYS_MS });
+    await strapi.db.query(USER).update({ where: { id: user.id }, data: { endedSessions: ended.slice(-MAX_ENDED) } });
+  });
 }
 
 /** The plugin's token service, issuing and checking tokens as above. */
@@ -41,8 +71,9 @@ const withSessionEnds = (jwtFactory) => (deps) => {
     async getToken(ctx) {
       const token = await service.getToken.call(this, ctx);
       if (token && token.id !== undefined) {
-        if (!(await stillOpen(token))) throw new Error('This session ended with a change of password');
+        if (!(await stillOpen(token))) throw new Error('This session has ended');
         ctx.state.sessionId = token.sid || null;
+        ctx.state.sessionEndsAt = typeof token.exp === 'number' ? token.exp * 1000 : null;
         ctx.state.signedInAt = token.via === SIGN_IN ? issuedAtOf(token) : null;
       }
       return token;
@@ -72,4 +103,4 @@ function subscribeSessionEnds(strapi) {
   });
 }
 
-module.exports = { withSessionEnds, subscribeSessionEnds, markingSignIn };
+module.exports = { withSessionEnds, subscribeSessionEnds, markingSignIn, endThisSession };

@@ -25,6 +25,8 @@ const userAttributes = {
   // Tokens issued before this moment (ms) are refused, but for the session that changed the password.
   sessionsValidFrom: { type: 'biginteger', private: true, configurable: false },
   keptSession: { type: 'string', private: true, searchable: false, configurable: false },
+  // Sessions ended one by one before their time ({ sid, until }: until the token would expire).
+  endedSessions: { type: 'json', private: true, configurable: false },
 };
 
 module.exports = { userAttributes };

@@ -6,6 +6,7 @@ const { bodyOf, onlyKeys, text, oneOf, fail, LANGUAGES } = require('../../../acc
 const { answerUser } = require('../../../account/authAnswers');
 const { storeProfilePicture } = require('../../../account/profilePicture');
 const { requireRecentSignIn } = require('../../../account/recentSignIn');
+const { endThisSession } = require('../../../account/sessions');
 const { addressTaken, isAddress, claimingAddress } = require('../../../account/addresses');
 
 const SEXES = ['homme', 'femme', 'nspp'];
@@ -46,6 +47,8 @@ module.exports = {
   /** Only with the token of a recent password sign-in, so that a stolen session cannot take the account. */
   async updateEmail(ctx) {
     requireRecentSignIn(ctx);
+    // Used once, whatever the answer.
+    await endThisSession(ctx);
     const { newEmail } = await validateNewEmail(bodyOf(ctx));
     const email = newEmail.trim().toLowerCase();
     const id = userId(ctx);
