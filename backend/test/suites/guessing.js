@@ -24,21 +24,15 @@ const MADE_UP_KEYS = 10000;
 
 /**
  * Sign-ins with made-up identifiers, `perClient` from each of `clients` loopback addresses, a few
- * at a time; answers the count of each status.
+ * at a time, each on a connection of its own; answers the count of each status.
  */
 async function floodOfMadeUpSignIns(api, clients, perClient, parallel = 32) {
   const url = new URL(`${api}/auth/local`);
-  const agents = Array.from({ length: clients }, () => new http.Agent({ keepAlive: true, maxSockets: 1 }));
   const send = (client, n) =>
     new Promise((resolve, reject) => {
       const localAddress = `127.2.${client >> 8}.${client & 255}`;
       const body = JSON.stringify({ identifier: `made-up-${client}-${n}@nowhere.test`, password: 'guess' });
-      const request = http.request(url, {
-        method: 'POST',
-        agent: agents[client],
-        localAddress,
-        headers: { 'content-type': 'application/json' },
-      });
+      const request = http.request(url, { method: 'POST', agent: false, localAddress, headers: { 'content-type': 'application/json' } });
       request.on('response', (response) => response.resume().on('end', () => resolve(response.statusCode)));
       request.on('error', reject);
       request.end(body);
@@ -47,18 +41,14 @@ async function floodOfMadeUpSignIns(api, clients, perClient, parallel = 32) {
   for (let n = 0; n < perClient; n += 1) for (let client = 0; client < clients; client += 1) jobs.push([client, n]);
   const statuses = {};
   let next = 0;
-  try {
-    await Promise.all(
-      Array.from({ length: parallel }, async () => {
-        while (next < jobs.length) {
-          const status = await send(...jobs[next++]);
-          statuses[status] = (statuses[status] || 0) + 1;
-        }
-      }),
-    );
-  } finally {
-    agents.forEach((agent) => agent.destroy());
-  }
+  await Promise.all(
+    Array.from({ length: parallel }, async () => {
+      while (next < jobs.length) {
+        const status = await send(...jobs[next++]);
+        statuses[status] = (statuses[status] || 0) + 1;
+      }
+    }),
+  );
   return statuses;
 }
 
