@@ -32,7 +32,8 @@ async function stillOpen(token) {
   return Boolean(token.sid && token.sid === user.keptSession);
 }
 
-// Ended sessions kept at most per account: beyond, the oldest go (their tokens are months old).
+// Ended sessions kept per account, the newest: only an account's hundred-and-first ending within a
+// month (its own e-mail changes) lets the oldest token open a session again.
 const MAX_ENDED = 100;
 const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
 const endings = oneAtATime();
