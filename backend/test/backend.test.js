@@ -32,5 +32,6 @@ require('./suites/search')(context);
 require('./suites/floods')(context);
 require('./suites/guessing')();
 require('./suites/uploads')();
+require('./suites/uploadLimits')();
 require('./suites/badInput')(context);
 require('./suites/profileCases')(context);

@@ -1,23 +1,29 @@
 'use strict';
 
 const fs = require('fs/promises');
+const os = require('os');
+const path = require('path');
+const crypto = require('crypto');
 const sharp = require('sharp');
+const createError = require('http-errors');
 const { encode } = require('blurhash');
 const { errors } = require('@strapi/utils');
 const { USER } = require('./session');
-const { readPictureFormat, decodeOptions } = require('./pictureFormat');
+const { readPictureFormat, reencodePicture } = require('./pictureFormat');
 const { shownPictures, deleteUnshown, OWNED } = require('./replacedPictures');
+const { inTurn } = require('./inTurn');
 
 const MAX_BYTES = 10 * 1024 * 1024;
 
 const filePath = (file) => file.filepath || file.path;
 
-async function blurhashOf(path) {
-  const { data, info } = await sharp(path, decodeOptions)
-    .resize(32, 32, { fit: 'inside' })
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+// Errors of a full disk, a missing or unwritable temporary folder, or too many open files: the
+// server cannot store the picture now, which is no fault of the picture.
+const CANNOT_WRITE = new Set(['ENOSPC', 'EDQUOT', 'EMFILE', 'ENFILE', 'ENOTDIR', 'ENOENT', 'EACCES', 'EPERM', 'EROFS', 'EIO']);
+const cannotStore = () => createError(503, 'The picture cannot be stored right now, please try again later');
+
+async function blurhashOf(bytes) {
+  const { data, info } = await sharp(bytes).resize(32, 32, { fit: 'inside' }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return encode(new Uint8ClampedArray(data), info.width, info.height, 4, 3);
 }
 
@@ -34,39 +40,85 @@ const pictureAnswer = (file) => ({
   size: file.size,
 });
 
-async function storeProfilePicture(account, file) {
-  const path = filePath(file);
-  const { size } = await fs.stat(path);
-  if (size > MAX_BYTES) throw new errors.PayloadTooLargeError('The picture must be smaller than 10 MB');
-  const picture = await readPictureFormat(path);
+/**
+ * Makes the stored picture the one of the account and of the records it owns, and deletes the
+ * pictures it replaces. An account's changes run one at a time: each reads "the previous
+ * pictures" only once the one before it has written.
+ */
+const replacePicture = (loadAccount, picture) =>
+  inTurn(`picture:${picture.accountId}`, async () => {
+    const account = await loadAccount();
+    const previous = await shownPictures(account);
+    const name = `profile-${account.id}${picture.ext}`;
+    const [uploaded] = await strapi
+      .plugin('upload')
+      .service('upload')
+      .upload({
+        data: { fileInfo: { name, caption: null, alternativeText: null } },
+        files: { path: picture.path, name, type: picture.mime, size: picture.size },
+      });
+    try {
+      const stored = await strapi.db
+        .query('plugin::upload.file')
+        .update({ where: { id: uploaded.id }, data: { blurhash: picture.blurhash, width: picture.width, height: picture.height } });
+      const infos = account.infos ? { id: account.infos.id, profilePicture: stored.id } : { profilePicture: stored.id };
+      await strapi.entityService.update(USER, account.id, { data: { infos } });
+      for (const [uid, key] of OWNED) {
+        if (account[key]) await strapi.entityService.update(uid, account[key].id, { data: { profilePicture: stored.id } });
+      }
+      await deleteUnshown(previous.filter((id) => id !== stored.id));
+      return pictureAnswer(stored);
+    } catch (error) {
+      // Nothing may be left of a change that did not go through.
+      await deleteUnshown([uploaded.id]);
+      throw error;
+    }
+  });
 
+/**
+ * Stores the sent `file` as the account's new picture, re-encoded, and answers its record.
+ * `loadAccount` reads the account as it is when its turn comes.
+ */
+async function storeProfilePicture(accountId, loadAccount, file) {
+  try {
+    return await storeReencoded(accountId, loadAccount, filePath(file));
+  } catch (error) {
+    if (error && CANNOT_WRITE.has(error.code)) throw cannotStore();
+    throw error;
+  }
+}
+
+async function storeReencoded(accountId, loadAccount, sent) {
+  const { size } = await fs.stat(sent);
+  if (size > MAX_BYTES) throw new errors.PayloadTooLargeError('The picture must be smaller than 10 MB');
+  const picture = await readPictureFormat(sent);
+  const encoded = await reencodePicture(sent, picture);
+  if (encoded.data.length > MAX_BYTES) throw new errors.PayloadTooLargeError('The picture must be smaller than 10 MB');
   let blurhash;
   try {
-    blurhash = await blurhashOf(path);
+    blurhash = await blurhashOf(encoded.data);
   } catch {
     throw new errors.ValidationError('The file is not a picture that can be read');
   }
 
-  const previous = await shownPictures(account);
-  // Stored under the name, extension and type its bytes give, whatever the sender called it.
-  const [uploaded] = await strapi
-    .plugin('upload')
-    .service('upload')
-    .upload({
-      data: { fileInfo: { name: `profile-${account.id}${picture.ext}`, caption: null, alternativeText: null } },
-      files: { path, name: `profile-${account.id}${picture.ext}`, type: picture.mime, size },
+  const stored = path.join(os.tmpdir(), `vendrela-picture-${crypto.randomBytes(12).toString('hex')}${encoded.ext}`);
+  try {
+    await fs.writeFile(stored, encoded.data, { flag: 'wx' });
+    return await replacePicture(loadAccount, {
+      accountId,
+      path: stored,
+      size: encoded.data.length,
+      ext: encoded.ext,
+      mime: encoded.mime,
+      width: encoded.width,
+      height: encoded.height,
+      blurhash,
     });
-  const stored = await strapi.db
-    .query('plugin::upload.file')
-    .update({ where: { id: uploaded.id }, data: { blurhash, width: picture.width, height: picture.height } });
-
-  const infos = account.infos ? { id: account.infos.id, profilePicture: stored.id } : { profilePicture: stored.id };
-  await strapi.entityService.update(USER, account.id, { data: { infos } });
-  for (const [uid, key] of OWNED) {
-    if (account[key]) await strapi.entityService.update(uid, account[key].id, { data: { profilePicture: stored.id } });
+  } finally {
+    await fs.rm(stored, { force: true }).catch((error) => {
+      if (error.code !== 'ENOTDIR') strapi.log.warn(`Could not remove the temporary file ${stored}: ${error.message}`);
+    });
   }
-  await deleteUnshown(previous.filter((id) => id !== stored.id));
-  return pictureAnswer(stored);
 }
 
 module.exports = { storeProfilePicture, pictureAnswer };
