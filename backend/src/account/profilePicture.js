@@ -11,7 +11,7 @@ const { errors } = require('@strapi/utils');
 const { USER } = require('./session');
 const { readPictureFormat, reencodePicture } = require('./pictureFormat');
 const { shownPictures, deleteUnshown, OWNED } = require('./replacedPictures');
-const { inTurn } = require('./inTurn');
+const { inTurn, createLimit } = require('./inTurn');
 
 const MAX_BYTES = 10 * 1024 * 1024;
 
@@ -40,55 +40,45 @@ const pictureAnswer = (file) => ({
   size: file.size,
 });
 
-/**
- * Makes the stored picture the one of the account and of the records it owns, and deletes the
- * pictures it replaces. An account's changes run one at a time: each reads "the previous
- * pictures" only once the one before it has written.
- */
-const replacePicture = (loadAccount, picture) =>
-  inTurn(`picture:${picture.accountId}`, async () => {
-    const account = await loadAccount();
-    const previous = await shownPictures(account);
-    const name = `profile-${account.id}${picture.ext}`;
-    const [uploaded] = await strapi
-      .plugin('upload')
-      .service('upload')
-      .upload({
-        data: { fileInfo: { name, caption: null, alternativeText: null } },
-        files: { path: picture.path, name, type: picture.mime, size: picture.size },
-      });
-    try {
-      const stored = await strapi.db
-        .query('plugin::upload.file')
-        .update({ where: { id: uploaded.id }, data: { blurhash: picture.blurhash, width: picture.width, height: picture.height } });
-      const infos = account.infos ? { id: account.infos.id, profilePicture: stored.id } : { profilePicture: stored.id };
-      await strapi.entityService.update(USER, account.id, { data: { infos } });
-      for (const [uid, key] of OWNED) {
-        if (account[key]) await strapi.entityService.update(uid, account[key].id, { data: { profilePicture: stored.id } });
-      }
-      await deleteUnshown(previous.filter((id) => id !== stored.id));
-      return pictureAnswer(stored);
-    } catch (error) {
-      // Nothing may be left of a change that did not go through.
-      await deleteUnshown([uploaded.id]);
-      throw error;
-    }
-  });
+// Decoding and encoding a picture takes a core and up to a few hundred MB for a moment, and its
+// copies take temporary disk: a few pictures are processed at a time, the others wait.
+const PICTURES_AT_ONCE = 2;
+const processing = createLimit(PICTURES_AT_ONCE);
 
 /**
- * Stores the sent `file` as the account's new picture, re-encoded, and answers its record.
- * `loadAccount` reads the account as it is when its turn comes.
+ * Makes the stored picture the one of the account and of the records it owns, and deletes the
+ * pictures it replaces. `account` is read when the change's turn has come.
  */
-async function storeProfilePicture(accountId, loadAccount, file) {
+async function replacePicture(account, picture) {
+  const previous = await shownPictures(account);
+  const name = `profile-${account.id}${picture.ext}`;
+  const [uploaded] = await strapi
+    .plugin('upload')
+    .service('upload')
+    .upload({
+      data: { fileInfo: { name, caption: null, alternativeText: null } },
+      files: { path: picture.path, name, type: picture.mime, size: picture.size },
+    });
   try {
-    return await storeReencoded(accountId, loadAccount, filePath(file));
+    const stored = await strapi.db
+      .query('plugin::upload.file')
+      .update({ where: { id: uploaded.id }, data: { blurhash: picture.blurhash, width: picture.width, height: picture.height } });
+    const infos = account.infos ? { id: account.infos.id, profilePicture: stored.id } : { profilePicture: stored.id };
+    await strapi.entityService.update(USER, account.id, { data: { infos } });
+    for (const [uid, key] of OWNED) {
+      if (account[key]) await strapi.entityService.update(uid, account[key].id, { data: { profilePicture: stored.id } });
+    }
+    await deleteUnshown(previous.filter((id) => id !== stored.id));
+    return pictureAnswer(stored);
   } catch (error) {
-    if (error && CANNOT_WRITE.has(error.code)) throw cannotStore();
+    // Nothing may be left of a change that did not go through.
+    await deleteUnshown([uploaded.id]);
     throw error;
   }
 }
 
-async function storeReencoded(accountId, loadAccount, sent) {
+/** The sent picture decoded, checked and encoded anew, then stored as the account's. */
+async function storeReencoded(account, sent) {
   const { size } = await fs.stat(sent);
   if (size > MAX_BYTES) throw new errors.PayloadTooLargeError('The picture must be smaller than 10 MB');
   const picture = await readPictureFormat(sent);
@@ -104,8 +94,7 @@ async function storeReencoded(accountId, loadAccount, sent) {
   const stored = path.join(os.tmpdir(), `vendrela-picture-${crypto.randomBytes(12).toString('hex')}${encoded.ext}`);
   try {
     await fs.writeFile(stored, encoded.data, { flag: 'wx' });
-    return await replacePicture(loadAccount, {
-      accountId,
+    return await replacePicture(account, {
       path: stored,
       size: encoded.data.length,
       ext: encoded.ext,
@@ -119,6 +108,24 @@ async function storeReencoded(accountId, loadAccount, sent) {
       if (error.code !== 'ENOTDIR') strapi.log.warn(`Could not remove the temporary file ${stored}: ${error.message}`);
     });
   }
+}
+
+/**
+ * Stores the sent `file` as the account's new picture and answers its record. An account's
+ * changes run one at a time, each reading "the previous pictures" only once the one before it has
+ * written; `loadAccount` reads the account when its turn comes.
+ */
+function storeProfilePicture(accountId, loadAccount, file) {
+  return inTurn(`picture:${accountId}`, () =>
+    processing(async () => {
+      try {
+        return await storeReencoded(await loadAccount(), filePath(file));
+      } catch (error) {
+        if (error && CANNOT_WRITE.has(error.code)) throw cannotStore();
+        throw error;
+      }
+    }),
+  );
 }
 
 module.exports = { storeProfilePicture, pictureAnswer };

@@ -9,9 +9,10 @@ const { createPartsReader, MAX_BODY_BYTES } = require('../uploads/partsReader');
 
 // The plugin's own check of a request's token (signature, session not ended, account not blocked),
 // found by path: the package exports only its plugin entry.
-const { authenticate } = require(
-  path.join(path.dirname(require.resolve('@strapi/plugin-users-permissions/package.json')), 'server/strategies/users-permissions'),
-);
+const { authenticate } = require(path.join(
+  path.dirname(require.resolve('@strapi/plugin-users-permissions/package.json')),
+  'server/strategies/users-permissions',
+));
 
 // Only the profile picture route takes a multipart body, and only from a signed-in account: every
 // other route, and an anonymous or refused upload, is answered before a byte of its body is read
@@ -23,22 +24,34 @@ const { authenticate } = require(
 const MAX_DRAINED_BYTES = 16 * 1024 * 1024;
 
 /**
- * Refuses a request whose body is left unread. What still comes is drained, neither parsed nor
- * written, within the body's deadline and up to MAX_DRAINED_BYTES; a body declared larger is not
- * waited for: its connection closes after the answer.
+ * Drains what still comes of `req`'s body, neither parsed nor written, up to MAX_DRAINED_BYTES and
+ * within the body's deadline. A connection that is to close after the answer closes only once the
+ * body has come: closed earlier, the sender's unread bytes would reset it, answer and all.
+ */
+function drain(req) {
+  const { socket } = req;
+  let drained = 0;
+  req.on('data', (chunk) => {
+    drained += chunk.length;
+    if (drained > MAX_DRAINED_BYTES) socket.destroy();
+  });
+  req.resume();
+  const destroySoon = socket.destroySoon;
+  socket.destroySoon = function destroyOnceDrained(...args) {
+    socket.destroySoon = destroySoon;
+    if (req.complete) return destroySoon.apply(socket, args);
+    req.once('end', () => destroySoon.apply(socket, args));
+    return undefined;
+  };
+}
+
+/**
+ * Refuses a request whose body is left unread: the rest is drained, or, when declared larger than
+ * the drain takes, not waited for (its connection closes after the answer).
  */
 function refuseUnread(ctx, error) {
-  const { req } = ctx;
-  if (Number(ctx.get('content-length')) > MAX_DRAINED_BYTES) {
-    ctx.set('Connection', 'close');
-  } else if (!req.complete) {
-    let drained = 0;
-    req.on('data', (chunk) => {
-      drained += chunk.length;
-      if (drained > MAX_DRAINED_BYTES) req.socket.destroy();
-    });
-    req.resume();
-  }
+  if (Number(ctx.get('content-length')) > MAX_DRAINED_BYTES) ctx.set('Connection', 'close');
+  else if (!ctx.req.complete) drain(ctx.req);
   throw error;
 }
 
