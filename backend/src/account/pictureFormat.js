@@ -35,7 +35,7 @@ const AVIF = { ext: '.avif', mime: 'image/avif', encode: (image) => image.avif({
  * as JPEG, since browsers do not draw HEVC.
  */
 const storedAs = ({ format, compression }) =>
-  ({ png: PNG, jpeg: JPEG, gif: PNG, webp: WEBP }[format] || (compression === 'av1' ? AVIF : JPEG));
+  ({ png: PNG, jpeg: JPEG, gif: PNG, webp: WEBP })[format] || (compression === 'av1' ? AVIF : JPEG);
 
 const refuse = (message) => {
   throw new errors.ValidationError(message);

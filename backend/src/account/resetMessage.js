@@ -23,7 +23,7 @@ const MESSAGES = {
   },
 };
 
-const escapeHtml = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }[c]));
+const escapeHtml = (text) => text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
 
 function resetMessage(locale, code) {
   const message = MESSAGES[locale] || MESSAGES.fr;

@@ -9,10 +9,9 @@ const { createPartsReader, MAX_BODY_BYTES } = require('../uploads/partsReader');
 
 // The plugin's own check of a request's token (signature, session not ended, account not blocked),
 // found by path: the package exports only its plugin entry.
-const { authenticate } = require(path.join(
-  path.dirname(require.resolve('@strapi/plugin-users-permissions/package.json')),
-  'server/strategies/users-permissions',
-));
+const { authenticate } = require(
+  path.join(path.dirname(require.resolve('@strapi/plugin-users-permissions/package.json')), 'server/strategies/users-permissions'),
+);
 
 // Only the profile picture route takes a multipart body, and only from a signed-in account: every
 // other route, and an anonymous or refused upload, is answered before a byte of its body is read
