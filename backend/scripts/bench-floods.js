@@ -147,9 +147,11 @@ async function measure(backend, tmpDir, flood, settleMs) {
   } catch {
     answersNow = false;
   }
+  const log = fs.readFileSync(path.join(backend.dir, 'server.log'), 'utf8').split('\n');
   return {
     ...result,
     seconds,
+    errorsLogged: log.filter((line) => /\berror\b/i.test(line)).map((line) => line.trim().slice(0, 200)),
     alive: isAlive(backend.pid) && answersNow,
     filesLeft: fs.existsSync(tmpDir) ? fs.readdirSync(tmpDir).length : NaN,
     rssBefore,
@@ -176,6 +178,8 @@ function report(title, figures) {
     }; temporary disk at most ${figures.peakTmpMb.toFixed(1)} MB`,
   );
   console.log(`  server RSS: ${figures.rssBefore.toFixed(0)} MB before, peak ${figures.peakRss.toFixed(0)} MB`);
+  const errors = figures.errorsLogged;
+  console.log(`  errors logged by the server: ${errors.length}${errors.length ? `, first: ${errors[0]}` : ''}`);
   console.log(
     `  GET /api/maintenance meanwhile: ${figures.probes} answered, ${figures.probesFailed} failed, p50 ${figures.p50.toFixed(
       1,
@@ -187,11 +191,14 @@ function report(title, figures) {
 
 const tally = (statuses) => statuses.reduce((all, status) => ({ ...all, [status]: (all[status] || 0) + 1 }), {});
 
+/** A multipart body; a part without `type` has no Content-Type line (an empty file part is then 70 bytes). */
 function multipart(parts, { open = false } = {}) {
-  const boundary = `----bench${crypto.randomBytes(8).toString('hex')}`;
-  const pieces = parts.map(({ field = 'file', name = '', type = 'application/octet-stream', bytes = Buffer.alloc(0) }) =>
+  const boundary = `bench${crypto.randomBytes(4).toString('hex')}`;
+  const pieces = parts.map(({ field = 'file', name = '', type, bytes = Buffer.alloc(0) }) =>
     Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${name}"\r\nContent-Type: ${type}\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${name}"\r\n${type ? `Content-Type: ${type}\r\n` : ''}\r\n`,
+      ),
       bytes,
       Buffer.from('\r\n'),
     ]),
@@ -200,31 +207,48 @@ function multipart(parts, { open = false } = {}) {
   return { body: Buffer.concat(pieces), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-/** One request over a connection of its own from `localAddress`; resolves with the status, or the error's code. */
-function send(url, { method = 'PUT', headers = {}, body, localAddress, timeoutMs = 120_000 }) {
+/**
+ * One request over a connection of its own from `localAddress`; resolves with the status, or the
+ * error's code. A `chunked` body is sent in pieces of 64 KB without a declared length.
+ */
+function send(url, { method = 'PUT', headers = {}, body, localAddress, chunked = false, timeoutMs = 120_000 }) {
   return new Promise((resolve) => {
-    const request = http.request(
-      url,
-      { method, headers: { ...headers, 'content-length': body.length }, localAddress, agent: false },
-      (response) => {
-        response.resume();
-        response.on('end', () => resolve(response.statusCode));
-        response.on('error', () => resolve('reset'));
-      },
-    );
+    const sized = chunked ? headers : { ...headers, 'content-length': body.length };
+    const request = http.request(url, { method, headers: sized, localAddress, agent: false }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(response.statusCode));
+      response.on('error', () => resolve('reset'));
+    });
     request.setTimeout(timeoutMs, () => request.destroy(new Error('timeout')));
     request.on('error', (error) => resolve(error.code || error.message));
-    request.end(body);
+    if (!chunked) {
+      request.end(body);
+      return;
+    }
+    let at = 0;
+    const more = () => {
+      while (at < body.length) {
+        const piece = body.subarray(at, at + 64 * 1024);
+        at += piece.length;
+        if (!request.write(piece)) return request.once('drain', more);
+      }
+      return request.end();
+    };
+    more();
   });
 }
 
-/** A raw connection that sends `head` and holds; `drip` sends one more byte. Resolves with what ended it. */
-function hold(url, { head, localAddress }) {
+/**
+ * A raw connection that sends `head` and holds; `drip` sends one more byte. `ended` resolves with
+ * what ended it; `onAnswer` is called at the first byte of an answer.
+ */
+function hold(url, { head, localAddress, onAnswer = () => {} }) {
   const { hostname, port } = new URL(url);
   const socket = net.connect({ host: hostname, port: Number(port), localAddress });
   let answer = '';
   const ended = new Promise((resolve) => {
     socket.on('data', (chunk) => {
+      if (answer.length === 0) onAnswer();
       if (answer.length < 16) answer += chunk.toString('latin1');
     });
     socket.on('close', () => {
@@ -264,6 +288,7 @@ async function manyPartBodies(backend) {
         send(url, {
           headers: { 'content-type': signedIn.contentType, authorization: `Bearer ${token}` },
           body: signedIn.body,
+          chunked: true,
           localAddress: '127.0.4.200',
         }),
       );
@@ -274,7 +299,9 @@ async function manyPartBodies(backend) {
     answers: tally(statuses),
     note: `${MANY_PART_ROUNDS} rounds of ${MANY_PART_REQUESTS} anonymous bodies of ${PARTS} empty file parts (${(
       anonymous.body.length / MB
-    ).toFixed(1)} MB), and one signed-in body of ${PARTS * 2} parts`,
+    ).toFixed(
+      1,
+    )} MB), and one signed-in body of ${PARTS * 2} parts (${(signedIn.body.length / MB).toFixed(1)} MB, without a declared length)`,
   };
 }
 
@@ -304,10 +331,18 @@ async function slowConnections(backend, idle) {
   for (let n = 0; n < SLOW; n += 1) held.push(hold(url, { head: slowHead, localAddress: `127.0.5.${(n % 250) + 1}` }));
   const dripping = held.slice();
   const drip = setInterval(() => dripping.forEach((connection) => connection.drip()), 1000);
+  let answered = 0;
+  const countAnswer = () => {
+    answered += 1;
+  };
   for (let n = 0; n < idle; n += 1) {
-    held.push(hold(url, { head: idleHead, localAddress: `127.0.${6 + (Math.floor(n / 250) % 40)}.${(n % 250) + 1}` }));
-    // A few hundred at a time: the listen backlog takes no more at once.
-    if (n % 250 === 249) await sleep(25);
+    const localAddress = `127.0.${6 + (Math.floor(n / 250) % 40)}.${(n % 250) + 1}`;
+    held.push(hold(url, { head: idleHead, localAddress, onAnswer: countAnswer }));
+    // At the pace the server takes them: past its listen backlog, connections wait in the kernel's
+    // queue and are retried seconds later, which would measure the kernel, not the server.
+    if (n % 250 === 249) {
+      for (let waited = 0; n + 1 - answered > 750 && waited < 3000; waited += 20) await sleep(20);
+    }
   }
   // Bounded: every connection is ended by the server's deadlines well before this.
   const ended = await Promise.race([Promise.all(held.map((connection) => connection.ended)), sleep(120_000).then(() => null)]);

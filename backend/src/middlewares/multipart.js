@@ -1,23 +1,32 @@
 'use strict';
 
-const path = require('path');
 const createError = require('http-errors');
 const { isPictureRoute } = require('../http/deadlines');
 const { clientOf } = require('../account/attempts');
 const { takeUploadSlot } = require('../uploads/slots');
 const { createPartsReader, MAX_BODY_BYTES } = require('../uploads/partsReader');
 
-// The plugin's own check of a request's token (signature, session not ended, account not blocked),
-// found by path: the package exports only its plugin entry.
-const { authenticate } = require(
-  path.join(path.dirname(require.resolve('@strapi/plugin-users-permissions/package.json')), 'server/strategies/users-permissions'),
-);
-
-// Only the profile picture route takes a multipart body, and only from a signed-in account: every
-// other route, and an anonymous or refused upload, is answered before a byte of its body is read
-// (and its connection then closed, so the rest is not waited for). The body's file is written to
-// the temporary folder as it arrives and removed when the request ends, whatever the answer.
-// (Strapi's own body parser is configured not to read multipart at all.)
+/**
+ * The account of the request's session, or null: a token the plugin verifies (signed, of a session
+ * that has not ended), of an account that exists, is not blocked and, when confirmation is asked,
+ * is confirmed. The checks of the plugin's own authentication, without its permissions, which the
+ * route checks afterwards as every route does.
+ */
+async function sessionAccount(ctx) {
+  const plugin = strapi.plugin('users-permissions');
+  let token;
+  try {
+    token = await plugin.service('jwt').getToken(ctx);
+  } catch {
+    return null;
+  }
+  if (!token || token.id === undefined) return null;
+  const user = await plugin.service('user').fetchAuthenticatedUser(token.id);
+  if (!user || user.blocked) return null;
+  const advanced = (await strapi.store({ type: 'plugin', name: 'users-permissions' }).get({ key: 'advanced' })) || {};
+  if (advanced.email_confirmation && !user.confirmed) return null;
+  return user;
+}
 
 // The most of a refused body that is drained so that its sender, still sending, reads the answer.
 const MAX_DRAINED_BYTES = 16 * 1024 * 1024;
@@ -65,9 +74,7 @@ module.exports = () =>
     if (!isPictureRoute(ctx)) refuseUnread(ctx, createError(415, 'Only the profile picture route takes multipart bodies'));
 
     // The session is checked here, before the body: the route checks it again as every route does.
-    // Without a token the plugin answers with the public role, whose credentials are empty.
-    const session = await authenticate(ctx);
-    if (!session.authenticated || !session.credentials) refuseUnread(ctx, createError(401, 'You must be signed in to change your picture'));
+    if (!(await sessionAccount(ctx))) refuseUnread(ctx, createError(401, 'You must be signed in to change your picture'));
     if (Number(ctx.get('content-length')) > MAX_BODY_BYTES) refuseUnread(ctx, createError(413, 'The picture must be smaller than 10 MB'));
     const boundary = boundaryOf(ctx);
     if (!boundary) refuseUnread(ctx, createError(400, 'The multipart body has no boundary'));

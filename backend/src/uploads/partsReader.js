@@ -73,6 +73,7 @@ function createPartsReader() {
         { maxHeaderBytes: MAX_PART_HEADER_BYTES },
         {
           part(headers) {
+            if (settled) throw new MultipartError('Reading has stopped');
             parts += 1;
             if (parts > MAX_PARTS) throw createError(400, `A picture is sent with at most ${MAX_PARTS} parts`);
             const { name, filename } = dispositionOf(headers);
@@ -88,6 +89,7 @@ function createPartsReader() {
             stream.on('error', () => fail(cannotStore()));
           },
           data(bytes) {
+            if (settled) throw new MultipartError('Reading has stopped');
             if (field) {
               fieldBytes += bytes.length;
               if (fieldBytes > MAX_FIELDS_BYTES) throw tooLarge();
