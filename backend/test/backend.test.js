@@ -33,5 +33,6 @@ require('./suites/floods')(context);
 require('./suites/guessing')();
 require('./suites/uploads')();
 require('./suites/uploadLimits')();
+require('./suites/multipartParser')();
 require('./suites/badInput')(context);
 require('./suites/profileCases')(context);

@@ -29,4 +29,4 @@ function serverOptions() {
   };
 }
 
-module.exports = { PICTURE_ROUTE, isPictureRoute, headersTimeoutMs, pictureBodyTimeoutMs, bodyTimeoutMs, serverOptions };
+module.exports = { isPictureRoute, pictureBodyTimeoutMs, bodyTimeoutMs, serverOptions };

@@ -169,4 +169,4 @@ function createPartsReader() {
   };
 }
 
-module.exports = { createPartsReader, MAX_BODY_BYTES, MAX_FILE_BYTES, MAX_PARTS, MultipartError };
+module.exports = { createPartsReader, MAX_BODY_BYTES };

@@ -33,4 +33,4 @@ function takeUploadSlot(client) {
   };
 }
 
-module.exports = { takeUploadSlot, uploadsAtOnce, uploadsPerClient };
+module.exports = { takeUploadSlot };
