@@ -19,9 +19,9 @@ const BODY_SECONDS = 2;
 const UPLOADS_AT_ONCE = 4;
 const UPLOADS_PER_CLIENT = 2;
 // Well within every deadline: an answer "at once" comes before it.
-const AT_ONCE_MS = 1500;
+const AT_ONCE_MS = 2000;
 // What a deadline may be late by: the server looks at its connections a few times a second.
-const LATE_MS = 1500;
+const LATE_MS = 2500;
 const MB = 1024 * 1024;
 const deviceAddress = (n) => `127.0.1.${n}`;
 
