@@ -13,6 +13,8 @@ module.exports = [
   'strapi::cors',
   'strapi::poweredBy',
   'strapi::query',
+  // Bodies that arrive too slowly are cut; this starts their clock.
+  'global::body-deadline',
   // Multipart bodies are read by global::multipart, on the picture route only.
   { name: 'strapi::body', config: { multipart: false } },
   'global::multipart',

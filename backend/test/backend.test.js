@@ -35,5 +35,7 @@ require('./suites/search')(context);
 require('./suites/floods')(context);
 require('./suites/guessing')();
 require('./suites/uploads')();
+require('./suites/uploadLimits')();
+require('./suites/multipartParser')();
 require('./suites/badInput')(context);
 require('./suites/profileCases')(context);

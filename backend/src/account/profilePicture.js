@@ -1,23 +1,29 @@
 'use strict';
 
 const fs = require('fs/promises');
+const os = require('os');
+const path = require('path');
+const crypto = require('crypto');
 const sharp = require('sharp');
+const createError = require('http-errors');
 const { encode } = require('blurhash');
 const { errors } = require('@strapi/utils');
 const { USER } = require('./session');
-const { readPictureFormat, decodeOptions } = require('./pictureFormat');
+const { readPictureFormat, reencodePicture } = require('./pictureFormat');
 const { shownPictures, deleteUnshown, OWNED } = require('./replacedPictures');
+const { inTurn, createLimit } = require('./inTurn');
 
 const MAX_BYTES = 10 * 1024 * 1024;
 
 const filePath = (file) => file.filepath || file.path;
 
-async function blurhashOf(path) {
-  const { data, info } = await sharp(path, decodeOptions)
-    .resize(32, 32, { fit: 'inside' })
-    .ensureAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+// Errors of a full disk, a missing or unwritable temporary folder, or too many open files: the
+// server cannot store the picture now, which is no fault of the picture.
+const CANNOT_WRITE = new Set(['ENOSPC', 'EDQUOT', 'EMFILE', 'ENFILE', 'ENOTDIR', 'ENOENT', 'EACCES', 'EPERM', 'EROFS', 'EIO']);
+const cannotStore = () => createError(503, 'The picture cannot be stored right now, please try again later');
+
+async function blurhashOf(bytes) {
+  const { data, info } = await sharp(bytes).resize(32, 32, { fit: 'inside' }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return encode(new Uint8ClampedArray(data), info.width, info.height, 4, 3);
 }
 
@@ -34,39 +40,92 @@ const pictureAnswer = (file) => ({
   size: file.size,
 });
 
-async function storeProfilePicture(account, file) {
-  const path = filePath(file);
-  const { size } = await fs.stat(path);
-  if (size > MAX_BYTES) throw new errors.PayloadTooLargeError('The picture must be smaller than 10 MB');
-  const picture = await readPictureFormat(path);
+// Decoding and encoding a picture takes a core and up to a few hundred MB for a moment, and its
+// copies take temporary disk: a few pictures are processed at a time, the others wait.
+const PICTURES_AT_ONCE = 2;
+const processing = createLimit(PICTURES_AT_ONCE);
 
-  let blurhash;
-  try {
-    blurhash = await blurhashOf(path);
-  } catch {
-    throw new errors.ValidationError('The file is not a picture that can be read');
-  }
-
+/**
+ * Makes the stored picture the one of the account and of the records it owns, and deletes the
+ * pictures it replaces. `account` is read when the change's turn has come.
+ */
+async function replacePicture(account, picture) {
   const previous = await shownPictures(account);
-  // Stored under the name, extension and type its bytes give, whatever the sender called it.
+  const name = `profile-${account.id}${picture.ext}`;
   const [uploaded] = await strapi
     .plugin('upload')
     .service('upload')
     .upload({
-      data: { fileInfo: { name: `profile-${account.id}${picture.ext}`, caption: null, alternativeText: null } },
-      files: { path, name: `profile-${account.id}${picture.ext}`, type: picture.mime, size },
+      data: { fileInfo: { name, caption: null, alternativeText: null } },
+      files: { path: picture.path, name, type: picture.mime, size: picture.size },
     });
-  const stored = await strapi.db
-    .query('plugin::upload.file')
-    .update({ where: { id: uploaded.id }, data: { blurhash, width: picture.width, height: picture.height } });
-
-  const infos = account.infos ? { id: account.infos.id, profilePicture: stored.id } : { profilePicture: stored.id };
-  await strapi.entityService.update(USER, account.id, { data: { infos } });
-  for (const [uid, key] of OWNED) {
-    if (account[key]) await strapi.entityService.update(uid, account[key].id, { data: { profilePicture: stored.id } });
+  try {
+    const stored = await strapi.db
+      .query('plugin::upload.file')
+      .update({ where: { id: uploaded.id }, data: { blurhash: picture.blurhash, width: picture.width, height: picture.height } });
+    const infos = account.infos ? { id: account.infos.id, profilePicture: stored.id } : { profilePicture: stored.id };
+    await strapi.entityService.update(USER, account.id, { data: { infos } });
+    for (const [uid, key] of OWNED) {
+      if (account[key]) await strapi.entityService.update(uid, account[key].id, { data: { profilePicture: stored.id } });
+    }
+    await deleteUnshown(previous.filter((id) => id !== stored.id));
+    return pictureAnswer(stored);
+  } catch (error) {
+    // Nothing may be left of a change that did not go through.
+    await deleteUnshown([uploaded.id]);
+    throw error;
   }
-  await deleteUnshown(previous.filter((id) => id !== stored.id));
-  return pictureAnswer(stored);
+}
+
+/** The sent picture decoded, checked and encoded anew, then stored as the account's. */
+async function storeReencoded(account, sent) {
+  const { size } = await fs.stat(sent);
+  if (size > MAX_BYTES) throw new errors.PayloadTooLargeError('The picture must be smaller than 10 MB');
+  const picture = await readPictureFormat(sent);
+  const encoded = await reencodePicture(sent, picture);
+  if (encoded.data.length > MAX_BYTES) throw new errors.PayloadTooLargeError('The picture must be smaller than 10 MB');
+  let blurhash;
+  try {
+    blurhash = await blurhashOf(encoded.data);
+  } catch {
+    throw new errors.ValidationError('The file is not a picture that can be read');
+  }
+
+  const stored = path.join(os.tmpdir(), `vendrela-picture-${crypto.randomBytes(12).toString('hex')}${encoded.ext}`);
+  try {
+    await fs.writeFile(stored, encoded.data, { flag: 'wx' });
+    return await replacePicture(account, {
+      path: stored,
+      size: encoded.data.length,
+      ext: encoded.ext,
+      mime: encoded.mime,
+      width: encoded.width,
+      height: encoded.height,
+      blurhash,
+    });
+  } finally {
+    await fs.rm(stored, { force: true }).catch((error) => {
+      if (error.code !== 'ENOTDIR') strapi.log.warn(`Could not remove the temporary file ${stored}: ${error.message}`);
+    });
+  }
+}
+
+/**
+ * Stores the sent `file` as the account's new picture and answers its record. An account's
+ * changes run one at a time, each reading "the previous pictures" only once the one before it has
+ * written; `loadAccount` reads the account when its turn comes.
+ */
+function storeProfilePicture(accountId, loadAccount, file) {
+  return inTurn(`picture:${accountId}`, () =>
+    processing(async () => {
+      try {
+        return await storeReencoded(await loadAccount(), filePath(file));
+      } catch (error) {
+        if (error && CANNOT_WRITE.has(error.code)) throw cannotStore();
+        throw error;
+      }
+    }),
+  );
 }
 
 module.exports = { storeProfilePicture, pictureAnswer };

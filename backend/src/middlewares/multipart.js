@@ -1,82 +1,105 @@
 'use strict';
 
-const fs = require('fs/promises');
-const path = require('path');
 const createError = require('http-errors');
+const { isPictureRoute } = require('../http/deadlines');
+const { clientOf } = require('../account/attempts');
+const { takeUploadSlot } = require('../uploads/slots');
+const { createPartsReader, MAX_BODY_BYTES } = require('../uploads/partsReader');
 
-// Multipart bodies are written to the temporary folder as they arrive, before any route checks who
-// sent them. So only the profile picture route takes one (one file of at most 10 MB), every other
-// route refuses it before reading a byte, and each file written is removed when its request ends,
-// whatever the answer. (Strapi's own body parser is configured not to read multipart at all.)
-
-const PICTURE_ROUTE = { method: 'PUT', path: '/api/me/updateProfilePicture' };
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
-const MAX_FIELDS = 10;
-const MAX_FIELDS_BYTES = 64 * 1024;
-
-// The multipart parser Strapi's body parser uses, found from there rather than from the hoisting.
-const formidable = require(
-  require.resolve('formidable', { paths: [path.dirname(require.resolve('koa-body', { paths: [require.resolve('@strapi/strapi')] }))] }),
-);
-
-const takesMultipart = (ctx) => ctx.method === PICTURE_ROUTE.method && ctx.path.replace(/\/+$/, '') === PICTURE_ROUTE.path;
-
-function parse(ctx, form) {
-  return new Promise((resolve, reject) => {
-    const fields = {};
-    const files = {};
-    const add = (into, name, value) => {
-      into[name] = into[name] === undefined ? value : [].concat(into[name], value);
-    };
-    form
-      .on('field', (name, value) => add(fields, name, value))
-      .on('file', (name, file) => add(files, name, file))
-      .on('error', reject)
-      .on('aborted', () => reject(createError(400, 'The request was aborted')))
-      .on('end', () => resolve({ fields, files }));
-    form.parse(ctx.req);
-  });
-}
-
-/** Waits for a file's writing to stop (it may still be opening), then deletes it. */
-async function removeFile(file) {
-  const stream = file._writeStream;
-  if (stream && !stream.closed) {
-    await new Promise((resolve) => {
-      stream.once('close', resolve);
-      stream.once('error', resolve);
-      if (!stream.writableFinished) stream.destroy();
-    });
+/**
+ * The account of the request's session, or null: a token the plugin verifies (signed, of a session
+ * that has not ended), of an account that exists, is not blocked and, when confirmation is asked,
+ * is confirmed. The checks of the plugin's own authentication, without its permissions, which the
+ * route checks afterwards as every route does.
+ */
+async function sessionAccount(ctx) {
+  const plugin = strapi.plugin('users-permissions');
+  let token;
+  try {
+    token = await plugin.service('jwt').getToken(ctx);
+  } catch {
+    return null;
   }
-  await fs.rm(file.path, { force: true });
+  if (!token || token.id === undefined) return null;
+  const user = await plugin.service('user').fetchAuthenticatedUser(token.id);
+  if (!user || user.blocked) return null;
+  const advanced = (await strapi.store({ type: 'plugin', name: 'users-permissions' }).get({ key: 'advanced' })) || {};
+  if (advanced.email_confirmation && !user.confirmed) return null;
+  return user;
 }
 
-const readError = (error) =>
-  createError.isHttpError(error)
-    ? error
-    : /maxFileSize/.test(error.message)
-      ? createError(413, 'The picture must be smaller than 10 MB')
-      : createError(400, `The multipart body could not be read: ${error.message}`);
+// The most of a refused body that is drained so that its sender, still sending, reads the answer.
+const MAX_DRAINED_BYTES = 16 * 1024 * 1024;
+
+/**
+ * Drains what still comes of `req`'s body, neither parsed nor written, up to MAX_DRAINED_BYTES and
+ * within the body's deadline. A connection that is to close after the answer closes only once the
+ * body has come: closed earlier, the sender's unread bytes would reset it, answer and all.
+ */
+function drain(req) {
+  const { socket } = req;
+  let drained = 0;
+  req.on('data', (chunk) => {
+    drained += chunk.length;
+    if (drained > MAX_DRAINED_BYTES) socket.destroy();
+  });
+  req.resume();
+  const destroySoon = socket.destroySoon;
+  socket.destroySoon = function destroyOnceDrained(...args) {
+    socket.destroySoon = destroySoon;
+    if (req.complete) return destroySoon.apply(socket, args);
+    req.once('end', () => destroySoon.apply(socket, args));
+    return undefined;
+  };
+}
+
+/**
+ * Refuses a request whose body is left unread: the rest is drained, or, when declared larger than
+ * the drain takes, not waited for (its connection closes after the answer).
+ */
+function refuseUnread(ctx, error) {
+  if (Number(ctx.get('content-length')) > MAX_DRAINED_BYTES) ctx.set('Connection', 'close');
+  else if (!ctx.req.complete) drain(ctx.req);
+  throw error;
+}
+
+const boundaryOf = (ctx) => {
+  const match = /;\s*boundary=(?:"([^"]{1,70})"|([^;\s]{1,70}))/i.exec(ctx.get('content-type'));
+  return match ? match[1] || match[2] : null;
+};
 
 module.exports = () =>
   async function multipart(ctx, next) {
     if (!ctx.is('multipart')) return next();
-    if (!takesMultipart(ctx)) throw createError(415, 'Only the profile picture route takes multipart bodies');
+    if (!isPictureRoute(ctx)) refuseUnread(ctx, createError(415, 'Only the profile picture route takes multipart bodies'));
 
-    const form = new formidable.IncomingForm({ maxFileSize: MAX_FILE_BYTES, maxFields: MAX_FIELDS, maxFieldsSize: MAX_FIELDS_BYTES });
+    // The session is checked here, before the body: the route checks it again as every route does.
+    if (!(await sessionAccount(ctx))) refuseUnread(ctx, createError(401, 'You must be signed in to change your picture'));
+    if (Number(ctx.get('content-length')) > MAX_BODY_BYTES) refuseUnread(ctx, createError(413, 'The picture must be smaller than 10 MB'));
+    const boundary = boundaryOf(ctx);
+    if (!boundary) refuseUnread(ctx, createError(400, 'The multipart body has no boundary'));
+
+    let release;
+    try {
+      release = takeUploadSlot(clientOf(ctx));
+    } catch (error) {
+      refuseUnread(ctx, error);
+    }
+    const reader = createPartsReader();
     try {
       let parsed;
       try {
-        parsed = await parse(ctx, form);
+        parsed = await reader.read(ctx.req, boundary);
       } catch (error) {
-        throw readError(error);
+        // Reading stopped before the body's end.
+        refuseUnread(ctx, error);
       }
-      if (form.openedFiles.length > 1) throw createError(400, 'Send one picture only');
       ctx.request.body = parsed.fields;
-      ctx.request.files = parsed.files;
+      ctx.request.files = parsed.file ? { [parsed.file.field]: parsed.file } : {};
       await next();
     } finally {
-      await Promise.all(form.openedFiles.map(removeFile));
+      await reader.remove();
       delete ctx.request.files;
+      release();
     }
   };

@@ -67,8 +67,7 @@ module.exports = {
     const files = ctx.request.files || {};
     const file = Array.isArray(files.file) ? files.file[0] : files.file;
     if (!file) fail('A picture is required in the form field "file"');
-    const account = await loadAccount(ctx, { infos: true });
-    ctx.body = await storeProfilePicture(account, file);
+    ctx.body = await storeProfilePicture(userId(ctx), () => loadAccount(ctx, { infos: true }), file);
   },
 
   async setPushToken(ctx) {
