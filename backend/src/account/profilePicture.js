@@ -11,7 +11,8 @@ const { errors } = require('@strapi/utils');
 const { USER } = require('./session');
 const { readPictureFormat, reencodePicture } = require('./pictureFormat');
 const { shownPictures, deleteUnshown, OWNED } = require('./replacedPictures');
-const { inTurn, createLimit } = require('./inTurn');
+const { oneAtATime } = require('./oneAtATime');
+const { createLimit } = require('./limit');
 
 const MAX_BYTES = 10 * 1024 * 1024;
 
@@ -44,6 +45,7 @@ const pictureAnswer = (file) => ({
 // copies take temporary disk: a few pictures are processed at a time, the others wait.
 const PICTURES_AT_ONCE = 2;
 const processing = createLimit(PICTURES_AT_ONCE);
+const pictureChanges = oneAtATime();
 
 /**
  * Makes the stored picture the one of the account and of the records it owns, and deletes the
@@ -116,7 +118,7 @@ async function storeReencoded(account, sent) {
  * written; `loadAccount` reads the account when its turn comes.
  */
 function storeProfilePicture(accountId, loadAccount, file) {
-  return inTurn(`picture:${accountId}`, () =>
+  return pictureChanges(String(accountId), () =>
     processing(async () => {
       try {
         return await storeReencoded(await loadAccount(), filePath(file));
