@@ -27,9 +27,9 @@ describe('translation tables', () => {
     expect(faulty).toEqual([]);
   });
 
-  it('has the 43 groups and 461 keys the screens rely on', () => {
-    expect(Object.keys(tables.fr)).toHaveLength(43);
-    expect(frenchKeys).toHaveLength(461);
+  it('has the 44 groups and 462 keys the screens rely on', () => {
+    expect(Object.keys(tables.fr)).toHaveLength(44);
+    expect(frenchKeys).toHaveLength(462);
   });
 
   it.each([
@@ -54,6 +54,7 @@ describe('translation tables', () => {
     ['guest', 12],
     ['home', 4],
     ['latest', 6],
+    ['limits', 1],
     ['login', 12],
     ['logout', 2],
     ['lostPasswordChangePassword', 10],

@@ -316,6 +316,10 @@ export const en: TranslationTable = {
     latestExperts: 'experts of the moment',
     latestWinemakers: 'latest domains',
   },
+  // The server's guessing limits were reached (its 429 answer).
+  limits: {
+    tooManyAttempts: 'Too many attempts. Please wait a few minutes before trying again.',
+  },
   login: {
     loginError: 'Unable to authenticate.',
     noConnexionTitle: 'No connection',

@@ -316,6 +316,10 @@ export const es: TranslationTable = {
     latestExperts: 'los expertos del momento',
     latestWinemakers: 'las últimas bodegas',
   },
+  // The server's guessing limits were reached (its 429 answer).
+  limits: {
+    tooManyAttempts: 'Demasiados intentos. Espera unos minutos antes de volver a intentarlo.',
+  },
   login: {
     loginError: 'No hemos podido identificarte.',
     noConnexionTitle: 'Sin conexión',

@@ -315,6 +315,10 @@ export const fr = {
     latestExperts: 'les experts du moment',
     latestWinemakers: 'les derniers domaines',
   },
+  // The server's guessing limits were reached (its 429 answer).
+  limits: {
+    tooManyAttempts: 'Trop de tentatives. Veuillez patienter quelques minutes avant de réessayer.',
+  },
   login: {
     loginError: 'Impossible de vous authentifier.',
     noConnexionTitle: 'Pas de connexion',

@@ -316,6 +316,10 @@ export const it: TranslationTable = {
     latestExperts: 'gli esperti del momento',
     latestWinemakers: 'le ultime cantine',
   },
+  // The server's guessing limits were reached (its 429 answer).
+  limits: {
+    tooManyAttempts: 'Troppi tentativi. Attendi qualche minuto prima di riprovare.',
+  },
   login: {
     loginError: 'Impossibile autenticarti.',
     noConnexionTitle: 'Nessuna connessione',
