@@ -27,9 +27,9 @@ describe('translation tables', () => {
     expect(faulty).toEqual([]);
   });
 
-  it('has the 44 groups and 462 keys the screens rely on', () => {
-    expect(Object.keys(tables.fr)).toHaveLength(44);
-    expect(frenchKeys).toHaveLength(462);
+  it('has the 45 groups and 465 keys the screens rely on', () => {
+    expect(Object.keys(tables.fr)).toHaveLength(45);
+    expect(frenchKeys).toHaveLength(465);
   });
 
   it.each([
@@ -39,6 +39,7 @@ describe('translation tables', () => {
     ['changeLanguage', 5],
     ['changePassword', 15],
     ['changeProfilePicture', 11],
+    ['crashScreen', 3],
     ['days', 8],
     ['errors', 4],
     ['errorScreen', 4],

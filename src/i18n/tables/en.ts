@@ -107,6 +107,12 @@ export const en: TranslationTable = {
     fromCamera: 'Take a picture',
     saveButtonText: 'Save',
   },
+  // The screen of a part that failed while drawing.
+  crashScreen: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown.',
+    tryAgain: 'Try again',
+  },
   days: {
     mon: 'Monday',
     tue: 'Tuesday',

@@ -107,6 +107,12 @@ export const es: TranslationTable = {
     fromCamera: 'Hacer una foto',
     saveButtonText: 'Guardar',
   },
+  // The screen of a part that failed while drawing.
+  crashScreen: {
+    title: 'Algo ha fallado',
+    message: 'No se ha podido mostrar esta pantalla.',
+    tryAgain: 'Reintentar',
+  },
   days: {
     mon: 'Lunes',
     tue: 'Martes',

@@ -106,6 +106,12 @@ export const fr = {
     fromCamera: 'Prendre une photo',
     saveButtonText: 'Enregistrer',
   },
+  // The screen of a part that failed while drawing.
+  crashScreen: {
+    title: 'Un problème est survenu',
+    message: "Cet écran n'a pas pu s'afficher.",
+    tryAgain: 'Réessayer',
+  },
   days: {
     mon: 'Lundi',
     tue: 'Mardi',

@@ -107,6 +107,12 @@ export const it: TranslationTable = {
     fromCamera: 'Scatta una foto',
     saveButtonText: 'Salva',
   },
+  // The screen of a part that failed while drawing.
+  crashScreen: {
+    title: 'Si è verificato un problema',
+    message: 'Non è stato possibile mostrare questa schermata.',
+    tryAgain: 'Riprova',
+  },
   days: {
     mon: 'Lunedì',
     tue: 'Martedì',
