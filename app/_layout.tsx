@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { CrashBoundary } from '../src/components/crash';
 import { ErrorsContextProvider } from '../src/components/errors';
 import { OngoingMaintenanceScreen } from '../src/components/maintenance';
 import {
@@ -54,10 +55,19 @@ function Layout() {
   );
 }
 
+// Outermost, so that a failure of the frame itself (a provider, a watcher) is caught as well.
+function RootLayout() {
+  return (
+    <CrashBoundary testID="rootCrash">
+      <Layout />
+    </CrashBoundary>
+  );
+}
+
 const styles = StyleSheet.create({
   root: {
     flex: 1,
   },
 });
 
-export default wrapRoot(memo(Layout));
+export default wrapRoot(memo(RootLayout));

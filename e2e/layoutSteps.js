@@ -94,4 +94,34 @@ const switchColours = (locator) =>
       .map((child) => getComputedStyle(child).backgroundColor);
   });
 
-module.exports = { narrowPhone, assertCarouselWhole, assertTitleInsideBar, switchColours };
+/**
+ * The texts matching `selector` that the browser draws cut, as "<test id>: <text>": wider than their
+ * box (an ellipsis in place of their end), or on more lines than they may take (one for a text
+ * that does not wrap, the clamp of one that may). Widths are read to the fraction of a pixel: a
+ * text 120.41 wide in a box 120 wide is cut, though both read 120 in whole pixels.
+ */
+const cutTexts = (page, selector) =>
+  page.evaluate((wanted) => {
+    const lineCount = (range) => new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.bottom))).size;
+    return Array.from(document.querySelectorAll(wanted)).flatMap((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const style = getComputedStyle(node);
+      const allowed = Number(style.webkitLineClamp) || (style.whiteSpace === 'nowrap' ? 1 : Infinity);
+      const tooWide = range.getBoundingClientRect().width > node.getBoundingClientRect().width + 0.01;
+      return tooWide || lineCount(range) > allowed ? [`${node.getAttribute('data-testid')}: ${node.textContent}`] : [];
+    });
+  }, selector);
+
+/** The texts matching `selector` that the browser breaks over more than one line, as "<test id>: <text>". */
+const brokenTexts = (page, selector) =>
+  page.evaluate((wanted) => {
+    const lineCount = (range) => new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.bottom))).size;
+    return Array.from(document.querySelectorAll(wanted)).flatMap((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return lineCount(range) > 1 ? [`${node.getAttribute('data-testid')}: ${node.textContent}`] : [];
+    });
+  }, selector);
+
+module.exports = { narrowPhone, assertCarouselWhole, assertTitleInsideBar, switchColours, cutTexts, brokenTexts };

@@ -2,11 +2,27 @@
 # Sets up and runs the app on this machine: the local backend (content server and search
 # service, seeded on first start) and the web app. Ctrl-C stops both. The address to open is
 # printed only once both answer: a page opened before the backend is up cannot sign in.
+# No browser is opened unless asked: `--open` (npm run dev -- --open) or BROWSER naming one. A
+# machine without a desktop browser (a server, a container, SSH) must still reach the ready line,
+# so an opener that fails is only reported.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 web_port="${WEB_PORT:-8081}"
 web_url="http://localhost:${web_port}"
+
+open_browser=false
+for argument in "$@"; do
+  case "$argument" in
+    --open) open_browser=true ;;
+    *)
+      echo "Usage: npm run dev [-- --open]" >&2
+      exit 2
+      ;;
+  esac
+done
+browser="${BROWSER:-}"
+if [ -n "$browser" ] && [ "$(printf '%s' "$browser" | tr '[:upper:]' '[:lower:]')" != none ]; then open_browser=true; fi
 
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   echo "==> Installing the app's packages"
@@ -35,7 +51,11 @@ if [ -f backend/scripts/start.sh ]; then
 fi
 
 echo "==> Starting the web app"
-# The web app first, then the backend once more: the address is printed when both answer.
-node scripts/waitUntilReady.js --name "the web app" "${watched[@]}" --ready "==> Vendrela is ready: open ${web_url}" "${answering[@]}" &
+# The web app first, then the backend once more: the address is printed when both answer, and
+# opened then when asked.
+opening=()
+if [ "$open_browser" = true ]; then opening=(--open "$web_url"); fi
+node scripts/waitUntilReady.js --name "the web app" "${watched[@]}" --ready "==> Vendrela is ready: open ${web_url}" "${opening[@]}" "${answering[@]}" &
 pids+=($!)
-npx expo start --web --port "$web_port"
+# The CLI would open a browser itself, and end the whole run when that fails.
+BROWSER=none npx expo start --web --port "$web_port"

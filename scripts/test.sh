@@ -22,6 +22,9 @@ npx prettier --check . --log-level warn
 echo "==> Unit and component tests"
 npx jest --ci
 
+echo "==> Development script"
+node --test scripts/dev.test.js
+
 # Code that only the phone runs (native layers, *.native files) is bundled here, so it cannot break
 # unseen: the web build of the browser journeys never reads it.
 echo "==> Phone bundle (Android export)"

@@ -1,6 +1,6 @@
 // The page hooks the browser journeys read (what the app recorded for analytics, the addresses it
-// opened) are built in only with EXPO_PUBLIC_TEST_HOOKS=1. This builds the web app without that
-// setting and fails if the export holds the name of either hook.
+// opened, the web push fake's set-up and driver) are built in only with EXPO_PUBLIC_TEST_HOOKS=1.
+// This builds the web app without that setting and fails if the export holds the name of any hook.
 // Usage: node scripts/testHooks.js
 'use strict';
 
@@ -9,10 +9,25 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const HOOK_NAMES = ['__analyticsEvents', '__openedLinks'];
+/** The hook names, as the app's settings list them (the `TestHookNames` type of src/config.ts). */
+function listedHookNames() {
+  const source = fs.readFileSync(path.join(__dirname, '..', 'src', 'config.ts'), 'utf8');
+  const list = /export type TestHookNames = \{([^}]*)\};/.exec(source);
+  if (!list) throw new Error('src/config.ts has no TestHookNames list');
+  return [...list[1].matchAll(/'(__\w+)'/g)].map((match) => match[1]);
+}
 
-/** The hook names that occur in a text (a script of a web export). */
-const hookNamesIn = (text) => HOOK_NAMES.filter((name) => text.includes(name));
+const HOOK_NAMES = listedHookNames();
+
+// A page name of the app's own that the list forgot is a hook all the same.
+const OWN_PREFIX = /__vendrela\w*/g;
+
+/** The hook names that occur in a text (a script of a web export): the listed ones, then any other of the app's own. */
+function hookNamesIn(text) {
+  const listed = HOOK_NAMES.filter((name) => text.includes(name));
+  const others = [...new Set(text.match(OWN_PREFIX) ?? [])].filter((name) => !HOOK_NAMES.includes(name));
+  return [...listed, ...others];
+}
 
 /** The hook names that occur in the scripts and pages of an export folder. */
 function hookNamesUnder(dir) {

@@ -18,6 +18,17 @@ describe('test hooks setting', () => {
   });
 
   it('names the page hooks the browser journeys read when set to 1', () => {
-    expect(loadConfig('1').testHooks).toEqual({ analyticsEvents: '__analyticsEvents', openedLinks: '__openedLinks' });
+    expect(loadConfig('1').testHooks).toEqual({
+      analyticsEvents: '__analyticsEvents',
+      openedLinks: '__openedLinks',
+      pushSetup: '__vendrelaPushSetup',
+      pushDriver: '__vendrelaPush',
+    });
+  });
+
+  it('is the list the check of a plain web export looks for', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { HOOK_NAMES } = require('../scripts/testHooks') as { HOOK_NAMES: string[] };
+    expect([...HOOK_NAMES].sort()).toEqual(Object.values(loadConfig('1').testHooks ?? {}).sort());
   });
 });

@@ -50,6 +50,10 @@ export type TestHookNames = {
   analyticsEvents: '__analyticsEvents';
   /** The addresses the app asked the browser to open. */
   openedLinks: '__openedLinks';
+  /** Set before the app loads (a browser test's init script) to give the web push fake a token or a permission. */
+  pushSetup: '__vendrelaPushSetup';
+  /** Drives the web push fake from a browser test: token, taps, badge. */
+  pushDriver: '__vendrelaPush';
 };
 
 const whole = (value: string | undefined, fallback: number): number => {
@@ -76,6 +80,14 @@ export const config: AppConfig = {
   mapTileAttribution: text(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION, ''),
   mapTileSubdomains: text(process.env.EXPO_PUBLIC_MAP_TILE_SUBDOMAINS, 'abc'),
   mapTileMaxZoom: whole(process.env.EXPO_PUBLIC_MAP_TILE_MAX_ZOOM, 19),
+  // scripts/testHooks.js reads the names from this list.
   testHooks:
-    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? { analyticsEvents: '__analyticsEvents', openedLinks: '__openedLinks' } : undefined,
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+      ? {
+          analyticsEvents: '__analyticsEvents',
+          openedLinks: '__openedLinks',
+          pushSetup: '__vendrelaPushSetup',
+          pushDriver: '__vendrelaPush',
+        }
+      : undefined,
 };

@@ -22,10 +22,13 @@ export type ListParams = {
 
 const segment = (id: number | string) => encodeURIComponent(String(id));
 
-const query = (params: Record<string, string | number | undefined>) =>
-  Object.entries(params)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+// A value the caller does not have is left out: written, it would reach the screen as "undefined".
+const query = (params: Record<string, string | number | undefined>): '' | `?${string}` => {
+  const pairs = Object.entries(params).flatMap(([key, value]) =>
+    value === undefined ? [] : [`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`],
+  );
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+};
 
 // A region not yet known travels as the text null.
 const regionText = (region: MapRegion | null | undefined) => JSON.stringify(region ?? null);
@@ -100,29 +103,29 @@ export const routes = {
   /** All the reviews of a place: "/establishment/reviews/<id>" or "/winemaker/reviews/<id>". */
   allReviews: (type: ReviewKind, placeId: number): RoutePath => `/${type}/reviews/${segment(placeId)}`,
   /** The form of a new review of the place. */
-  addReview: (type: ReviewKind, placeId: number): RoutePath => `/addExpertReview?${query({ [`${type}Id`]: placeId, type })}`,
+  addReview: (type: ReviewKind, placeId: number): RoutePath => `/addExpertReview${query({ [`${type}Id`]: placeId, type })}`,
   /** The form editing a review, named by its kind and id, with its place. */
   editReview: (type: ReviewKind, placeId: number, reviewId: number): RoutePath =>
-    `/editExpertReview?${query({ [`${type}Id`]: placeId, type, reviewId })}`,
+    `/editExpertReview${query({ [`${type}Id`]: placeId, type, reviewId })}`,
 
   /** The notes of one wine; the kind travels along for the screen that shows them. */
   notes: (wineId: number | undefined, winemakerId: number | undefined, target: NotesTarget): RoutePath =>
-    `/notes?${query({ wineId, winemakerId, target })}`,
+    `/notes${query({ wineId, winemakerId, target })}`,
   /** The form adding a note on the wine. */
-  addNote: (winemakerId: number | undefined, wineId: number | undefined): RoutePath => `/notes/addNote?${query({ winemakerId, wineId })}`,
+  addNote: (winemakerId: number | undefined, wineId: number | undefined): RoutePath => `/notes/addNote${query({ winemakerId, wineId })}`,
 
   /** The list of the places in view. */
   pinsOnTheScreen: (region: MapRegion | null | undefined, openingHours: OpeningHoursSetting): RoutePath =>
-    `/pinsOnTheScreen?${query({ region: regionText(region), openingHours: JSON.stringify(openingHours) })}`,
+    `/pinsOnTheScreen${query({ region: regionText(region), openingHours: JSON.stringify(openingHours) })}`,
   /** The experts' recommendations in view. */
-  expertOnTheScreen: (region: MapRegion | null | undefined): RoutePath => `/expertOnTheScreen?${query({ region: regionText(region) })}`,
+  expertOnTheScreen: (region: MapRegion | null | undefined): RoutePath => `/expertOnTheScreen${query({ region: regionText(region) })}`,
   /** The list view of an expert's map. */
   expertsPinsOnTheScreen: (expertId: number, params: ListParams): RoutePath =>
-    `/expertsPinsOnTheScreen?${query({ expertId: String(expertId), ...listQuery(params) })}`,
+    `/expertsPinsOnTheScreen${query({ expertId: String(expertId), ...listQuery(params) })}`,
   /** The list view of the user's own map. */
-  myList: (params: ListParams): RoutePath => `/myList?${query(listQuery(params))}`,
-  tasteIt: (winemakerId: number): RoutePath => `/tasteIt?${query({ winemakerId: String(winemakerId) })}`,
-  tasteItList: (winemakerId: number): RoutePath => `/tasteItList?${query({ winemakerId: String(winemakerId) })}`,
+  myList: (params: ListParams): RoutePath => `/myList${query(listQuery(params))}`,
+  tasteIt: (winemakerId: number): RoutePath => `/tasteIt${query({ winemakerId: String(winemakerId) })}`,
+  tasteItList: (winemakerId: number): RoutePath => `/tasteItList${query({ winemakerId: String(winemakerId) })}`,
 
   /**
    * A path named by the server (a notification's target), already checked to be a path of this

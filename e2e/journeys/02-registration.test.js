@@ -19,7 +19,7 @@ async function refused(page, continueId, stepId, nextStepId) {
   await byId(page, stepId).waitFor();
 }
 
-test('registration: every step refuses once, then the new account is signed in on the home map', async () => {
+test('registration: every step refuses once, then the new account is signed in on the home map, and stays so after a reload', async () => {
   // Its own address on every run, so the journey also runs against a backend kept from before.
   const account = { firstname: 'Inès', lastname: 'Garnier', email: `ines.garnier.${Date.now()}@vendrela.test`, password: 'Vendange-2024!' };
 
@@ -69,6 +69,12 @@ test('registration: every step refuses once, then the new account is signed in o
     assert.equal(await byId(page, 'register.step4.cgu').locator('input').isChecked(), true);
     await byId(page, 'register.step4.continue').click();
 
+    await homeMapReady(page);
+    assert.equal(pathOf(page), '/home');
+    await assertNoAlert(page);
+
+    // The new session outlives a reload, as a login's does: no sign-in asked for.
+    await page.reload();
     await homeMapReady(page);
     assert.equal(pathOf(page), '/home');
     await assertNoAlert(page);

@@ -33,3 +33,22 @@ test('an unknown expert and an unknown winemaker show the error screen, and its 
     await byId(page, 'winemakerScreen.notFound').waitFor({ state: 'detached' });
   });
 });
+
+test("made-up addresses of an expert's reviews and of a review to edit show their not-found screens", async () => {
+  await journey('unknown reviews', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
+    await openAccountEntry(page, appUrl);
+    await signIn(page, { email: demo.user.email, password: demo.password });
+
+    await openPath(page, appUrl, '/expert/reviews/99999');
+    await byId(page, 'expertReviews.notFound').waitFor();
+    assert.equal((await byId(page, 'expertReviews.notFound.title').textContent()).trim(), 'Oops...');
+    assert.equal((await byId(page, 'expertReviews.notFound.text.0').textContent()).trim(), "We can't find this content.");
+    // No title naming nobody above it.
+    assert.equal(await page.getByText('Recommendations from').count(), 0);
+
+    await openPath(page, appUrl, `/editExpertReview?establishmentId=${demo.comptoir.id}&type=establishment&reviewId=99999999`);
+    await byId(page, 'editReview.notFound').waitFor();
+    assert.equal((await byId(page, 'editReview.notFound.text.0').textContent()).trim(), "We can't find this content.");
+    assert.equal(await byId(page, 'reviewForm.save').count(), 0);
+  });
+});

@@ -27,9 +27,9 @@ describe('translation tables', () => {
     expect(faulty).toEqual([]);
   });
 
-  it('has the 43 groups and 461 keys the screens rely on', () => {
-    expect(Object.keys(tables.fr)).toHaveLength(43);
-    expect(frenchKeys).toHaveLength(461);
+  it('has the 45 groups and 465 keys the screens rely on', () => {
+    expect(Object.keys(tables.fr)).toHaveLength(45);
+    expect(frenchKeys).toHaveLength(465);
   });
 
   it.each([
@@ -39,6 +39,7 @@ describe('translation tables', () => {
     ['changeLanguage', 5],
     ['changePassword', 15],
     ['changeProfilePicture', 11],
+    ['crashScreen', 3],
     ['days', 8],
     ['errors', 4],
     ['errorScreen', 4],
@@ -54,6 +55,7 @@ describe('translation tables', () => {
     ['guest', 12],
     ['home', 4],
     ['latest', 6],
+    ['limits', 1],
     ['login', 12],
     ['logout', 2],
     ['lostPasswordChangePassword', 10],

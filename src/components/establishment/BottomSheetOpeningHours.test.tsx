@@ -111,18 +111,26 @@ describe('Table', () => {
   ];
   const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
 
-  it('draws every first cell at the widest first-cell width laid out so far, and never narrower', () => {
+  // The browser reports whole pixels: a day name 90.4 wide comes back as 90, so the column keeps a
+  // pixel to spare, and a first cell never gives way to the hours.
+  it('draws every first cell at least as wide as the widest first cell laid out so far, a pixel to spare, and never narrower than its text', () => {
     render(<Table rows={tableRows} gap={4} />);
     const first = screen.getByTestId('table.cell.a.day');
     const second = screen.getByTestId('table.cell.b.day');
-    expect(first).not.toHaveStyle({ width: expect.anything() });
+    expect(first).not.toHaveStyle({ minWidth: expect.anything() });
 
     fireEvent(first, 'layout', layout(40));
     fireEvent(second, 'layout', layout(90));
     fireEvent(first, 'layout', layout(60));
-    expect(first).toHaveStyle({ width: 90 });
-    expect(second).toHaveStyle({ width: 90 });
-    expect(screen.getByTestId('table.cell.a.hours')).not.toHaveStyle({ width: 90 });
+    for (const cell of [first, second]) expect(cell).toHaveStyle({ minWidth: 91, flexShrink: 0 });
+    expect(screen.getByTestId('table.cell.a.hours')).not.toHaveStyle({ minWidth: 91 });
     expect(screen.getByTestId('table.row.a')).toHaveStyle({ gap: 4, marginBottom: 4 });
+
+    // Drawn at the column's width, a cell reports it: the column stays as it is.
+    fireEvent(second, 'layout', layout(91));
+    expect(first).toHaveStyle({ minWidth: 91 });
+    // A longer name (another language) widens it.
+    fireEvent(first, 'layout', layout(120));
+    expect(second).toHaveStyle({ minWidth: 121 });
   });
 });

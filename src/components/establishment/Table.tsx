@@ -14,15 +14,22 @@ export type TableProps = {
   testID?: string;
 };
 
+// The browser reports whole pixels: a text 71.4 wide comes back as 71, and drawn 71 wide its last
+// letter would go to a second line.
+const SPARE = 1;
+
 /**
- * Rows of text cells whose first column lines up: every first cell takes the width of the widest
- * one laid out so far, so the second column starts at the same place on every line.
+ * Rows of text cells whose first column lines up: every first cell is at least as wide as the
+ * widest one laid out so far, with a pixel to spare, so the second column starts at the same place
+ * on every line and no first cell is ever narrower than its text.
  */
 export const Table = memo(function Table({ rows, gap = 0, style, testID = 'table' }: TableProps) {
   const [firstColumnWidth, setFirstColumnWidth] = useState(0);
   const measure = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    setFirstColumnWidth((kept) => (width > kept ? width : kept));
+    // A cell drawn at the column's width reports that width, with the spare pixel: only a wider
+    // text widens the column.
+    setFirstColumnWidth((kept) => (width > (kept > 0 ? kept + SPARE : 0) ? width : kept));
   }, []);
 
   return (
@@ -34,7 +41,10 @@ export const Table = memo(function Table({ rows, gap = 0, style, testID = 'table
               key={cell.key}
               testID={`${testID}.cell.${row.key}.${cell.key}`}
               onLayout={index === 0 ? measure : undefined}
-              style={[styles.cell, index === 0 && firstColumnWidth > 0 ? { width: firstColumnWidth } : null]}
+              style={[
+                styles.cell,
+                index === 0 ? [styles.firstCell, firstColumnWidth > 0 ? { minWidth: firstColumnWidth + SPARE } : null] : null,
+              ]}
             >
               {cell.content}
             </Text>
@@ -53,5 +63,9 @@ const styles = StyleSheet.create({
     fontFamily: AppTheme.Fonts.Lato.Regular,
     fontSize: 16,
     color: AppTheme.Colors.DarkBlue,
+  },
+  // The hours give way on a narrow line, never the day's name.
+  firstCell: {
+    flexShrink: 0,
   },
 });

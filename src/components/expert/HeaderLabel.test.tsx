@@ -15,7 +15,7 @@ function renderLabel(available: number, natural: number) {
 describe('HeaderLabel', () => {
   it.each([
     ['fits', 120, 90, 15],
-    ['is one and a half times too wide', 100, 150, 10],
+    ['is one and a half times too wide (a pixel to spare)', 100, 150, (15 * 99) / 150],
   ])('draws a title that %s on one line at the size that fits', (_label, available, natural, size) => {
     expect(renderLabel(available, natural)).toBeCloseTo(size);
   });

@@ -74,15 +74,23 @@ describe('latest-expert card', () => {
     expect(sentBeforeOpening).toEqual([expect.objectContaining({ type: 'event', name: 'Open_expert_profil', params: { E_ID: 11 } })]);
   });
 
-  // A browser has no shrink-to-fit of its own: each line is measured and drawn at the size that fits.
+  // A browser has no shrink-to-fit of its own: each line is measured and drawn at the size that fits,
+  // with a pixel to spare (the browser reports whole pixels: a name 120.41 wide comes back as 120).
   it.each([
     ['name', 15],
     ['job', 13],
     ['country', 13],
   ])('draws the %s whole on one line, its type shrunk by the share it is too wide', (line, fullSize) => {
     renderOnFakeServer(<Expert expert={{ ...alice, name: 'Alexandra-Marie de Montesquiou' }} />);
-    expect(fitLine(`latestExpert.11.${line}`, 120, 120)).toBe(fullSize);
-    expect(fitLine(`latestExpert.11.${line}`, 100, 150)).toBeCloseTo((fullSize * 2) / 3);
+    expect(fitLine(`latestExpert.11.${line}`, 121, 120)).toBe(fullSize);
+    expect(fitLine(`latestExpert.11.${line}`, 120, 120)).toBeCloseTo((fullSize * 119) / 120);
+    expect(fitLine(`latestExpert.11.${line}`, 100, 150)).toBeCloseTo((fullSize * 99) / 150);
     expect(screen.getByTestId(`latestExpert.11.${line}`).props.numberOfLines).toBe(1);
+  });
+
+  it('draws a name too long for one line at the smallest size on two lines, whole', () => {
+    renderOnFakeServer(<Expert expert={{ ...alice, name: 'Jean-Baptiste de Montmorency-Laval' }} />);
+    expect(fitLine('latestExpert.11.name', 120, 420)).toBe(8);
+    expect(screen.getByTestId('latestExpert.11.name').props.numberOfLines).toBe(2);
   });
 });

@@ -32,7 +32,8 @@ export const Expert = memo(function Expert({ expert }: ExpertProps) {
   return (
     <Pressable testID={cardId} accessibilityRole="button" onPress={open} style={cardStyles.expert}>
       <ProfilePicture testID={`${cardId}.picture`} alt="" profilePicture={expert.profilePicture} sideLength={EXPERT_PICTURE_SIDE} />
-      <FitText testID={`${cardId}.name`} text={expert.name} style={cardStyles.expertName} boxStyle={styles.line} />
+      {/* A name still too long at the smallest size takes a second line rather than an ellipsis. */}
+      <FitText testID={`${cardId}.name`} text={expert.name} style={cardStyles.expertName} boxStyle={styles.line} maxLines={2} />
       <FitText
         testID={`${cardId}.job`}
         text={dynamicLine(td, 'jobs', expert.jobSlug)}

@@ -117,7 +117,8 @@ describe('latest-place card', () => {
     await waitFor(() => expect(textOf(1, '.reviewer.name')).toBe('Alexandra-Marie de Montesquiou'));
     const testID = `latestPlace.establishment.1.${line}`;
     expect(fitLine(testID, 200, 180)).toBe(fullSize);
-    expect(fitLine(testID, 150, 200)).toBeCloseTo((fullSize * 3) / 4);
+    // A pixel to spare: widths may come in whole pixels.
+    expect(fitLine(testID, 150, 200)).toBeCloseTo((fullSize * 149) / 200);
     expect(screen.getByTestId(testID).props.numberOfLines).toBe(1);
   });
 });

@@ -71,7 +71,8 @@ describe('Header', () => {
   const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } } });
   it.each([
     ['fits as it is', 120, { fontSize: 20, lines: 1 }],
-    ['fits once made a little smaller', 200, { fontSize: 17, lines: 1 }],
+    // A pixel to spare: widths may come in whole pixels.
+    ['fits once made a little smaller', 200, { fontSize: (20 * 169) / 200, lines: 1 }],
     ['would be smaller than the floor on one line', 275, { fontSize: 15, lines: 2 }],
   ])('draws a title that %s inside the bar', (_label, natural, expected) => {
     renderHeader({ title: 'Continue without registration' });

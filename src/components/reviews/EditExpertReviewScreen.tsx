@@ -1,11 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useStore } from 'react-redux';
 
 import type { ReviewKind } from '../../model';
-import { Actions, Selectors, useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { Actions, useAppDispatch, useAppSelector } from '../../store';
+import { ErrorScreen } from '../kit';
 
 import { ReviewFormScreen } from './ReviewFormScreen';
+import { useReviewToEdit } from './useReviewToEdit';
+import { useStoredPlace } from './useStoredPlace';
 
 export type EditExpertReviewScreenProps = {
   type: ReviewKind;
@@ -14,25 +16,15 @@ export type EditExpertReviewScreenProps = {
 };
 
 /**
- * The review's text as the store holds it: from the place's reviews, or, when they were never
- * loaded (the edit was opened from the latest-review panel), from the place's latest review.
+ * An expert changes the text of one of their reviews. A review that cannot be had shows the
+ * not-found screen rather than an empty form; a place that cannot be had, the place's.
  */
-export function currentReviewText(state: RootState, type: ReviewKind, placeId: number | undefined, reviewId: number | undefined): string {
-  if (reviewId === undefined) return '';
-  const stored = Selectors.reviews.selectById(state, reviewId, type);
-  if (stored) return stored.text;
-  const latest = Selectors.reviews.selectLatestForPlace(state, type, placeId)?.review;
-  return latest && latest.id === reviewId && latest.type === type ? latest.text : '';
-}
-
-/** An expert changes the text of one of their reviews. */
 export function EditExpertReviewScreen({ type, placeId, reviewId }: EditExpertReviewScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const locale = useAppSelector((state) => state.app.deviceLanguage);
-  // Read once: later changes in the store do not overwrite what the expert is typing.
-  const [initialText] = useState(() => currentReviewText(store.getState(), type, placeId, reviewId));
+  const review = useReviewToEdit(type, placeId, reviewId);
+  const { place, missing: placeMissing } = useStoredPlace(type, placeId);
   const save = useCallback(
     (id: number, text: string) => {
       if (reviewId === undefined) return Promise.reject(new Error('No review to change'));
@@ -40,15 +32,23 @@ export function EditExpertReviewScreen({ type, placeId, reviewId }: EditExpertRe
     },
     [dispatch, locale, reviewId, type],
   );
-  return (
-    <ReviewFormScreen
-      type={type}
-      placeId={placeId}
-      title={t('expertReviews.editReview.editAReview')}
-      initialText={initialText}
-      save={save}
-      errorTitle={t('expertReviews.editReview.editReviewErrorTitle')}
-      errorMessage={t('expertReviews.editReview.editReviewErrorMessage')}
-    />
-  );
+
+  // The form takes its text when it first shows: it waits for the review (the place's own
+  // not-found screen is the form screen's to show).
+  if (placeMissing || review.status === 'found') {
+    return (
+      <ReviewFormScreen
+        type={type}
+        placeId={placeId}
+        title={t('expertReviews.editReview.editAReview')}
+        initialText={review.status === 'found' ? review.text : ''}
+        save={save}
+        errorTitle={t('expertReviews.editReview.editReviewErrorTitle')}
+        errorMessage={t('expertReviews.editReview.editReviewErrorMessage')}
+      />
+    );
+  }
+  if (review.status === 'missing' && place) return <ErrorScreen testID="editReview.notFound" />;
+  // The place or the review is still on its way.
+  return null;
 }

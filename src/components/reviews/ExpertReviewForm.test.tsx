@@ -212,12 +212,33 @@ describe('the review form: editing', () => {
     expect(field()).toHaveProp('value', 'From the panel');
   });
 
-  it.each<[string, RoutePath]>([
-    ['a review the store does not hold', '/editExpertReview?establishmentId=12&type=establishment&reviewId=99'],
+  it("opened by its address alone, asks for the place's reviews and starts with the review's text", async () => {
+    const { fakeFetch } = await open({
+      path: '/editExpertReview?establishmentId=12&type=establishment&reviewId=5',
+      reviews: [review(5, 'establishment', 'Before')],
+    });
+    await waitFor(() => expect(field()).toHaveProp('value', 'Before'));
+    expect(fakeFetch.calls.filter((call) => call.path === 'establishment-reviews')).toHaveLength(1);
+  });
+
+  // A made-up address shows a not-found screen, not an empty form that could be saved.
+  it.each<[string, RoutePath, Open?]>([
+    ['a review the place does not have', '/editExpertReview?establishmentId=12&type=establishment&reviewId=99', { loadReviews: true }],
+    ['a review the store does not hold and the server does not have', '/editExpertReview?winemakerId=12&type=winemaker&reviewId=99'],
     ['a review id without digits', '/editExpertReview?establishmentId=12&type=establishment&reviewId=x'],
-  ])('starts empty for %s', async (_label, path) => {
-    await open({ path, reviews: [review(5, 'establishment', 'Before')], loadReviews: true });
-    expect(field()).toHaveProp('value', '');
+  ])("shows the review's not-found screen, and no form, for %s", async (_label, path, options = {}) => {
+    const { fakeFetch } = await open({ path, reviews: [review(5, 'establishment', 'Before')], ...options });
+    await waitFor(() => expect(screen.getByTestId('editReview.notFound.text.0')).toHaveTextContent("We can't find this content."));
+    expect(screen.queryByTestId('reviewFormScreen')).toBeNull();
+    expect(writes(fakeFetch.calls)).toEqual([]);
+  });
+
+  it("shows the review's not-found screen when the place's reviews cannot be loaded", async () => {
+    const { server } = await open({ reviews: [review(5, 'establishment', 'Before')] });
+    server.failing.add('reviews');
+    act(() => router.push('/editExpertReview?establishmentId=12&type=establishment&reviewId=5'));
+    await waitFor(() => expect(screen.getByTestId('editReview.notFound')).toBeOnTheScreen());
+    expect(screen.queryByTestId('reviewFormScreen')).toBeNull();
   });
 
   it('after a failed change shows the edit error alert and keeps the new text', async () => {

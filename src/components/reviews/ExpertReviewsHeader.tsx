@@ -15,7 +15,8 @@ export type ExpertReviewsHeaderProps = {
 
 /**
  * The stack header of an expert's reviews: "Recommendations from" the expert, with the expert's
- * small picture at the right. A list opened by its address alone asks for the expert once.
+ * small picture at the right. A list opened by its address alone asks for the expert once; until
+ * the expert is known (or when there is none) the title names nobody, so it is not drawn.
  */
 export const ExpertReviewsHeader = memo(function ExpertReviewsHeader({ expertId, goBack }: ExpertReviewsHeaderProps) {
   const { t } = useTranslation();
@@ -23,6 +24,7 @@ export const ExpertReviewsHeader = memo(function ExpertReviewsHeader({ expertId,
   return (
     <Header
       title={t('expertReviews.headerTitle', { name })}
+      hideTitle={name === ''}
       canGoBack
       backButtonText=""
       goBack={goBack}

@@ -51,14 +51,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Setup = { answer?: () => Promise<{ hits: unknown[]; nbHits: number }>; point?: LatitudeLongitude | null; expertId?: number | null };
+const experts = [{ id: 7, name: 'Élodie Faure', profilePicture: { url: 'https://pictures.test/7.png' } }];
+
+type Setup = {
+  answer?: () => Promise<{ hits: unknown[]; nbHits: number }>;
+  point?: LatitudeLongitude | null;
+  expertId?: number | null;
+  extraRoutes?: FakeRoute[];
+};
 
 async function show({
   answer = async () => ({ hits, nbHits: hits.length }),
   point = { latitude: 48.8566, longitude: 2.3522 },
   expertId = 7,
+  extraRoutes = [],
 }: Setup = {}) {
-  const harness = makePlaceHarness([], { me: signedInUser });
+  const harness = makePlaceHarness([...createPlaceServer({ experts }).routes, ...extraRoutes], { me: signedInUser });
   const client = createFakeSearchClient(answer);
   function Providers({ children }: { children?: ReactNode }) {
     return (
@@ -117,6 +125,19 @@ describe("an expert's reviews", () => {
     expect(screen.queryByTestId('withSearch.failed')).toBeNull();
   });
 
+  // A made-up address shows what the expert page shows for it, not an empty page.
+  const failing: FakeRoute = { method: 'GET', path: /^experts\/\d+$/, answer: { status: 500, body: {} } };
+  it.each<[string, Setup]>([
+    ['an expert the server does not have', { expertId: 99999 }],
+    ['an expert whose load fails', { extraRoutes: [failing] }],
+    ['an id without digits', { expertId: null }],
+  ])("shows the expert's not-found screen, and no list, for %s", async (_case, setup) => {
+    await show(setup);
+    expect(screen.getByTestId('expertReviews.notFound.title')).toHaveTextContent('Oops...');
+    expect(screen.getByTestId('expertReviews.notFound.text.0')).toHaveTextContent("We can't find this content.");
+    expect(rowIds()).toEqual([]);
+  });
+
   it('asks nothing for an id without digits', async () => {
     const { client } = await show({ expertId: null });
     expect(client.searches).toEqual([]);
@@ -124,8 +145,6 @@ describe("an expert's reviews", () => {
 });
 
 describe("an expert's reviews: the header", () => {
-  const experts = [{ id: 7, name: 'Élodie Faure', profilePicture: { url: 'https://pictures.test/7.png' } }];
-
   async function showHeader(expertId: number, extraRoutes: FakeRoute[] = []) {
     const server = createPlaceServer({ experts });
     const harness = makePlaceHarness([...server.routes, ...extraRoutes], { me: signedInUser });
@@ -147,10 +166,12 @@ describe("an expert's reviews: the header", () => {
     expect(requests()).toEqual(['GET experts/7']);
   });
 
-  it('keeps the title without a name and an empty picture cell when the expert cannot be had, asking once', async () => {
+  // "Recommendations from" naming nobody would stand over the not-found screen.
+  it('draws no title and an empty picture cell when the expert cannot be had, asking once', async () => {
     const failing: FakeRoute = { method: 'GET', path: /^experts\/\d+$/, answer: { status: 500, body: {} } };
     const { requests } = await showHeader(7, [failing]);
-    expect(screen.getByTestId('header.title')).toHaveTextContent('Recommendations from');
+    expect(screen.queryByTestId('header.title')).toBeNull();
+    expect(screen.getByTestId('header')).toBeOnTheScreen();
     expect(screen.queryByTestId('expertReviews.headerPicture.image')).toBeNull();
     expect(requests()).toEqual(['GET experts/7']);
   });

@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AlgoliaIndexes, useHits, type ReviewByPlaceNameHit } from '../../search';
-import { AppTheme } from '../kit';
+import { AppTheme, ErrorScreen } from '../kit';
 import { useLocationContext } from '../location';
 import { SearchPlaceResult } from '../places';
 import { SearchFailed } from '../search';
+
+import { useStoredExpert } from './useStoredExpert';
 
 export type ExpertReviewsScreenProps = {
   /** Absent when the route's id holds no number: nobody's reviews to list. */
@@ -14,8 +16,13 @@ export type ExpertReviewsScreenProps = {
 // An expert has reviewed fewer places than this; the list shows no more.
 const MOST_REVIEWS = 1000;
 
-/** Every place the expert has reviewed, by the place's name, as the search service lists them. */
+/**
+ * Every place the expert has reviewed, by the place's name, as the search service lists them. An
+ * expert that cannot be had shows the error screen the expert page shows.
+ */
 export function ExpertReviewsScreen({ expertId }: ExpertReviewsScreenProps) {
+  const { missing } = useStoredExpert(expertId);
+  if (missing) return <ErrorScreen testID="expertReviews.notFound" />;
   return (
     <ScrollView testID="expertReviews" style={styles.page}>
       {/* One query per expert: a new id starts a new list. */}

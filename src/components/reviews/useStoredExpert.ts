@@ -8,6 +8,8 @@ export type StoredExpert = {
   profilePicture: Pick<IPicture, 'url' | 'blurhash'> | null;
   /** False only while the store holds nothing and no load of it has ended. */
   settled: boolean;
+  /** No expert, and none to come: no id, or a load that ended without one (unknown, or failed). A loading mark is one to come. */
+  missing: boolean;
 };
 
 /** The stored record of an expert that a part shows, asked for (once while shown) when the store holds none. */
@@ -19,5 +21,6 @@ export function useStoredExpert(expertId: number | null | undefined): StoredExpe
     name: loaded?.name ?? '',
     profilePicture: loaded?.profilePicture ?? null,
     settled,
+    missing: settled && record === undefined,
   };
 }

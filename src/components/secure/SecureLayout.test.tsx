@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import type { RecordedCall } from '../../http/fakeFetch';
+import { createRecordingCrashReporter, setCrashReporter } from '../../platform/crash';
 import { createFakePush, setPushLayer, type FakePush, type FakePushSetup } from '../../platform/push';
 import { Actions } from '../../store';
 
@@ -225,4 +227,34 @@ describe('tapped notifications', () => {
       expect(view.getPathname()).toBe('/home');
     },
   );
+});
+
+describe('a screen that throws while drawing', () => {
+  it('shows the crash screen in its place, reported, with the bottom bar kept; "Try again" draws it anew', async () => {
+    const reporter = createRecordingCrashReporter();
+    const restoreReporter = setCrashReporter(reporter);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function BrokenExperts() {
+      if (broken) throw new Error('The experts list could not be read');
+      return <Text testID="screen.experts">experts</Text>;
+    }
+    fake = createFakePush({ token: TOKEN });
+    restorePush = setPushLayer(fake);
+    const harness = makeSecureTestStore(signedInUser, 'en');
+    renderRouter({ ...secureRoutes, '(secure)/experts': BrokenExperts }, { initialUrl: '/experts', wrapper: makeWrapper(harness.store) });
+    await flush();
+
+    expect(screen.getByTestId('crashScreen.title')).toHaveTextContent('Something went wrong');
+    expect(screen.getByTestId('bottomBar')).toBeTruthy();
+    expect(reporter.reports.map(({ error }) => (error as Error).message)).toEqual(['The experts list could not be read']);
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('crashScreen.goBack'));
+    await flush();
+    expect(screen.getByTestId('screen.experts')).toBeTruthy();
+    expect(screen.queryByTestId('crashScreen')).toBeNull();
+    restoreReporter();
+    jest.restoreAllMocks();
+  });
 });

@@ -3,6 +3,8 @@ import { CommonActions } from 'expo-router/react-navigation';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { crashBoundaryScreenLayout } from '../crash';
+
 import { BottomBar } from './BottomBar';
 
 export const INITIAL_ROUTE_NAME = 'home';
@@ -56,7 +58,7 @@ export function SecureStack() {
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <Stack screenOptions={{ headerShown: false }} screenListeners={screenListeners} />
+        <Stack screenOptions={{ headerShown: false }} screenListeners={screenListeners} screenLayout={crashBoundaryScreenLayout} />
       </View>
       {!ROUTES_WITHOUT_BAR.includes(currentRouteName) && <BottomBar currentRouteName={currentRouteName} onTabPress={showTab} />}
     </View>

@@ -107,6 +107,12 @@ export const en: TranslationTable = {
     fromCamera: 'Take a picture',
     saveButtonText: 'Save',
   },
+  // The screen of a part that failed while drawing.
+  crashScreen: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown.',
+    tryAgain: 'Try again',
+  },
   days: {
     mon: 'Monday',
     tue: 'Tuesday',
@@ -315,6 +321,10 @@ export const en: TranslationTable = {
     latestPlaces: 'latest locations',
     latestExperts: 'experts of the moment',
     latestWinemakers: 'latest domains',
+  },
+  // The server's guessing limits were reached (its 429 answer).
+  limits: {
+    tooManyAttempts: 'Too many attempts. Please wait a few minutes before trying again.',
   },
   login: {
     loginError: 'Unable to authenticate.',

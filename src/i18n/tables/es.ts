@@ -107,6 +107,12 @@ export const es: TranslationTable = {
     fromCamera: 'Hacer una foto',
     saveButtonText: 'Guardar',
   },
+  // The screen of a part that failed while drawing.
+  crashScreen: {
+    title: 'Algo ha fallado',
+    message: 'No se ha podido mostrar esta pantalla.',
+    tryAgain: 'Reintentar',
+  },
   days: {
     mon: 'Lunes',
     tue: 'Martes',
@@ -315,6 +321,10 @@ export const es: TranslationTable = {
     latestPlaces: 'los últimos lugares',
     latestExperts: 'los expertos del momento',
     latestWinemakers: 'las últimas bodegas',
+  },
+  // The server's guessing limits were reached (its 429 answer).
+  limits: {
+    tooManyAttempts: 'Demasiados intentos. Espera unos minutos antes de volver a intentarlo.',
   },
   login: {
     loginError: 'No hemos podido identificarte.',

@@ -106,6 +106,12 @@ export const fr = {
     fromCamera: 'Prendre une photo',
     saveButtonText: 'Enregistrer',
   },
+  // The screen of a part that failed while drawing.
+  crashScreen: {
+    title: 'Un problème est survenu',
+    message: "Cet écran n'a pas pu s'afficher.",
+    tryAgain: 'Réessayer',
+  },
   days: {
     mon: 'Lundi',
     tue: 'Mardi',
@@ -314,6 +320,10 @@ export const fr = {
     latestPlaces: 'les derniers lieux',
     latestExperts: 'les experts du moment',
     latestWinemakers: 'les derniers domaines',
+  },
+  // The server's guessing limits were reached (its 429 answer).
+  limits: {
+    tooManyAttempts: 'Trop de tentatives. Veuillez patienter quelques minutes avant de réessayer.',
   },
   login: {
     loginError: 'Impossible de vous authentifier.',

@@ -107,6 +107,12 @@ export const it: TranslationTable = {
     fromCamera: 'Scatta una foto',
     saveButtonText: 'Salva',
   },
+  // The screen of a part that failed while drawing.
+  crashScreen: {
+    title: 'Si è verificato un problema',
+    message: 'Non è stato possibile mostrare questa schermata.',
+    tryAgain: 'Riprova',
+  },
   days: {
     mon: 'Lunedì',
     tue: 'Martedì',
@@ -315,6 +321,10 @@ export const it: TranslationTable = {
     latestPlaces: 'gli ultimi locali',
     latestExperts: 'gli esperti del momento',
     latestWinemakers: 'le ultime cantine',
+  },
+  // The server's guessing limits were reached (its 429 answer).
+  limits: {
+    tooManyAttempts: 'Troppi tentativi. Attendi qualche minuto prima di riprovare.',
   },
   login: {
     loginError: 'Impossibile autenticarti.',

@@ -1,16 +1,21 @@
+import type { TestHookNames } from '../../config';
+
 import { createFakePush, type FakePushDriver, type FakePushSetup } from './fakePush';
 import type { PushLayer } from './types';
 
+/** Where a browser test meets the fake, named by the app's settings (test builds only). */
+export type PushHookNames = Pick<TestHookNames, 'pushSetup' | 'pushDriver'>;
+
 export type PushTestHooks = {
-  /** Set before the app loads (a browser test's init script) to give the fake a token or a permission. */
-  __vendrelaPushSetup?: FakePushSetup;
-  /** Drives the fake from a browser test: token, taps, badge. */
-  __vendrelaPush?: FakePushDriver;
+  [name in TestHookNames['pushSetup']]?: FakePushSetup;
+} & {
+  [name in TestHookNames['pushDriver']]?: FakePushDriver;
 };
 
-// Browsers get no push from this app: a fake stands in, denied unless a test sets it up.
-export function installWebPush(target: PushTestHooks | undefined): PushLayer {
-  const fake = createFakePush(target?.__vendrelaPushSetup);
-  if (target) target.__vendrelaPush = fake.driver;
+// Browsers get no push from this app: a fake stands in, denied unless a test build's page sets it up.
+export function installWebPush(page: PushTestHooks | undefined, hooks: PushHookNames | undefined): PushLayer {
+  if (!page || !hooks) return createFakePush();
+  const fake = createFakePush(page[hooks.pushSetup]);
+  page[hooks.pushDriver] = fake.driver;
   return fake;
 }

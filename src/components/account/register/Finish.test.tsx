@@ -2,8 +2,15 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { strapiErrorBody, type FakeRoute, type RecordedCall } from '../../../http/fakeFetch';
+import type { SecureStorage } from '../../../platform/secureStorage/types';
+import { makePhoneSecureStorage, SecureKeys } from '../shared/accountTestUtils';
 
 import { completeRecord, startRegister } from './registerTestUtils';
+
+let mockSecure: ReturnType<typeof makePhoneSecureStorage>;
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../shared/secureStorageMock').secureStorageMock(() => mockSecure as SecureStorage),
+);
 
 const TOKEN = 'new-session-token';
 const apiUser = {
@@ -35,6 +42,7 @@ const settle = async () => {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  mockSecure = makePhoneSecureStorage();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -74,6 +82,23 @@ describe('finishing the registration', () => {
     expect(store.getState().app.register.email).toBe('');
     expect(alert).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/secure');
+  });
+
+  // Kept nowhere, the new session would end with the next start (or a reload in the browser).
+  it('keeps the new session where a login keeps it: on the device, in the store and in the client', async () => {
+    const { store, client } = await finishFrom([registered, ...profile]);
+    expect(mockSecure.values.get(SecureKeys.jwtToken)).toBe(TOKEN);
+    expect(store.getState().me.jwt).toBe(TOKEN);
+    expect(client.jwtToken).toBe(TOKEN);
+  });
+
+  it('signs in for this run when the device cannot keep the token', async () => {
+    mockSecure.setItem = () => Promise.reject(new Error('Keychain unavailable'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { view, store } = await finishFrom([registered, ...profile]);
+    expect(store.getState().me.jwt).toBe(TOKEN);
+    expect(view.getPathname()).toBe('/secure');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('sends the birthday built from the numbers, month and day on two digits', async () => {

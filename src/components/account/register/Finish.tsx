@@ -6,13 +6,15 @@ import { showAlert } from '../../../platform/alert';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { isNullOrWhitespace } from '../../../utils';
 import { LoadingScreenComponent, useGoBack } from '../../kit';
+import { storeSessionToken } from '../../session';
 
 import { buildRegisterUser } from './buildRegisterUser';
 import { routes } from '../../../routes';
 
 /**
- * Creates the account from the register record, then loads the new profile; the register
- * layout then leaves the flow. Every failure ends in an alert and a form the user can use.
+ * Creates the account from the register record, keeps its session as a login does, then loads
+ * the new profile; the register layout then leaves the flow. Every failure ends in an alert and a
+ * form the user can use.
  */
 export function Finish() {
   const { t } = useTranslation();
@@ -63,8 +65,14 @@ export function Finish() {
         failGettingProfile();
         return;
       }
+      const token = jwt as string;
+      // Where a login keeps its session, so that the next start (a reload in the browser) restores
+      // it; the profile load hands it to the client. A token the device cannot keep still signs
+      // in for this run.
+      await storeSessionToken(token).catch(() => console.log('[REGISTER] the session could not be stored'));
+      dispatch(Actions.me.setJwt(token));
       try {
-        const profile = await dispatch(Actions.me.getMe({ jwtToken: jwt as string, locale: language })).unwrap();
+        const profile = await dispatch(Actions.me.getMe({ jwtToken: token, locale: language })).unwrap();
         if (!profile.me) failGettingProfile();
       } catch {
         failGettingProfile();

@@ -8,7 +8,7 @@ import { MyProfilePasswordBlock, MyProfileTextInputBlock } from '../../account/i
 import { trimEmail, useEmailValidator } from '../../account/validators';
 
 import { CredentialChangeFrame } from './CredentialChangeFrame';
-import { isPasswordRefusal } from './passwordRefusal';
+import { isPasswordRefusal, isTooManyAttempts } from './passwordRefusal';
 import { useCredentialChange } from './useCredentialChange';
 
 /** The change of the account's e-mail address, after the current password. */
@@ -28,6 +28,7 @@ export function ChangeEmailScreen() {
       () => dispatch(Actions.me.changeEmail({ currentEmail, currentPassword, newEmail: trimEmail(newEmail) })).unwrap(),
       (failure) => {
         if (isEmailInUse(failure)) return 'changeEmail.emailInUse';
+        if (isTooManyAttempts(failure)) return 'limits.tooManyAttempts';
         return isPasswordRefusal(failure) ? 'changeEmail.authError' : 'changeEmail.changeFailed';
       },
     );

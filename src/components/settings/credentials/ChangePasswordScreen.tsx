@@ -6,7 +6,7 @@ import { blockStyles, ErrorLine, MyProfilePasswordBlock } from '../../account/in
 import { usePasswordAndConfirmValidator } from '../../account/validators';
 
 import { CredentialChangeFrame } from './CredentialChangeFrame';
-import { isPasswordRefusal } from './passwordRefusal';
+import { isPasswordRefusal, isTooManyAttempts } from './passwordRefusal';
 import { useCredentialChange } from './useCredentialChange';
 
 /** The change of the account's password; the server checks the current one. */
@@ -26,7 +26,10 @@ export function ChangePasswordScreen() {
     if (!allValid) return;
     void run(
       () => dispatch(Actions.me.changePassword({ currentEmail, currentPassword, newPassword })).unwrap(),
-      (failure) => (isPasswordRefusal(failure) ? 'changePassword.authError' : 'changePassword.changeFailed'),
+      (failure) => {
+        if (isTooManyAttempts(failure)) return 'limits.tooManyAttempts';
+        return isPasswordRefusal(failure) ? 'changePassword.authError' : 'changePassword.changeFailed';
+      },
     );
   };
 

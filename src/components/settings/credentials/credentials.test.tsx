@@ -24,6 +24,12 @@ const signInAccepted = (delayMs = 0): FakeRoute => ({
   answer: { delayMs, body: { jwt: RENEWED, user: { id: 42 } } },
 });
 const wrongPassword = refusal('auth/local', 400, 'Invalid identifier or password');
+// The server's guessing limits: past them it answers 429 for a while.
+const tooMany = (path: string): FakeRoute => ({
+  path,
+  answer: { status: 429, body: strapiErrorBody(429, 'Too many attempts, please try again in 15 minutes', 'RateLimitError') },
+});
+const tooManyAttempts = 'Too many attempts. Please wait a few minutes before trying again.';
 const unreachable = (path: string): FakeRoute => ({
   path,
   answer: () => {
@@ -118,6 +124,8 @@ describe('change e-mail', () => {
     ['a failing server', [signInAccepted(), refusal('me/updateEmail', 500, 'Internal Server Error')], changeFailed],
     ['a sign-in the server cannot serve', [refusal('auth/local', 503, 'Service Unavailable')], changeFailed],
     ['no connection', [unreachable('auth/local')], changeFailed],
+    ['too many tries of the current password', [tooMany('auth/local')], tooManyAttempts],
+    ['too many changes', [signInAccepted(), tooMany('me/updateEmail')], tooManyAttempts],
   ])('after %s shows its message, and "Restart" brings the form back as typed', async (_case, routes, message) => {
     const { store } = await open('/settings/changeEmail', routes);
     type('changeEmail.currentPassword.input', CURRENT);
@@ -179,6 +187,7 @@ describe('change password', () => {
       unreachable('auth/change-password'),
       'The change could not be completed. Please check your Internet connection and try again shortly.',
     ],
+    ['too many tries of the current password', tooMany('auth/change-password'), tooManyAttempts],
   ])('after %s shows its message, and "Start again" brings the form back as typed', async (_case, route, message) => {
     await open('/settings/changePassword', [route]);
     type('settingsPassword.current.input', CURRENT);
