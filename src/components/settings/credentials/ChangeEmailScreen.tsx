@@ -64,6 +64,7 @@ export function ChangeEmailScreen() {
         disableAutocorrect
         value={newEmail}
         onChangeText={setNewEmail}
+        onSubmit={canChange ? onChange : undefined}
       />
     </CredentialChangeFrame>
   );
