@@ -42,9 +42,11 @@ async function outsideLayer(page, name) {
   };
 }
 
-/** The nodes a screen reader reads with exactly this name or text, as "role name". */
+/** The nodes a screen reader reads with exactly this name or text, as "role name" (a text's line boxes left out). */
 async function readAs(page, text) {
-  return (await axNodes(page)).filter((node) => !node.ignored && nameOf(node) === text).map((node) => `${roleOf(node)} ${text}`);
+  return (await axNodes(page))
+    .filter((node) => !node.ignored && roleOf(node) !== 'InlineTextBox' && nameOf(node) === text)
+    .map((node) => `${roleOf(node)} ${text}`);
 }
 
 module.exports = { axNodes, outsideLayer, readAs };

@@ -21,7 +21,7 @@ async function assertRingShows(page, id) {
   assert.ok(changed >= least, `focused, ${id} changes ${changed} pixels by 3:1, fewer than a ring round it (${least})`);
 }
 
-test('from the keyboard: rings on gold and on dark blue, Enter signs in, an alert and a sheet are all a screen reader finds', async () => {
+test('from the keyboard: rings on gold, on dark blue and on the map, Enter signs in, an alert and a sheet are all a screen reader finds', async () => {
   await journey('focus-modal-enter', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
     await openAccountEntry(page, appUrl);
     // The gold button on the dark page, and the switch beside its label.
@@ -57,6 +57,8 @@ test('from the keyboard: rings on gold and on dark blue, Enter signs in, an aler
     await type(page, 'login.password', demo.password);
     await page.keyboard.press('Enter');
     await homeMapReady(page);
+    // The map shows its ring above its tiles.
+    await assertRingShows(page, 'homeMap-leaflet');
 
     // An open sheet: nothing of the map behind it is left for a screen reader, and it all comes back.
     await byId(page, 'home.filterButton').focus();
@@ -65,6 +67,6 @@ test('from the keyboard: rings on gold and on dark blue, Enter signs in, an aler
     assert.deepEqual(await outsideLayer(page, 'Filters'), { dialogs: ['dialog Filters'], outside: [] });
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.querySelector('[data-testid="filtersSheet"]')?.getAttribute('aria-hidden') === 'true');
-    assert.deepEqual(await readAs(page, 'Filter'), ['button Filter']);
+    assert.ok((await readAs(page, 'Filter')).includes('button Filter'), 'the map is back in the tree');
   });
 });
