@@ -106,9 +106,13 @@ async function tabTo(page, locator, most = 40) {
 /**
  * The pixels around a control that its focus changes by at least 3:1 (WCAG's ratio for a focus
  * indicator, measured between the same pixel unfocused and focused), with the least a ring must
- * change: its perimeter, a ring of one pixel all round. Reached with Tab, as a keyboard user does.
+ * change: its perimeter, a ring of one pixel all round. Reached with Tab, as a keyboard user does;
+ * the unfocused look is taken after, once the focus has left it, where the focus scrolled it to.
  */
 async function focusRingPixels(page, locator) {
+  await tabTo(page, locator);
+  // Past the switch's and the buttons' easing.
+  await page.waitForTimeout(300);
   const box = await locator.boundingBox();
   const viewport = page.viewportSize();
   // A few pixels beyond the control, for a ring drawn outside it.
@@ -120,11 +124,10 @@ async function focusRingPixels(page, locator) {
     width: Math.min(viewport.width - x, Math.ceil(box.width + 12)),
     height: Math.min(viewport.height - y, Math.ceil(box.height + 12)),
   };
-  const before = await page.screenshot({ clip });
-  await tabTo(page, locator);
-  // Past the switch's and the buttons' easing.
+  const focused = await page.screenshot({ clip });
+  await page.evaluate(() => document.activeElement?.blur());
   await page.waitForTimeout(300);
-  const after = await page.screenshot({ clip });
+  const unfocused = await page.screenshot({ clip });
   const changed = await page.evaluate(
     async ([one, other]) => {
       const pixels = async (png) => {
@@ -144,7 +147,7 @@ async function focusRingPixels(page, locator) {
       }
       return count;
     },
-    [before.toString('base64'), after.toString('base64')],
+    [unfocused.toString('base64'), focused.toString('base64')],
   );
   return { changed, least: Math.round(2 * (box.width + box.height)) };
 }
