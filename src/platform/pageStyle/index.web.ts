@@ -12,8 +12,9 @@ const RING = '#a97946';
 // tabs, pictures, slides, the map) takes the two-line ring drawn inside its edges, above what it
 // holds (a picture, the map's tiles): a full-width button or the map reaches the screen's sides,
 // where a ring drawn outside would be cut off. react-native-web draws every view positioned, so the
-// ring's box is the control's own. The map's ring lies above its panes and controls; map pins,
-// small and drawn over the map, are ringed outside.
+// ring's box is the control's own. The map's ring lies above its panes and controls. Map pins,
+// small and drawn over the map, and texts that are controls (a link under a form, in a sentence),
+// whose letters fill their box, are ringed outside.
 const RULES = [
   'input:focus, textarea:focus, input:focus-visible, textarea:focus-visible { outline: none; }',
   `[data-focus-frame]:focus-within { box-shadow: 0 0 0 2px ${RING}; }`,
@@ -21,7 +22,7 @@ const RULES = [
   ':focus-visible:not(input, textarea, select) { outline: none; }',
   `:focus-visible:not(input, textarea, select)::after { content: ""; position: absolute; inset: 0; pointer-events: none; border: 2px solid ${RING_COLOURS.dark}; box-shadow: inset 0 0 0 2px ${RING_COLOURS.light}; border-radius: inherit; }`,
   '.leaflet-container:focus-visible::after { z-index: 1001; }',
-  '.leaflet-marker-icon:focus-visible::after { inset: -4px; }',
+  '.leaflet-marker-icon:focus-visible::after, [dir="auto"]:focus-visible::after { inset: -4px; }',
 ].join('\n');
 
 /** The page-wide rules the app's screens rely on in a browser; added once. */

@@ -64,12 +64,15 @@ describe('the page style', () => {
   const ringRules = () =>
     Array.from((document.getElementById('vendrela-page-style') as HTMLStyleElement).sheet!.cssRules)
       .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText.endsWith('::after'))
-      .filter((rule) => document.activeElement!.matches(rule.selectorText.replace(/::after$/, '')))
+      .filter((rule) =>
+        rule.selectorText.split(/,\s*(?![^()]*\))/).some((selector) => document.activeElement!.matches(selector.replace(/::after$/, ''))),
+      )
       .map((rule) => rule.style.cssText);
 
   it.each([
     ['a button', '<div role="button" tabindex="0"></div>', 'inset: 0'],
     ['a link', '<a href="/x">See all</a>', 'inset: 0'],
+    ['a text that is a link', '<div dir="auto" role="link" tabindex="0">Forgot your password?</div>', 'inset: -4px'],
     ['a tab', '<div role="tab" tabindex="0"></div>', 'inset: 0'],
     ['a picture button', '<button type="button" aria-label="Clos Dupuis"><img alt="" /></button>', 'inset: 0'],
     ['a slide pager', '<section aria-label="Slides" tabindex="0"></section>', 'inset: 0'],
