@@ -41,6 +41,15 @@ const heavyRoots = [
   { name: 'date-fns/locale', message: "Import each locale by path: 'date-fns/locale/fr'." },
 ];
 
+// Icons are drawn with the kit's sets, whose glyphs screen readers skip (a glyph would join a
+// control's name). Only those sets and the fonts loaded at start take the package's own.
+const iconSetNames = ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'];
+const packageIconSets = iconSetNames.map((name) => ({
+  name: `@expo/vector-icons/${name}`,
+  message: `Draw the icon with the kit's set, hidden from screen readers: 'src/components/kit/icons/${name}'.`,
+}));
+const iconSetOwners = ['src/components/kit/icons/**', 'src/components/start/startFonts.ts'];
+
 // no-restricted-imports sees only static imports; import() and require() of a literal path are held
 // to the same patterns here. A selector's regex may not hold a slash, so slashes are written as \x2F.
 const selectorRegex = (regex) => `/${regex.replace(/\//g, '\\x2F')}/`;
@@ -50,10 +59,10 @@ const dynamicImports = (rules) =>
     { selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${selectorRegex(regex)}]`, message },
   ]);
 
-const restrict = (files, rules) => ({
+const restrict = (files, rules, paths = [...heavyRoots, ...packageIconSets]) => ({
   files,
   rules: {
-    'no-restricted-imports': ['error', { paths: heavyRoots, patterns: rules.map(([regex, message]) => ({ regex, message })) }],
+    'no-restricted-imports': ['error', { paths, patterns: rules.map(([regex, message]) => ({ regex, message })) }],
     'no-restricted-syntax': ['error', ...dynamicImports(rules)],
   },
 });
@@ -74,7 +83,7 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: heavyRoots }],
+      'no-restricted-imports': ['error', { paths: [...heavyRoots, ...packageIconSets] }],
     },
   },
   restrict(['src/http/**'], [[layerRegex(['services', 'store', 'search', 'components', 'app']), 'http is the lowest layer.']]),
@@ -116,6 +125,7 @@ module.exports = defineConfig([
     [[`${layerRegex(['components', 'search'])}|^(\\.\\./){2,}app(/|$)`, 'the store does not use screens or the search layer.']],
   ),
   restrict(['src/components/**'], [[layerRegex(['app']), 'components do not import routes.'], sliceFile]),
+  restrict(iconSetOwners, [[layerRegex(['app']), 'components do not import routes.'], sliceFile], heavyRoots),
   restrict(['app/**'], [sliceFile]),
   prettierConfig,
 ]);

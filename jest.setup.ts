@@ -11,8 +11,22 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('./src/components/testing/icons').iconSetModule('MaterialCommunityIcons'),
 );
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./src/components/testing/icons').iconSetModule('MaterialIcons'));
+// The kit's sets, which screens draw with, likewise (their hiding from screen readers has its own test).
+jest.mock('./src/components/kit/icons/AntDesign', () => jest.requireActual('./src/components/testing/icons').iconSetModule('AntDesign'));
+jest.mock('./src/components/kit/icons/Entypo', () => jest.requireActual('./src/components/testing/icons').iconSetModule('Entypo'));
+jest.mock('./src/components/kit/icons/Feather', () => jest.requireActual('./src/components/testing/icons').iconSetModule('Feather'));
+jest.mock('./src/components/kit/icons/FontAwesome', () =>
+  jest.requireActual('./src/components/testing/icons').iconSetModule('FontAwesome'),
+);
 jest.mock('./src/components/kit/icons/FontAwesome5', () =>
   jest.requireActual('./src/components/testing/icons').iconSetModule('FontAwesome5'),
+);
+jest.mock('./src/components/kit/icons/Ionicons', () => jest.requireActual('./src/components/testing/icons').iconSetModule('Ionicons'));
+jest.mock('./src/components/kit/icons/MaterialCommunityIcons', () =>
+  jest.requireActual('./src/components/testing/icons').iconSetModule('MaterialCommunityIcons'),
+);
+jest.mock('./src/components/kit/icons/MaterialIcons', () =>
+  jest.requireActual('./src/components/testing/icons').iconSetModule('MaterialIcons'),
 );
 
 // Bundled pictures never finish loading in the test renderer: screens draw their placeholder.

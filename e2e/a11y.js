@@ -1,6 +1,9 @@
 // The accessibility scan of a screen in the browser: axe-core against WCAG 2.0 and 2.1, levels A
-// and AA, keeping what hinders most (critical and serious findings).
+// and AA, keeping what hinders most (critical and serious findings), and the checks of the names
+// Chromium's accessibility tree gives (e2e/a11yNames.js).
 'use strict';
+
+const { scanNames } = require('./a11yNames');
 
 const axePath = require.resolve('axe-core/axe.min.js');
 
@@ -61,7 +64,8 @@ function withoutFixedColours(violation) {
 /**
  * Scans the page as it is now and gives its critical and serious WCAG 2.1 A/AA violations, each as
  * { id, impact, help, count, targets: [selector, …], screen }, and for colour contrast the
- * measured pairs (`colours`, one per target). `label` names the screen in the result.
+ * measured pairs (`colours`, one per target), then the name checks' findings in the same shape.
+ * `label` names the screen in the result.
  */
 async function scanA11y(page, label) {
   if (!(await page.evaluate(() => typeof globalThis.axe === 'object'))) await page.addScriptTag({ path: axePath });
@@ -69,7 +73,7 @@ async function scanA11y(page, label) {
     (tags) => globalThis.axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] }),
     WCAG_TAGS,
   );
-  return results.violations
+  const axeFindings = results.violations
     .filter((violation) => KEPT_IMPACTS.has(violation.impact))
     .map(withoutFixedColours)
     .filter(Boolean)
@@ -82,6 +86,7 @@ async function scanA11y(page, label) {
       ...(violation.id === 'color-contrast' ? { colours: violation.nodes.map(colourPair) } : {}),
       screen: label,
     }));
+  return [...axeFindings, ...(await scanNames(page, label))];
 }
 
 /** A violation list as lines a person reads: rule, impact, count and the first selector. */

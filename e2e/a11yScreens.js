@@ -55,6 +55,13 @@ function guestScreens({ byId, type, homeMapReady, demo }) {
       },
     ],
     [
+      'password reset with a code',
+      async (page) => {
+        await byId(page, 'forgottenPassword.alreadyHaveACode').click();
+        await byId(page, 'changePassword.page').waitFor();
+      },
+    ],
+    [
       'register step 1',
       async (page, appUrl) => {
         await page.goto(`${appUrl}/register/register-or-login`);

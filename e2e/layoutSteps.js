@@ -1,5 +1,5 @@
 // Checks of where things are drawn: a carousel's slides inside their band, a title inside its bar,
-// the colours a control is painted in.
+// the colours a control is painted in, the ring a focused control shows.
 'use strict';
 
 const assert = require('node:assert/strict');
@@ -124,4 +124,62 @@ const brokenTexts = (page, selector) =>
     });
   }, selector);
 
-module.exports = { narrowPhone, assertCarouselWhole, assertTitleInsideBar, switchColours, cutTexts, brokenTexts };
+/** Presses Tab until the focus is on the element or inside it, as a keyboard user gets there. */
+async function tabTo(page, locator, most = 40) {
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press('Tab');
+    if (await locator.evaluate((node) => node.contains(document.activeElement))) return;
+  }
+  assert.fail(`${most} presses of Tab never reached ${locator}`);
+}
+
+/**
+ * The pixels around a control that its focus changes by at least 3:1 (WCAG's ratio for a focus
+ * indicator, measured between the same pixel unfocused and focused), with the least a ring must
+ * change: its perimeter, a ring of one pixel all round. Reached with Tab, as a keyboard user does;
+ * the unfocused look is taken after, once the focus has left it, where the focus scrolled it to.
+ */
+async function focusRingPixels(page, locator) {
+  await tabTo(page, locator);
+  // Past the switch's and the buttons' easing.
+  await page.waitForTimeout(300);
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  // A few pixels beyond the control, for a ring drawn outside it.
+  const x = Math.max(0, Math.floor(box.x - 6));
+  const y = Math.max(0, Math.floor(box.y - 6));
+  const clip = {
+    x,
+    y,
+    width: Math.min(viewport.width - x, Math.ceil(box.width + 12)),
+    height: Math.min(viewport.height - y, Math.ceil(box.height + 12)),
+  };
+  const focused = await page.screenshot({ clip });
+  await page.evaluate(() => document.activeElement?.blur());
+  await page.waitForTimeout(300);
+  const unfocused = await page.screenshot({ clip });
+  const changed = await page.evaluate(
+    async ([one, other]) => {
+      const pixels = async (png) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const channel = (value) => (value / 255 <= 0.04045 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+      const luminance = (data, at) => 0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
+      const [first, second] = [await pixels(one), await pixels(other)];
+      let count = 0;
+      for (let at = 0; at < first.length; at += 4) {
+        const [light, dark] = [luminance(first, at), luminance(second, at)].sort((a, b) => b - a);
+        if ((light + 0.05) / (dark + 0.05) >= 3) count += 1;
+      }
+      return count;
+    },
+    [unfocused.toString('base64'), focused.toString('base64')],
+  );
+  return { changed, least: Math.round(2 * (box.width + box.height)) };
+}
+
+module.exports = { narrowPhone, assertCarouselWhole, assertTitleInsideBar, switchColours, cutTexts, brokenTexts, tabTo, focusRingPixels };

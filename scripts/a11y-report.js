@@ -1,6 +1,7 @@
 // Accessibility report of the web build: walks the screens the browser journeys reach, as a guest
 // and signed in with a demo account, sheets and dialogs opened, scans each with axe-core (WCAG 2.1
-// A/AA, critical and serious) and prints per screen the rules broken with a count and a sample
+// A/AA, critical and serious) and the name checks of Chromium's accessibility tree
+// (e2e/a11yNames.js), and prints per screen the rules broken with a count and a sample
 // selector, then the rules across all screens. A work list: it never fails on a violation (the
 // journey 91-a11y-scan does). The screens are listed in e2e/a11yScreens.js.
 // Usage: node scripts/a11y-report.js [--json FILE]

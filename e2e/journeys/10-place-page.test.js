@@ -73,7 +73,12 @@ test('place page: from the home map card to the header, buttons, latest review, 
     ]);
     assert.ok((await analyticsEvents(page)).some(({ name }) => name === 'Open_Expert_Review'));
 
-    // The contact sheet replaces it: e-mail, website and the seven days.
+    // The contact sheet replaces it: e-mail, website and the seven days. An open sheet is modal in a
+    // page (what lies behind it is inert), so it is closed before the plus button is pressed.
+    await byId(page, 'closeHandle.close').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="establishmentScreen.sheet"]')?.getAttribute('aria-hidden') === 'true',
+    );
     await byId(page, 'placeButtons.plus').click();
     await byId(page, 'contactSheet').waitFor();
     assert.equal(await page.locator('[data-testid="reviewSheet"]').count(), 0);

@@ -88,7 +88,7 @@ async function mapCluster(page) {
 
   await clusterHolder.focus();
   // Focused from the keyboard, it shows a ring.
-  assert.notEqual(await clusterHolder.evaluate((element) => getComputedStyle(element).outlineStyle), 'none');
+  assert.equal(await clusterHolder.evaluate((element) => getComputedStyle(element, '::after').borderTopStyle), 'solid');
   await page.keyboard.press('Enter');
   await page.waitForFunction((start) => (document.querySelector('.leaflet-proxy')?.style.transform ?? '') !== start, before);
   // Enter on the next cluster, until single pins show: a pin is named after its place.

@@ -8,7 +8,8 @@ import { PasswordInput } from './account/inputs/PasswordInput';
 import { RegisterOrLoginScreen } from './account/register/RegisterOrLoginScreen';
 import { PlaceButtons } from './establishment/PlaceButtons';
 import { BigRoundBackButton, Button, ButtonImage, ButtonText, ButtonTextWithIcon, CloseHandle, Header } from './kit';
-import { Geoloc, List } from './map/bottomBars';
+import { HomeBottomBar } from './home/HomeBottomBar';
+import { Filter, Geoloc, List } from './map/bottomBars';
 import { NotesButton } from './notes';
 import { ProfileHeader } from './profile/ProfileHeader';
 import { SearchBar } from './search/SearchBar';
@@ -64,6 +65,12 @@ const controls: Record<string, Control> = {
   },
   "the map's list": { ui: <List onList={noop} />, role: 'button', name: { en: 'Show the list', fr: 'Afficher la liste' } },
   "the map's locate me": { ui: <Geoloc onGeoloc={noop} />, role: 'button', name: { en: 'Locate me', fr: 'Me localiser' } },
+  "the map's filter": { ui: <Filter filterCount={0} onFilters={noop} />, role: 'button', name: { en: 'Filter', fr: 'Filtrer' } },
+  "the home map's search, named by its text": {
+    ui: <HomeBottomBar onList={noop} onSearch={noop} onGeoloc={noop} />,
+    role: 'button',
+    name: { en: 'Search for a place, an expert...', fr: 'Rechercher un lieu, un expert...' },
+  },
   "the search's clear": {
     ui: <SearchBar onTextChange={noop} />,
     before: () => fireEvent.changeText(screen.getByTestId('searchBar.input'), 'Lyon'),

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../kit/icons/AntDesign';
+import Feather from '../kit/icons/Feather';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';

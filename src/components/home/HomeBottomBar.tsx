@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '../kit/icons/FontAwesome';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -26,7 +26,8 @@ export const HomeBottomBar = memo(function HomeBottomBar({ onList, onSearch, onG
       >
         <FontAwesome name="list" size={20} color={AppTheme.Colors.DarkBlue} />
       </Pressable>
-      <Pressable testID="homeBottomBar.search" accessibilityRole="search" onPress={onSearch} style={styles.search}>
+      {/* A button that opens the search, named by its text (a search landmark would take no name from it). */}
+      <Pressable testID="homeBottomBar.search" accessibilityRole="button" onPress={onSearch} style={styles.search}>
         <FontAwesome name="search" size={16} color={AppTheme.Colors.MediumGrey} />
         <Text numberOfLines={1} style={styles.placeholder}>
           {t('home.bottomBar.searchPlaceholder')}

@@ -43,9 +43,10 @@ const DRAG_TO_CLOSE_SHARE = 0.25;
 
 /**
  * A sheet that slides up from the bottom over the screen. It lies in a layer that lets touches
- * through wherever it is not drawn, so the screen behind (a map) stays usable while it is open.
- * It cannot be dragged above its snap point. Opened, it is a modal dialog that takes the focus;
- * closed, nothing inside can be reached, and the focus goes back where it was.
+ * through wherever it is not drawn, so on the phone the screen behind (a map) stays usable while
+ * it is open. It cannot be dragged above its snap point. Opened, it is a modal dialog that takes
+ * the focus, and in a browser the page behind it is inert and hidden from screen readers until it
+ * closes; closed, nothing inside can be reached, and the focus goes back where it was.
  */
 export function BottomSheet({
   open,

@@ -69,6 +69,23 @@ describe('BottomSheet in the browser', () => {
     expect(byTestId('sheet').hasAttribute('inert')).toBe(true);
   });
 
+  it('leaves the page behind out of reach while open, inert and hidden, and gives it back as it was', () => {
+    const behind = () => byTestId('opener').closest('[inert], [aria-hidden="true"]');
+    page = renderInPage(<Screen open={false} />);
+    focusOn('opener');
+    expect(behind()).toBeNull();
+
+    page.rerender(<Screen open />);
+    expect(behind()).not.toBeNull();
+    expect(byTestId('sheet').closest('[inert], [aria-hidden="true"]')).toBeNull();
+
+    page.rerender(<Screen open={false} />);
+    expect(behind()).toBeNull();
+    expect(focusedTestId()).toBe('opener');
+    // The closed sheet keeps its own state: out of reach.
+    expect([byTestId('sheet').hasAttribute('inert'), byTestId('sheet').getAttribute('aria-hidden')]).toEqual([true, 'true']);
+  });
+
   it('keeps Tab inside while open', () => {
     page = renderInPage(<Screen open />);
     focusOn('sheet.send');

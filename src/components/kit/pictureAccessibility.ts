@@ -13,7 +13,8 @@ export type PictureAccessibilityProps = {
 /**
  * A picture named by `alt` (the person's or the place's name), or decorative when `alt` is
  * empty: then the phone's screen readers skip it, and the browser's `<img>` gets `alt=""`
- * inside a box hidden from assistive technology.
+ * inside a box hidden from assistive technology. In the browser a named picture is its box, an
+ * image named by `alt`; the `<img>` drawn inside it takes `alt=""`, so the name is read once.
  */
 export function pictureAccessibility(alt: string): PictureAccessibilityProps {
   if (alt === '') {
@@ -24,5 +25,5 @@ export function pictureAccessibility(alt: string): PictureAccessibilityProps {
       ...(Platform.OS === 'web' ? { 'aria-hidden': true } : {}),
     };
   }
-  return { accessible: true, accessibilityLabel: alt, accessibilityRole: 'image', 'aria-label': alt };
+  return { accessible: true, accessibilityLabel: Platform.OS === 'web' ? '' : alt, accessibilityRole: 'image', 'aria-label': alt };
 }

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome from '../kit/icons/FontAwesome';
+import Ionicons from '../kit/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,5 +1,5 @@
 import FontAwesome5 from '../kit/icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../kit/icons/MaterialCommunityIcons';
 import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';

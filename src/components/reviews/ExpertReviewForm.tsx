@@ -58,6 +58,7 @@ export const ExpertReviewForm = memo(function ExpertReviewForm({
       <TextInput
         {...focusFrameProps}
         testID="reviewForm.text"
+        accessibilityLabel={t('expertReviews.editReview.reviewPlaceholder')}
         value={text}
         onChangeText={onChangeText}
         placeholder={t('expertReviews.editReview.reviewPlaceholder')}

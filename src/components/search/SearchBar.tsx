@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import AntDesign from '../kit/icons/AntDesign';
+import FontAwesome from '../kit/icons/FontAwesome';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
@@ -44,6 +44,7 @@ export const SearchBar = memo(function SearchBar({ placeholder, initialValue = '
       <FontAwesome name="search" size={16} color={AppTheme.Colors.MediumGrey} />
       <TextInput
         testID="searchBar.input"
+        accessibilityLabel={placeholder}
         value={text}
         onChangeText={change}
         placeholder={placeholder}

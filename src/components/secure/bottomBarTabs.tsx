@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Entypo from '../kit/icons/Entypo';
+import Feather from '../kit/icons/Feather';
+import Ionicons from '../kit/icons/Ionicons';
 import type { ReactElement } from 'react';
 
 export const ICON_SIZE = 24;

@@ -32,6 +32,7 @@ export const SuggestTextField = memo(function SuggestTextField({
         {...focusFrameProps}
         {...inputProps}
         testID={testID}
+        accessibilityLabel={label}
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         placeholderTextColor={OwnColors.PlaceholderGrey}

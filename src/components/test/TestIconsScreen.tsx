@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
+import Entypo from '../kit/icons/Entypo';
+import Feather from '../kit/icons/Feather';
 import FontAwesome5 from '../kit/icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../theme';

@@ -46,12 +46,23 @@ describe('the browser dialog and the keyboard', () => {
   });
   afterEach(() => page.unmount());
 
-  it('is a modal alert dialog named by its title and described by its message', () => {
+  it('is one modal alert dialog, named by its title and described by its message', () => {
     raise([{ text: 'OK' }]);
     const dialog = byTestId('alert-dialog');
     expect([dialog.getAttribute('role'), dialog.getAttribute('aria-modal')]).toEqual(['alertdialog', 'true']);
     expect(document.getElementById(dialog.getAttribute('aria-labelledby') ?? '')).toBe(byTestId('alert-title'));
     expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')).toBe(byTestId('alert-message'));
+    expect(document.querySelectorAll('[role="dialog"], [role="alertdialog"]')).toHaveLength(1);
+  });
+
+  it('leaves the page behind out of reach while open, inert and hidden, and gives it back', () => {
+    const reachable = () => !byTestId('opener').closest('[inert], [aria-hidden="true"]');
+    raise([{ text: 'OK' }]);
+    expect(reachable()).toBe(false);
+    expect(byTestId('alert-dialog').closest('[inert], [aria-hidden="true"]')).toBeNull();
+    pressKey('Escape');
+    expect(reachable()).toBe(true);
+    expect(focusedTestId()).toBe('opener');
   });
 
   it('has no tab stop on its backdrop', () => {
@@ -91,11 +102,29 @@ describe('the browser dialog and the keyboard', () => {
     expect(focusedTestId()).toBe('opener');
   });
 
-  it('does nothing on Escape without a cancel button, even when a tap outside may close it', () => {
-    raise([{ text: 'Yes, delete', style: 'destructive', onPress: remove }], true);
+  it.each([
+    { style: 'default', text: 'OK' },
+    { style: 'destructive', text: 'Delete' },
+  ] as const)('presses the only button on Escape ($style)', (button) => {
+    raise([{ ...button, onPress: remove }]);
+    pressKey('Escape');
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-testid="alert-dialog"]')).toBeNull();
+    expect(focusedTestId()).toBe('opener');
+  });
+
+  it('does nothing on Escape among buttons without a cancel one, even when a tap outside may close it', () => {
+    raise(
+      [
+        { text: 'Keep', onPress: keep },
+        { text: 'Yes, delete', style: 'destructive', onPress: remove },
+      ],
+      true,
+    );
     pressKey('Escape');
     expect(byTestId('alert-dialog')).toBeTruthy();
     expect(remove).not.toHaveBeenCalled();
+    expect(keep).not.toHaveBeenCalled();
     expect(onDismiss).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { useId, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogFocus } from '../focus';
 import { alertQueue, type AlertQueue, type PendingAlert } from './alertQueue';
@@ -24,10 +24,11 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
   };
   const stacked = alert.buttons.length > 2;
 
-  // The focus starts on the choice put forward, else on the first; Escape is the cancel button.
+  // The focus starts on the choice put forward, else on the first. Escape is the cancel button,
+  // or the only button there is: it is the one way out of the alert.
   const preferredIndex = alert.buttons.findIndex((button) => button.isPreferred);
   const initialIndex = preferredIndex >= 0 ? preferredIndex : 0;
-  const cancelIndex = alert.buttons.findIndex((button) => button.style === 'cancel');
+  const cancelIndex = alert.buttons.length === 1 ? 0 : alert.buttons.findIndex((button) => button.style === 'cancel');
   const dialogRef = useRef<View>(null);
   const initialButtonRef = useRef<View>(null);
   useDialogFocus(dialogRef, {
@@ -39,8 +40,10 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
   const titleId = useId();
   const messageId = useId();
 
+  // Drawn over the app from the root, without a modal of react-native-web's: that would wrap the
+  // alert in a second, unnamed dialog. The focus layer keeps the page behind out of reach.
   return (
-    <Modal transparent visible animationType="none">
+    <View style={styles.layer}>
       <View style={styles.backdrop}>
         <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} tabIndex={-1} />
         <View
@@ -80,11 +83,19 @@ function AlertDialog({ alert, queue }: { alert: PendingAlert; queue: AlertQueue 
           </View>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+  },
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -9,7 +9,7 @@ export type AlertButton = {
 };
 
 export type AlertOptions = {
-  /** Lets a tap outside the dialog (or Android's back key) close it without a button; Escape presses the cancel button. */
+  /** Lets a tap outside the dialog (or Android's back key) close it without a button. Escape presses the cancel button, or the only one. */
   cancelable?: boolean;
   onDismiss?: () => void;
 };

@@ -1,2 +1,3 @@
 export { useDialogFocus } from './useDialogFocus';
-export type { DialogFocusOptions, FocusTarget, UseDialogFocus } from './types';
+export { submitKeepsFocus } from './submitKeepsFocus';
+export type { DialogFocusOptions, FocusTarget, SubmitKeepsFocus, UseDialogFocus } from './types';

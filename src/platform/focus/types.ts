@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { TextInputProps, View } from 'react-native';
 
 /** A view the focus can be put on; in the browser it is the element react-native-web draws. */
 export type FocusTarget = View;
@@ -20,3 +20,9 @@ export type DialogFocusOptions = {
 };
 
 export type UseDialogFocus = (containerRef: RefObject<FocusTarget | null>, options: DialogFocusOptions) => void;
+
+/**
+ * For a field whose Enter (the keyboard's submit key on the phone) runs the form as its button
+ * does, through `onSubmitEditing`: the field keeps the focus where a browser would drop it.
+ */
+export type SubmitKeepsFocus = Pick<TextInputProps, 'blurOnSubmit'>;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
+import { hideOutside } from './hideOutside';
 import type { DialogFocusOptions, FocusTarget, UseDialogFocus } from './types';
 
 type Layer = {
@@ -99,7 +100,8 @@ function giveBack(opener: Element | null, container: HTMLElement | null) {
 /**
  * Focus for a layer drawn over the page (a sheet, a dialog, a drop-down list): on opening it
  * remembers the focused control and moves the focus in; while open the newest layer answers
- * Escape, Tab and the arrow keys; on closing it gives the focus back.
+ * Escape, Tab and the arrow keys, and a modal one (`trapTab`) leaves nothing of the page behind
+ * to a screen reader; on closing it gives the page and the focus back.
  */
 export const useDialogFocus: UseDialogFocus = (containerRef, options) => {
   const { open, inertWhileClosed = false } = options;
@@ -122,9 +124,11 @@ export const useDialogFocus: UseDialogFocus = (containerRef, options) => {
     const layer: Layer = { container: () => asElement(containerRef.current), options: latest };
     push(layer);
     const container = layer.container();
+    const restorePage = container && latest.current.trapTab ? hideOutside(container) : undefined;
     if (container && !container.contains(opener)) focusInside(container, asElement(latest.current.initialFocusRef?.current));
     return () => {
       remove(layer);
+      restorePage?.();
       giveBack(opener, layer.container());
     };
   }, [containerRef, open]);

@@ -1,7 +1,11 @@
 /**
  * @jest-environment jsdom
  */
+import { Colors } from '../../theme/colors';
+import { AA_RATIO, contrastRatio } from '../../theme/contrast';
+
 import { applyPageStyle, focusFrameProps } from './index.web';
+import { RING_COLOURS } from './ringColours';
 
 const RING = '#a97946';
 
@@ -56,17 +60,53 @@ describe('the page style', () => {
     expect(frame.matches('[data-focus-frame]')).toBe(true);
   });
 
+  // jsdom draws no pseudo-element: what takes the ring drawn inside a control is read from the rules.
+  const ringRules = () =>
+    Array.from((document.getElementById('vendrela-page-style') as HTMLStyleElement).sheet!.cssRules)
+      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && rule.selectorText.endsWith('::after'))
+      .filter((rule) =>
+        rule.selectorText.split(/,\s*(?![^()]*\))/).some((selector) => document.activeElement!.matches(selector.replace(/::after$/, ''))),
+      )
+      .map((rule) => rule.style.cssText);
+
   it.each([
-    ['a button', '<div role="button" tabindex="0"></div>', '-3px'],
-    ['a tab', '<div role="tab" tabindex="0"></div>', '-3px'],
-    ['a slide pager', '<section aria-label="Slides" tabindex="0"></section>', '-3px'],
-    ['the map', '<div class="leaflet-container" tabindex="0"></div>', '-3px'],
-    ['a map pin', '<div class="leaflet-marker-icon" role="button" tabindex="0"></div>', '2px'],
-  ])('rings %s in gold once focused from the keyboard', (_case, html, offset) => {
+    ['a button', '<div role="button" tabindex="0"></div>', 'inset: 0'],
+    ['a link', '<a href="/x">See all</a>', 'inset: 0'],
+    ['a text that is a link', '<div dir="auto" role="link" tabindex="0">Forgot your password?</div>', 'inset: -4px'],
+    ['a tab', '<div role="tab" tabindex="0"></div>', 'inset: 0'],
+    ['a picture button', '<button type="button" aria-label="Clos Dupuis"><img alt="" /></button>', 'inset: 0'],
+    ['a slide pager', '<section aria-label="Slides" tabindex="0"></section>', 'inset: 0'],
+    ['the map', '<div class="leaflet-container" tabindex="0"></div>', 'z-index: 1001'],
+    ['a map pin', '<div class="leaflet-marker-icon" role="button" tabindex="0"></div>', 'inset: -4px'],
+  ])('rings %s in its two colours once focused from the keyboard, in place of the browser outline', (_case, html, placed) => {
+    applyPageStyle();
+    const control = element(html);
+    control.focus();
+    expect(getComputedStyle(control).outline).toBe('none');
+    const ring = ringRules().join(' ');
+    expect(ring).toContain(`border: 2px solid ${RING_COLOURS.dark}`);
+    expect(ring).toContain(`box-shadow: inset 0 0 0 2px ${RING_COLOURS.light}`);
+    expect(ring).toContain(placed);
+  });
+
+  it.each([
+    ['a switch', '<input type="checkbox" role="switch" />'],
+    ['a read-only field without a frame', '<input readonly value="ana@example.org" />'],
+  ])('rings %s around its box in the two colours', (_case, html) => {
     applyPageStyle();
     const control = element(html);
     control.focus();
     const style = getComputedStyle(control);
-    expect([style.outline, style.outlineOffset]).toEqual([`3px solid ${RING}`, offset]);
+    expect([style.outline, style.outlineOffset, style.boxShadow]).toEqual([
+      `2px solid ${RING_COLOURS.light}`,
+      '2px',
+      `0 0 0 2px ${RING_COLOURS.dark}`,
+    ]);
+    expect(ringRules()).toEqual([]);
+  });
+
+  it.each(Object.entries(Colors))('draws a ring that stands 3:1 from %s (%s) in one of its colours', (_name, ground) => {
+    const best = Math.max(contrastRatio(RING_COLOURS.dark, ground), contrastRatio(RING_COLOURS.light, ground));
+    expect(best).toBeGreaterThanOrEqual(AA_RATIO.graphic);
   });
 });

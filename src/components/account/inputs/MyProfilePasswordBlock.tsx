@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { submitKeepsFocus } from '../../../platform/focus';
 import { focusFrameProps } from '../../../platform/pageStyle';
 import { isNullOrWhitespace } from '../../../utils';
 
@@ -18,6 +19,8 @@ export type MyProfilePasswordBlockProps = {
   value?: string;
   onChangeText?: (text: string) => void;
   error?: string | null;
+  /** What Enter does in the field, when it does something (the form's button). */
+  onSubmit?: () => void;
   testID?: string;
 };
 
@@ -31,6 +34,7 @@ export const MyProfilePasswordBlock = memo(function MyProfilePasswordBlock({
   value,
   onChangeText,
   error,
+  onSubmit,
   testID = 'passwordBlock',
 }: MyProfilePasswordBlockProps) {
   const inError = !isNullOrWhitespace(error);
@@ -40,6 +44,7 @@ export const MyProfilePasswordBlock = memo(function MyProfilePasswordBlock({
       <PasswordInput
         {...focusFrameProps}
         testID={`${testID}.input`}
+        accessibilityLabel={labelText}
         style={[blockStyles.input, inError && blockStyles.inputInError]}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
@@ -49,6 +54,8 @@ export const MyProfilePasswordBlock = memo(function MyProfilePasswordBlock({
         autoCapitalize="none"
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        {...submitKeepsFocus}
       />
       <ErrorLine condition={inError} text={error ?? ''} style={blockStyles.error} testID={`${testID}.error`} />
     </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { submitKeepsFocus } from '../../../platform/focus';
 import { focusFrameProps } from '../../../platform/pageStyle';
 import { isNullOrWhitespace } from '../../../utils';
 
@@ -20,6 +21,8 @@ export type MyProfileTextInputBlockProps = {
   value?: string;
   onChangeText?: (text: string) => void;
   error?: string | null;
+  /** What Enter does in the field, when it does something (the form's button). */
+  onSubmit?: () => void;
   testID?: string;
 };
 
@@ -36,6 +39,7 @@ export const MyProfileTextInputBlock = memo(function MyProfileTextInputBlock({
   value,
   onChangeText,
   error,
+  onSubmit,
   testID = 'textInputBlock',
 }: MyProfileTextInputBlockProps) {
   const inError = !isNullOrWhitespace(error);
@@ -45,6 +49,7 @@ export const MyProfileTextInputBlock = memo(function MyProfileTextInputBlock({
       <TextInput
         {...focusFrameProps}
         testID={`${testID}.input`}
+        accessibilityLabel={labelText}
         style={[blockStyles.input, inError && blockStyles.inputInError]}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
@@ -56,6 +61,8 @@ export const MyProfileTextInputBlock = memo(function MyProfileTextInputBlock({
         clearButtonMode="while-editing"
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        {...submitKeepsFocus}
       />
       <ErrorLine condition={inError} text={error ?? ''} style={blockStyles.error} testID={`${testID}.error`} />
     </View>

@@ -20,7 +20,8 @@ const DEFAULT_ICON_SIZE = 18;
 /**
  * A password field with a show/hide button. Every text-input property reaches the inner input
  * (`style` too); the ref is the inner input's, so a screen can focus it. The text starts hidden,
- * whatever `secureTextEntry` a caller passes.
+ * whatever `secureTextEntry` a caller passes. Without a name of its own the field is named by its
+ * placeholder's text, which a screen reader still hears once typing has hidden the placeholder.
  */
 export const PasswordInput = memo(
   forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
@@ -39,7 +40,14 @@ export const PasswordInput = memo(
     const { t } = useTranslation();
     return (
       <View {...(framedRow ? focusFrameProps : {})} style={[styles.row, viewStyle]}>
-        <TextInput {...inputProps} ref={ref} testID={testID} style={[styles.input, style]} secureTextEntry={hidden} />
+        <TextInput
+          accessibilityLabel={inputProps.placeholder}
+          {...inputProps}
+          ref={ref}
+          testID={testID}
+          style={[styles.input, style]}
+          secureTextEntry={hidden}
+        />
         <TouchableOpacity
           testID={`${testID}.toggle`}
           accessibilityRole="button"

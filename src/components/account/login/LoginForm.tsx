@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { logEvent } from '../../../platform/analytics';
+import { submitKeepsFocus } from '../../../platform/focus';
 import { focusFrameProps } from '../../../platform/pageStyle';
 import { isNullOrWhitespace } from '../../../utils';
 import { AppTheme, ButtonText, PaletteSwitch, TextLink } from '../../kit';
@@ -63,6 +64,7 @@ export function LoginForm() {
             <TextInput
               {...focusFrameProps}
               testID="login.email"
+              accessibilityLabel={t('login.emailInputPlaceholder')}
               style={[page.field, busy && page.disabledField]}
               value={email}
               onChangeText={emailField.onChangeText}
@@ -86,6 +88,8 @@ export function LoginForm() {
               autoCorrect={false}
               clearButtonMode="never"
               editable={!busy}
+              onSubmitEditing={cannotConnect ? undefined : onConnect}
+              {...submitKeepsFocus}
             />
             <View style={styles.rememberRow}>
               <PaletteSwitch
@@ -94,7 +98,10 @@ export function LoginForm() {
                 value={remember}
                 onValueChange={onRememberChange}
               />
-              <Text style={styles.rememberLabel}>{t('login.rememberMe')}</Text>
+              {/* The switch is named by this text: it is not read a second time. */}
+              <Text aria-hidden style={styles.rememberLabel}>
+                {t('login.rememberMe')}
+              </Text>
             </View>
             <ErrorLine condition={error !== ''} text={error} style={page.error} testID="login.error" />
             <TextLink testID="login.forgottenPassword" style={page.link} onPress={onForgottenPassword}>

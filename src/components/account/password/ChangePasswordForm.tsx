@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
+import { submitKeepsFocus } from '../../../platform/focus';
 import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../kit';
 import { PasswordInput } from '../inputs';
@@ -36,6 +37,7 @@ export function ChangePasswordForm({ initialCode }: ChangePasswordFormProps) {
       <TextInput
         {...focusFrameProps}
         testID="changePassword.code"
+        accessibilityLabel={t('lostPasswordChangePassword.codePlaceholder')}
         style={[page.field, busy && page.disabledField]}
         value={code}
         onChangeText={setCode}
@@ -62,7 +64,9 @@ export function ChangePasswordForm({ initialCode }: ChangePasswordFormProps) {
         autoCorrect={false}
         clearButtonMode="while-editing"
         editable={!busy}
-        {...submitClosesKeyboard}
+        returnKeyType="done"
+        onSubmitEditing={busy ? undefined : onChange}
+        {...submitKeepsFocus}
       />
       {busy ? (
         <ActivityIndicator testID="changePassword.busy" style={styles.busy} color={AppTheme.Colors.White} />

@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { TextInput } from 'react-native';
 
 import { TextLink } from '../../kit';
+import { submitKeepsFocus } from '../../../platform/focus';
 import { focusFrameProps } from '../../../platform/pageStyle';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
 import { emailFieldProps } from '../shared/emailFieldProps';
 
 import { CancelOrConfirmButtons } from './CancelOrConfirmButtons';
-import { PasswordResetFrame, submitClosesKeyboard } from './PasswordResetFrame';
+import { PasswordResetFrame } from './PasswordResetFrame';
 import { useRequestResetCode } from './useRequestResetCode';
 import { routes } from '../../../routes';
 
@@ -34,12 +35,15 @@ export function ForgottenPasswordForm() {
       <TextInput
         {...focusFrameProps}
         testID="forgottenPassword.email"
+        accessibilityLabel={t('forgottenPassword.emailInputPlaceholder')}
         style={page.field}
         value={email}
         onChangeText={setEmail}
         placeholder={t('forgottenPassword.emailInputPlaceholder')}
         {...emailFieldProps}
-        {...submitClosesKeyboard}
+        returnKeyType="done"
+        onSubmitEditing={onReset}
+        {...submitKeepsFocus}
       />
       <TextLink testID="forgottenPassword.alreadyHaveACode" style={page.link} onPress={onAlreadyHaveACode}>
         {t('forgottenPassword.alreadyHaveACode')}

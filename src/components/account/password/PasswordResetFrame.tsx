@@ -8,7 +8,7 @@ import { accountPageStyles as page } from '../shared/accountPageStyles';
 import { DismissKeyboardSafeAreaView } from '../shared/DismissKeyboardSafeAreaView';
 import { FullLogo } from '../shared/FullLogo';
 
-/** On these pages the keyboard's submit key only closes the keyboard. */
+/** In a field before the last one the keyboard's submit key only closes the keyboard. */
 export const submitClosesKeyboard = { returnKeyType: 'done', onSubmitEditing: Keyboard.dismiss } as const;
 
 export type PasswordResetFrameProps = {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { logEventBeforeNavigation } from '../../../platform/analytics';
+import { submitKeepsFocus } from '../../../platform/focus';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
 import { isNullOrWhitespace } from '../../../utils';
@@ -126,6 +127,8 @@ export function AboutYouScreen() {
           placeholder={t('register.step2.yearPlaceholder')}
           maxLength={4}
           returnKeyType="done"
+          onSubmitEditing={validateAll}
+          {...submitKeepsFocus}
         />
       </View>
       <ErrorLine condition={dateError !== ''} text={dateError} style={styles.error} testID="register.step2.date.error" />

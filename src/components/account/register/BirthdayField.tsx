@@ -11,12 +11,13 @@ type BirthdayFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor' 
   testID: string;
 };
 
-/** One number box of the birth date; red while its field is in error. */
+/** One number box of the birth date, named by its placeholder's text; red while its field is in error. */
 export const BirthdayField = memo(
   forwardRef<TextInput, BirthdayFieldProps>(function BirthdayField({ inError, testID, ...inputProps }, ref) {
     return (
       <View {...focusFrameProps} style={[styles.box, inError && styles.boxInError]}>
         <TextInput
+          accessibilityLabel={inputProps.placeholder}
           {...inputProps}
           ref={ref}
           testID={testID}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { logEventBeforeNavigation } from '../../../platform/analytics';
+import { submitKeepsFocus } from '../../../platform/focus';
 import { ApiService } from '../../../services';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { ButtonText } from '../../kit';
@@ -133,6 +134,8 @@ export function EmailScreen() {
         textContentType="emailAddress"
         keyboardType="email-address"
         autoCapitalize="none"
+        onSubmitEditing={busy ? undefined : validateAll}
+        {...submitKeepsFocus}
       />
     </RegisterStepFrame>
   );

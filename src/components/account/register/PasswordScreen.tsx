@@ -76,6 +76,7 @@ export function PasswordScreen() {
         onChangeText={setConfirm}
         placeholder={t('register.step3.confirmPasswordPlaceholder')}
         inError={confirmInError}
+        onSubmit={canContinue ? validateAll : undefined}
       />
       <ErrorLine
         condition={!confirmValid || !allValid}

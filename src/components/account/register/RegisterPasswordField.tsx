@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { submitKeepsFocus } from '../../../platform/focus';
 import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../../theme';
 
@@ -14,6 +15,8 @@ type RegisterPasswordFieldProps = {
   placeholder: string;
   /** Red box and placeholder; the error line is the screen's. */
   inError: boolean;
+  /** What Enter does in the field, when it does something (the step's button). */
+  onSubmit?: () => void;
 };
 
 /** A new-password field of the registration, in its box, with its show/hide eye. */
@@ -23,6 +26,7 @@ export const RegisterPasswordField = memo(function RegisterPasswordField({
   onChangeText,
   placeholder,
   inError,
+  onSubmit,
 }: RegisterPasswordFieldProps) {
   return (
     <View {...focusFrameProps} style={[styles.field, inError && styles.fieldInError]}>
@@ -39,6 +43,8 @@ export const RegisterPasswordField = memo(function RegisterPasswordField({
         placeholderTextColor={inError ? AppTheme.Colors.Red : PLACEHOLDER_GREY}
         style={AppTheme.Styles.textField}
         viewStyle={styles.input}
+        onSubmitEditing={onSubmit}
+        {...submitKeepsFocus}
       />
     </View>
   );

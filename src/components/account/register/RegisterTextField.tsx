@@ -14,7 +14,7 @@ type RegisterTextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextCol
   testID: string;
 };
 
-/** A registration text field in its box, with its error line. */
+/** A registration text field in its box, with its error line; named by its placeholder's text. */
 export const RegisterTextField = memo(function RegisterTextField({ error, testID, ...inputProps }: RegisterTextFieldProps) {
   const inError = !isNullOrWhitespace(error);
   return (
@@ -23,6 +23,7 @@ export const RegisterTextField = memo(function RegisterTextField({ error, testID
         <TextInput
           autoCorrect={false}
           clearButtonMode="while-editing"
+          accessibilityLabel={inputProps.placeholder}
           {...inputProps}
           testID={testID}
           style={[AppTheme.Styles.textField, styles.input]}

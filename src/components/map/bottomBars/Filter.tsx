@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../kit/icons/Feather';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme, Button, shadowStyles } from '../../kit';
@@ -18,9 +19,16 @@ const BADGE_OVERHANG = -7;
 
 /** Opens or closes the filters sheet; a badge counts the active filters. */
 export const Filter = memo(function Filter({ filterCount, onFilters, style }: FilterProps) {
+  const { t } = useTranslation();
   return (
     <View style={style}>
-      <Button testID="mapBar.filter" accessibilityRole="button" onPress={onFilters} style={[barButtonStyles.button, shadowStyles.shadow]}>
+      <Button
+        testID="mapBar.filter"
+        accessibilityRole="button"
+        accessibilityLabel={t('home.filterResults')}
+        onPress={onFilters}
+        style={[barButtonStyles.button, shadowStyles.shadow]}
+      >
         <Feather name="filter" size={20} color={AppTheme.Colors.DarkBlue} />
       </Button>
       {filterCount > 0 ? (

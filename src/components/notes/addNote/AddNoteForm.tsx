@@ -42,6 +42,7 @@ export const AddNoteForm = memo(function AddNoteForm({
       <TextInput
         {...focusFrameProps}
         testID="addNote.year"
+        accessibilityLabel={t('addNote.placeholderYear')}
         value={year}
         // Figures only, also where the keyboard offers other keys (a browser, a hardware keyboard).
         onChangeText={(typed) => onChangeYear(keepDigits(typed).slice(0, VINTAGE_LENGTH))}
@@ -60,6 +61,7 @@ export const AddNoteForm = memo(function AddNoteForm({
         {...focusFrameProps}
         ref={textField}
         testID="addNote.text"
+        accessibilityLabel={t('addNote.placeholder')}
         value={text}
         onChangeText={onChangeText}
         placeholder={t('addNote.placeholder')}

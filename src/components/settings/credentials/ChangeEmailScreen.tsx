@@ -65,6 +65,7 @@ export function ChangeEmailScreen() {
         disableAutocorrect
         value={newEmail}
         onChangeText={setNewEmail}
+        onSubmit={canChange ? onChange : undefined}
       />
     </CredentialChangeFrame>
   );

@@ -76,6 +76,7 @@ export function ChangePasswordScreen() {
         autoComplete="new-password"
         value={confirmValue}
         onChangeText={setConfirmValue}
+        onSubmit={allValid ? onChange : undefined}
       />
       <ErrorLine
         condition={confirmLine !== null}

@@ -70,6 +70,7 @@ export const MyProfileBirthday = memo(function MyProfileBirthday({ labelText, va
             {...focusFrameProps}
             key={field.key}
             testID={`myProfile.birthday.${field.key}`}
+            accessibilityLabel={t(field.placeholder)}
             value={texts[index]}
             onChangeText={setters[index]}
             placeholder={t(field.placeholder)}

@@ -1,0 +1,5 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+
+import { hiddenFromReaders } from './hiddenFromReaders';
+
+export default hiddenFromReaders(AntDesign);

@@ -1,0 +1,5 @@
+import Entypo from '@expo/vector-icons/Entypo';
+
+import { hiddenFromReaders } from './hiddenFromReaders';
+
+export default hiddenFromReaders(Entypo);
