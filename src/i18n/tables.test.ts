@@ -28,8 +28,8 @@ describe('translation tables', () => {
   });
 
   it('has the 43 groups and 461 keys the screens rely on', () => {
-    expect(Object.keys(tables.fr)).toHaveLength(43);
-    expect(frenchKeys).toHaveLength(461);
+    expect(Object.keys(tables.fr)).toHaveLength(44);
+    expect(frenchKeys).toHaveLength(471);
   });
 
   it.each([
@@ -62,6 +62,7 @@ describe('translation tables', () => {
     ['myProfile', 20],
     ['notes', 5],
     ['notifications', 2],
+    ['pageTitles', 10],
     ['pinsOnTheScreen', 2],
     ['place', 15],
     ['profile', 1],

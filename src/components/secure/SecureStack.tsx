@@ -3,6 +3,8 @@ import { CommonActions } from 'expo-router/react-navigation';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MainLandmark } from '../kit';
+
 import { BottomBar } from './BottomBar';
 
 export const INITIAL_ROUTE_NAME = 'home';
@@ -55,9 +57,9 @@ export function SecureStack() {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>
+      <MainLandmark>
         <Stack screenOptions={{ headerShown: false }} screenListeners={screenListeners} />
-      </View>
+      </MainLandmark>
       {!ROUTES_WITHOUT_BAR.includes(currentRouteName) && <BottomBar currentRouteName={currentRouteName} onTabPress={showTab} />}
     </View>
   );

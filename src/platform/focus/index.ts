@@ -1,2 +1,3 @@
+export { focusTitle } from './focusTitle';
 export { useDialogFocus } from './useDialogFocus';
-export type { DialogFocusOptions, FocusTarget, UseDialogFocus } from './types';
+export type { DialogFocusOptions, FocusTarget, FocusTitle, FocusTitleOptions, UseDialogFocus } from './types';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { Text, View } from 'react-native';
 
-/** A view the focus can be put on; in the browser it is the element react-native-web draws. */
-export type FocusTarget = View;
+/** A view or text the focus can be put on; in the browser it is the element react-native-web draws. */
+export type FocusTarget = View | Text;
 
 export type DialogFocusOptions = {
   /** Opened, the focus moves in; closed, it goes back to the control that had it before. */
@@ -20,3 +20,11 @@ export type DialogFocusOptions = {
 };
 
 export type UseDialogFocus = (containerRef: RefObject<FocusTarget | null>, options: DialogFocusOptions) => void;
+
+export type FocusTitleOptions = {
+  /** Leaves the focus where it is unless it was lost (on the page itself, or on a control now hidden). */
+  onlyIfLost?: boolean;
+};
+
+/** Moves the focus to a screen's title; gives a function that cancels what is still pending. */
+export type FocusTitle = (target: FocusTarget, options?: FocusTitleOptions) => () => void;

@@ -69,6 +69,9 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+/** Whether a layer that keeps Tab inside it (a modal sheet or dialog) is open. */
+export const modalLayerOpen = (): boolean => layers.some((layer) => layer.options.current.trapTab === true && layer.container() !== null);
+
 function push(layer: Layer) {
   if (layers.length === 0) document.addEventListener('keydown', onKeyDown);
   layers.push(layer);

@@ -1,6 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
 import { useAppSelector } from '../../../store';
+import { MainLandmark } from '../../kit';
 import { routes } from '../../../routes';
 
 /**
@@ -10,5 +11,9 @@ import { routes } from '../../../routes';
 export function RegisterLayout() {
   const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
   if (hasProfile) return <Redirect href={routes.secure} />;
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <MainLandmark>
+      <Stack screenOptions={{ headerShown: false }} />
+    </MainLandmark>
+  );
 }
