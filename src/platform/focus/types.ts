@@ -17,6 +17,11 @@ export type DialogFocusOptions = {
   inertWhileClosed?: boolean;
   /** Up, Down, Home and End move the focus through the controls inside (a list). */
   arrowKeys?: boolean;
+  /**
+   * For a layer drawn apart from the control that opened it (a map pin's card): in the tab order
+   * its controls come right after that control, wherever the layer stands in the page.
+   */
+  followsOpener?: boolean;
 };
 
 export type UseDialogFocus = (containerRef: RefObject<FocusTarget | null>, options: DialogFocusOptions) => void;
