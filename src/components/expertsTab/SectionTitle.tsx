@@ -17,7 +17,7 @@ export const SectionTitle = memo(function SectionTitle({ title, screenTitle = fa
   return (
     <View testID={testID} style={styles.row}>
       {screenTitle ? (
-        <ScreenTitle title={title} style={styles.title} />
+        <ScreenTitle testID={testID ? `${testID}.title` : undefined} title={title} style={styles.title} />
       ) : (
         <Text {...sectionHeading} style={styles.title}>
           {title}
