@@ -110,5 +110,12 @@ test('the focus follows every screen move to its titled heading, and stays on th
 
     await clustersKeepTheFocus(page);
     await pinCard(page);
+
+    // A map page: its title read first, then its Back button, before the map.
+    await page.goto(`${appUrl}/maps/me`);
+    await byId(page, 'sharedMap').waitFor();
+    await landsOn(page, 'my map opened', 'sharedMap.title', 'My map');
+    await page.keyboard.press('Tab');
+    assert.equal(await whereIsFocus(page), 'sharedMap.back');
   });
 });
