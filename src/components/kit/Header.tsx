@@ -77,6 +77,7 @@ export const Header = memo(function Header({
       </View>
       <View
         ref={titleRef}
+        testID={`${testID}.heading`}
         style={styles.centre}
         accessible={!hideTitle}
         {...(hideTitle ? {} : heading)}
