@@ -61,10 +61,51 @@ function withoutFixedColours(violation) {
   return nodes.length ? { ...violation, nodes } : null;
 }
 
+/** What follows the app's name in every page title. */
+const TITLE_SUFFIX = ' – Vendrela';
+
+/**
+ * What tells a screen-reader user where they are, which axe leaves alone: one `main` landmark, one
+ * level-1 heading, and a page title of the screen's own ("<what it shows> – Vendrela"). Counted
+ * among the elements the page draws (a screen kept behind in the stack is not drawn), whatever a
+ * layer open over them hides from assistive technology. Gives violations shaped as axe's.
+ */
+async function screenFrameViolations(page, label) {
+  const frame = await page.evaluate(() => {
+    const drawn = (element) => element.checkVisibility({ visibilityProperty: true });
+    // A heading's level: its aria-level, else its tag's, else ARIA's default for the role.
+    const levelOf = (element) => Number(element.getAttribute('aria-level') ?? /^H([1-6])$/.exec(element.tagName)?.[1] ?? 2);
+    const describe = (element) => element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+    const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(drawn);
+    const headings = Array.from(document.querySelectorAll('h1, [role="heading"]'))
+      .filter(drawn)
+      .filter((element) => levelOf(element) === 1);
+    return { mains: mains.map(describe), headings: headings.map(describe), title: document.title };
+  });
+  // Too many: the elements, each a target; none: the page itself.
+  const violation = (id, help, targets) => ({
+    id,
+    impact: 'serious',
+    help,
+    count: Math.max(targets.length, 1),
+    targets: targets.length ? targets : ['(none on the page)'],
+    screen: label,
+  });
+  const found = [];
+  if (frame.mains.length !== 1) found.push(violation('screen-main', 'The screen has one main landmark', frame.mains));
+  if (frame.headings.length !== 1) found.push(violation('screen-heading', 'The screen has one level-1 heading', frame.headings));
+  const own = frame.title.endsWith(TITLE_SUFFIX) ? frame.title.slice(0, -TITLE_SUFFIX.length).trim() : '';
+  if (own === '') {
+    found.push(violation('screen-title', 'The page title names the screen: "<what it shows> – Vendrela"', [`title "${frame.title}"`]));
+  }
+  return found;
+}
+
 /**
  * Scans the page as it is now and gives its critical and serious WCAG 2.1 A/AA violations, each as
  * { id, impact, help, count, targets: [selector, …], screen }, and for colour contrast the
- * measured pairs (`colours`, one per target), then the name checks' findings in the same shape.
+ * measured pairs (`colours`, one per target); then the screen frame's own checks (above) and the
+ * name checks' findings, in the same shape.
  * `label` names the screen in the result.
  */
 async function scanA11y(page, label) {
@@ -86,11 +127,11 @@ async function scanA11y(page, label) {
       ...(violation.id === 'color-contrast' ? { colours: violation.nodes.map(colourPair) } : {}),
       screen: label,
     }));
-  return [...axeFindings, ...(await scanNames(page, label))];
+  return [...axeFindings, ...(await screenFrameViolations(page, label)), ...(await scanNames(page, label))];
 }
 
 /** A violation list as lines a person reads: rule, impact, count and the first selector. */
 const describeViolations = (violations) =>
   violations.map((violation) => `${violation.id} (${violation.impact}) ×${violation.count}: ${violation.targets[0]}`);
 
-module.exports = { scanA11y, describeViolations, isFixedPair, WCAG_TAGS };
+module.exports = { scanA11y, screenFrameViolations, describeViolations, isFixedPair, WCAG_TAGS };

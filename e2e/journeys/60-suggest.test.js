@@ -30,11 +30,12 @@ test('suggest a place: the four fields, the category list in the interface langu
     await openAccountEntry(page, appUrl);
     await signIn(page, account);
     await openSettings(page);
-    // The page is named after the screen's header; the form has none, so it takes the app's name.
-    assert.equal(await page.title(), 'Impostazioni');
+    // The page is named after the screen's title, before the app's name; the form, without a
+    // header, names its own.
+    assert.equal(await page.title(), 'Impostazioni – Vendrela');
     await byId(page, 'settings.suggest').click();
     await byId(page, 'suggest.form').waitFor();
-    assert.equal(await page.title(), 'Vendrela');
+    assert.equal(await page.title(), 'Invia un suggerimento – Vendrela');
     const contrast = (await scanA11y(page, 'suggest')).filter((violation) => violation.id === 'color-contrast');
     assert.deepEqual(contrast, [], 'text on the form that does not read');
     const send = byId(page, 'suggest.send');
@@ -67,7 +68,7 @@ test('suggest a place: the four fields, the category list in the interface langu
     await byId(page, 'suggest.sent').waitFor();
     await byId(page, 'suggest.close').click();
     await byId(page, 'settings.page').waitFor();
-    assert.equal(await page.title(), 'Impostazioni');
+    assert.equal(await page.title(), 'Impostazioni – Vendrela');
   });
 
   const stored = readDatabase(

@@ -103,14 +103,14 @@ async function mapCluster(page) {
   assert.ok(((await pinHolder.getAttribute('aria-label')) ?? '').trim().length > 0, 'a pin without a name');
 }
 
-/** The bottom bar's tabs and a text link, from the keyboard: Enter opens them, and the open tab is the selected one. */
+/** The bottom bar's tabs and a text link, from the keyboard: Enter opens them, and the open tab is the current page. */
 async function tabsAndLinks(page) {
-  assert.equal(await byId(page, 'bottomBar').getAttribute('role'), 'tablist');
-  assert.equal(await byId(page, 'bottomBar.home').getAttribute('aria-selected'), 'true');
+  assert.equal(await byId(page, 'bottomBar').evaluate((bar) => bar.tagName), 'NAV');
+  assert.equal(await byId(page, 'bottomBar.home').getAttribute('aria-current'), 'page');
   await pressOn(page, 'bottomBar.experts', 'Enter');
   await byId(page, 'expertsScreen.all').waitFor();
-  assert.equal(await byId(page, 'bottomBar.experts').getAttribute('aria-selected'), 'true');
-  assert.equal(await byId(page, 'bottomBar.home').getAttribute('aria-selected'), 'false');
+  assert.equal(await byId(page, 'bottomBar.experts').getAttribute('aria-current'), 'page');
+  assert.equal(await byId(page, 'bottomBar.home').getAttribute('aria-current'), null);
 
   // "All" is a link: a tab stop that Enter follows.
   assert.equal(await byId(page, 'expertsScreen.all').getAttribute('role'), 'link');

@@ -71,7 +71,7 @@ function Tabs() {
 }
 
 describe('states in the browser', () => {
-  it('the bottom bar is a tab list whose current tab is the selected one', () => {
+  it('the bottom bar is the navigation, its buttons marked with the current page', () => {
     const { store } = makeTestStore([]);
     const { Wrapper } = makeAppWrapper({ store });
     page = renderInPage(
@@ -79,16 +79,17 @@ describe('states in the browser', () => {
         <BottomBar currentRouteName="experts" />
       </Wrapper>,
     );
-    expect(attribute('bottomBar', 'role')).toBe('tablist');
+    expect(byTestId('bottomBar').tagName).toBe('NAV');
     expect(
       ['home', 'experts', 'profile/index'].map((route) => [
         attribute(`bottomBar.${route}`, 'role'),
+        attribute(`bottomBar.${route}`, 'aria-current'),
         attribute(`bottomBar.${route}`, 'aria-selected'),
       ]),
     ).toEqual([
-      ['tab', 'false'],
-      ['tab', 'true'],
-      ['tab', 'false'],
+      ['button', null, null],
+      ['button', 'page', null],
+      ['button', null, null],
     ]);
   });
 

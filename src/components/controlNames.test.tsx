@@ -25,7 +25,7 @@ type Control = {
   before?: () => void;
   /** What the store holds first. */
   setup?: (store: AppStore) => void;
-  role: 'button' | 'link' | 'header';
+  role: 'button' | 'link' | 'heading';
   name: { en: string; fr: string };
 };
 
@@ -57,7 +57,7 @@ const controls: Record<string, Control> = {
     role: 'button',
     name: { en: 'Back', fr: 'Retour' },
   },
-  "the header's title": { ui: <Header title="Page" />, role: 'header', name: { en: 'Page', fr: 'Page' } },
+  "the header's title": { ui: <Header title="Page" />, role: 'heading', name: { en: 'Page', fr: 'Page' } },
   'a picture button': {
     ui: <ButtonImage alt="Jean" asset={{ url: 'https://x/p.jpg' }} onPress={noop} />,
     role: 'button',

@@ -27,9 +27,9 @@ describe('translation tables', () => {
     expect(faulty).toEqual([]);
   });
 
-  it('has the 45 groups and 465 keys the screens rely on', () => {
-    expect(Object.keys(tables.fr)).toHaveLength(45);
-    expect(frenchKeys).toHaveLength(465);
+  it('has the 46 groups and 475 keys the screens rely on', () => {
+    expect(Object.keys(tables.fr)).toHaveLength(46);
+    expect(frenchKeys).toHaveLength(475);
   });
 
   it.each([
@@ -64,6 +64,7 @@ describe('translation tables', () => {
     ['myProfile', 20],
     ['notes', 5],
     ['notifications', 2],
+    ['pageTitles', 10],
     ['pinsOnTheScreen', 2],
     ['place', 15],
     ['profile', 1],

@@ -14,10 +14,23 @@ export type LineBaseProps = {
 };
 
 function LineBase({ text, icon, onPress, style, testID }: LineBaseProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole={onPress ? 'button' : 'text'} onPress={onPress} style={[styles.line, style]}>
+  const content = (
+    <>
       <Text style={styles.text}>{text}</Text>
       <View>{icon}</View>
+    </>
+  );
+  // A row without an action is no control: no tab stop, nothing to press.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.line, style]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.line, style]}>
+      {content}
     </Pressable>
   );
 }

@@ -46,14 +46,16 @@ export type PlacePageProps = {
  * way back, the scrolling page with its round back button over the cover, and the bottom sheet.
  */
 export function PlacePage({ loading, loadingMessage, found, kind, sheet, testID, children }: PlacePageProps) {
-  if (loading) return <LoadingScreenComponent testID={`${testID}.loading`} loadingDone={false} loadingMessage={loadingMessage} />;
+  if (loading)
+    return <LoadingScreenComponent testID={`${testID}.loading`} screenTitle loadingDone={false} loadingMessage={loadingMessage} />;
   if (!found) return <PlaceNotFound kind={kind} testID={`${testID}.notFound`} />;
   return (
     <View testID={testID} style={styles.page}>
       <ScrollView testID={`${testID}.scroll`} style={styles.scroll}>
+        {/* First in the page, as it is first on screen: read and tabbed to before the place. */}
+        <BigRoundBackButton testID={`${testID}.back`} style={styles.back} />
         {children}
         <View style={styles.end} />
-        <BigRoundBackButton testID={`${testID}.back`} style={styles.back} />
       </ScrollView>
       <BottomSheet
         testID={`${testID}.sheet`}
@@ -86,6 +88,8 @@ const styles = StyleSheet.create({
   },
   back: {
     position: 'absolute',
+    // Over the cover that follows it in the page.
+    zIndex: 1,
     top: 56,
     left: 16,
     width: BACK_SIZE,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { IPicture } from '../../model';
 import { isNullOrWhitespace } from '../../utils';
-import { AppTheme, useDynamicTranslation } from '../kit';
+import { AppTheme, useDynamicTranslation, useScreenTitle } from '../kit';
 import { LikeButton, type LikeButtonProps } from '../likes';
 
 import { Picture } from './Picture';
@@ -45,6 +45,8 @@ export const PlacePageHeader = memo(function PlacePageHeader({
   style,
 }: PlacePageHeaderProps) {
   const { t } = useDynamicTranslation();
+  // The place's name is the page's title.
+  const { ref: nameRef, ...nameHeading } = useScreenTitle<Text>(name);
   return (
     <View testID={testID} style={style}>
       <StatusBar style="dark" />
@@ -67,7 +69,7 @@ export const PlacePageHeader = memo(function PlacePageHeader({
         ) : null}
         <View style={styles.nameRow}>
           <View style={styles.nameBlock}>
-            <Text testID={`${testID}.name`} style={styles.name}>
+            <Text ref={nameRef} {...nameHeading} testID={`${testID}.name`} style={styles.name}>
               {name}
             </Text>
             {place ? (

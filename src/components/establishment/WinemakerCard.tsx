@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppTheme } from '../kit';
+import { AppTheme, sectionHeading } from '../kit';
 
 export type WinemakerCardProps = {
   title: string;
@@ -14,7 +14,7 @@ export type WinemakerCardProps = {
 export const WinemakerCard = memo(function WinemakerCard({ title, text, style, testID }: WinemakerCardProps) {
   return (
     <View testID={testID} style={[styles.card, style]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {title}
       </Text>
       <Text testID={testID ? `${testID}.text` : undefined} style={styles.text}>

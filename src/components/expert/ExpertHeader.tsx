@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { IExpert, Serialized } from '../../model';
 import { isNullOrWhitespace } from '../../utils';
-import { AppTheme, ButtonText, ProfilePicture, useDynamicTranslation } from '../kit';
+import { AppTheme, ButtonText, ProfilePicture, useDynamicTranslation, useScreenTitle } from '../kit';
 
 import { ExpertButtons } from './ExpertButtons';
 
@@ -17,6 +17,8 @@ export type ExpertHeaderProps = {
 /** Who the expert is: name, job, country and picture, the start of the description, the map and reviews buttons. */
 export const ExpertHeader = memo(function ExpertHeader({ expert, onReadMore, style }: ExpertHeaderProps) {
   const { t, td } = useDynamicTranslation();
+  // The expert's name is the page's title.
+  const { ref: nameRef, ...nameHeading } = useScreenTitle<Text>(expert?.name ?? undefined);
   if (!expert) return null;
 
   const description = expert.description;
@@ -24,7 +26,7 @@ export const ExpertHeader = memo(function ExpertHeader({ expert, onReadMore, sty
     <View testID="expertHeader" style={[styles.block, style]}>
       <View style={styles.identity}>
         <View style={styles.texts}>
-          <Text testID="expertHeader.name" numberOfLines={2} style={styles.name}>
+          <Text ref={nameRef} {...nameHeading} testID="expertHeader.name" numberOfLines={2} style={styles.name}>
             {expert.name} <AntDesign testID="expertHeader.verified" name="check-circle" size={18} color={AppTheme.Colors.DarkBlue} />
           </Text>
           {expert.jobSlug ? (

@@ -37,7 +37,7 @@ export function ExpertScreen({ expertId }: ExpertScreenProps) {
   const load = useExpertLoad(expertId);
 
   if (load === 'loading') {
-    return <LoadingScreenComponent testID="expertPage.loading" loadingMessage={t('expert.loadingExpert')} />;
+    return <LoadingScreenComponent testID="expertPage.loading" screenTitle loadingMessage={t('expert.loadingExpert')} />;
   }
   if (load === 'failed' || expertId === undefined) return <ErrorScreen testID="expertPage.error" />;
   return <ExpertPage expertId={expertId} />;
@@ -61,21 +61,25 @@ function ExpertPage({ expertId }: { expertId: number }) {
       {
         name: 'winemakers',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.winemakers')} />,
+        title: t('global.tabNames.winemakers'),
         render: () => <TabWinemakers winemakersIds={winemakers} />,
       },
       {
         name: 'places',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.places')} />,
+        title: t('global.tabNames.places'),
         render: () => <TabEstablishments establishmentsIds={establishments} />,
       },
       {
         name: 'experts',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.experts')} />,
+        title: t('global.tabNames.experts'),
         render: () => <TabExperts expertsIds={followedExperts} />,
       },
       {
         name: 'notes',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.notes')} />,
+        title: t('global.tabNames.notes'),
         render: () => <TabNotes noteTarget="expert" expertId={expertId} />,
       },
     ],

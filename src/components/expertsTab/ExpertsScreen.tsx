@@ -27,7 +27,7 @@ export function ExpertsScreen() {
   return (
     <SafeAreaView testID="expertsScreen" edges={['top', 'left', 'right']} style={styles.screen}>
       <ScrollView testID="expertsScreen.scroll">
-        <SectionTitle testID="expertsScreen.experts" title={t('experts.ourExperts')}>
+        <SectionTitle testID="expertsScreen.experts" screenTitle title={t('experts.ourExperts')}>
           <TextLink testID="expertsScreen.all" onPress={openAll} style={styles.link}>
             {t('experts.all')}
           </TextLink>

@@ -1,22 +1,28 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../kit';
+import { AppTheme, ScreenTitle, sectionHeading } from '../kit';
 
 export type SectionTitleProps = {
   title: string;
+  /** The screen's title (its level-1 heading), else a section's heading. */
+  screenTitle?: boolean;
   testID?: string;
   /** Drawn at the right end of the row. */
   children?: ReactNode;
 };
 
 /** The title row above one of the tab's lists. */
-export const SectionTitle = memo(function SectionTitle({ title, testID, children }: SectionTitleProps) {
+export const SectionTitle = memo(function SectionTitle({ title, screenTitle = false, testID, children }: SectionTitleProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
+      {screenTitle ? (
+        <ScreenTitle testID={testID ? `${testID}.title` : undefined} title={title} style={styles.title} />
+      ) : (
+        <Text {...sectionHeading} style={styles.title}>
+          {title}
+        </Text>
+      )}
       {children}
     </View>
   );

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MapRegion } from '../../model';
 import { logEvent, logEventBeforeNavigation } from '../../platform/analytics';
 import type { MapComponentHandle } from '../../platform/map';
-import { AppTheme, useKeyboardHeight } from '../kit';
+import { AppTheme, ScreenTitle, useKeyboardHeight } from '../kit';
 import { countActiveFilters, describeFilters, FiltersSheet, useFiltersSheet, useMapFilters } from '../map/filters';
 import { useMapGeolocation } from '../map/useMapGeolocation';
 
@@ -28,6 +29,7 @@ function openPinParams(pin: HomePin) {
 /** The explore tab: recommended places on a map around the user, with filters, banner and card. */
 export function HomeScreen() {
   const router = useRouter();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const { filters, openingHours, setFilters, setOpeningHours } = useMapFilters('home');
@@ -69,6 +71,7 @@ export function HomeScreen() {
 
   return (
     <View testID="homeScreen" style={styles.screen}>
+      <ScreenTitle hidden testID="homeScreen.title" title={t('global.navigation.bottomBar.explore')} />
       <View style={styles.mapArea}>
         <AlgoliaMapComponent
           ref={map}

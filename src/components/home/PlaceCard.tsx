@@ -1,10 +1,11 @@
 import AntDesign from '../kit/icons/AntDesign';
 import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlaceCardPin } from '../../model';
+import { useDialogFocus } from '../../platform/focus';
 import { AppTheme, ButtonText, ProfilePicture, shadowStyles, useDynamicTranslation } from '../kit';
 import { placeKindOf } from '../places';
 import { routes } from '../../routes';
@@ -17,22 +18,32 @@ export type PlaceCardProps = {
 
 const PICTURE_SIDE = 64;
 
-/** The card of a map's selected pin; a press opens the place's page. */
+/**
+ * The card of a map's selected pin; a press opens the place's page. Opened, it takes the focus,
+ * comes right after its pin in the tab order and closes on Escape, the focus going back to the pin.
+ */
 export const PlaceCard = memo(function PlaceCard({ pin, unselect, style }: PlaceCardProps) {
+  if (!pin) return null;
+  // Another pin is another card: the focus moves into it afresh and goes back to that pin.
+  return <OpenCard key={pin.uid} pin={pin} unselect={unselect} style={style} />;
+});
+
+function OpenCard({ pin, unselect, style }: PlaceCardProps & { pin: PlaceCardPin }) {
   const router = useRouter();
   const { t } = useTranslation();
   const { td } = useDynamicTranslation();
-  const id = pin?.id;
-  const kind = placeKindOf(pin?.types);
+  const id = pin.id;
+  const kind = placeKindOf(pin.types);
   const open = useCallback(() => {
     if (id !== undefined) router.push(routes.place(kind, id));
   }, [router, kind, id]);
+  const card = useRef<View>(null);
+  useDialogFocus(card, { open: true, onEscape: unselect, followsOpener: true });
 
-  if (!pin) return null;
   const address = [pin.adress, pin.city].filter((part) => !!part).join(', ');
 
   return (
-    <View testID="placeCard" style={[styles.card, shadowStyles.shadow, style]}>
+    <View ref={card} testID="placeCard" style={[styles.card, shadowStyles.shadow, style]}>
       <Pressable testID="placeCard.picture" accessibilityRole="button" accessibilityLabel={pin.name ?? undefined} onPress={open}>
         <ProfilePicture profilePicture={pin.profilePicture} alt="" sideLength={PICTURE_SIDE} />
       </Pressable>
@@ -58,7 +69,7 @@ export const PlaceCard = memo(function PlaceCard({ pin, unselect, style }: Place
       </ButtonText>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -5,10 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../theme';
 import { ButtonText } from './ButtonText';
+import { ScreenTitle } from './ScreenTitle';
 import { useGoBack } from './useGoBack';
 
 export type ErrorScreenProps = {
   title?: string;
+  /** The page's title; the heading's by default. */
+  pageTitle?: string;
   texts?: readonly string[];
   testID?: string;
   /** The button's label and action; by default "Previous", going back. */
@@ -17,16 +20,21 @@ export type ErrorScreenProps = {
 };
 
 /** A full dark page telling the user that the content is not available, with a way back. */
-export const ErrorScreen = memo(function ErrorScreen({ title, texts, testID = 'errorScreen', buttonLabel, onPress }: ErrorScreenProps) {
+export const ErrorScreen = memo(function ErrorScreen({
+  title,
+  pageTitle,
+  texts,
+  testID = 'errorScreen',
+  buttonLabel,
+  onPress,
+}: ErrorScreenProps) {
   const { t } = useTranslation();
   const goBack = useGoBack();
   const lines = texts ?? [t('errorScreen.contentNotFound')];
   return (
     <View testID={testID} style={styles.page}>
       <StatusBar style="light" />
-      <Text testID={`${testID}.title`} style={styles.title}>
-        {title || t('errorScreen.woops')}
-      </Text>
+      <ScreenTitle testID={`${testID}.title`} title={title || t('errorScreen.woops')} pageTitle={pageTitle} style={styles.title} />
       {lines.map((line, index) => (
         <Text key={index} testID={`${testID}.text.${index}`} style={styles.text}>
           {line}

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppTheme } from '../../theme';
 
 import { FitText } from './FitText';
-import { usePageTitle } from './usePageTitle';
+import { useScreenTitle } from './useScreenTitle';
 
 const TITLE_SIZE = 20;
 // Below this a title is easier to read on two lines than smaller on one.
@@ -16,6 +16,11 @@ const BAR_PADDING = 10;
 
 export type HeaderProps = {
   title?: string;
+  /**
+   * What the screen is, when the title alone does not say it (a step count): the page's title
+   * and what a screen reader reads for the heading. The title by default.
+   */
+  screenName?: string;
   hideTitle?: boolean;
   canGoBack?: boolean;
   hideGoBack?: boolean;
@@ -31,6 +36,7 @@ export type HeaderProps = {
 /** The bar at the top of a stacked screen: back cell, title, close cell or a custom right cell. */
 export const Header = memo(function Header({
   title,
+  screenName,
   hideTitle = false,
   canGoBack = false,
   hideGoBack = false,
@@ -44,7 +50,7 @@ export const Header = memo(function Header({
 }: HeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  usePageTitle(title);
+  const { ref: titleRef, ...heading } = useScreenTitle<View>(screenName ?? title);
   const backText = backButtonText ?? t('global.navigation.back');
   const showBack = canGoBack && !hideGoBack;
   const showReset = canReset && !hideReset && !rightCell;
@@ -69,7 +75,14 @@ export const Header = memo(function Header({
           </TouchableOpacity>
         )}
       </View>
-      <View style={styles.centre} accessible={!hideTitle} accessibilityRole={hideTitle ? undefined : 'header'}>
+      <View
+        ref={titleRef}
+        testID={`${testID}.heading`}
+        style={styles.centre}
+        accessible={!hideTitle}
+        {...(hideTitle ? {} : heading)}
+        aria-label={hideTitle ? undefined : screenName}
+      >
         {!hideTitle && (
           <FitText testID={`${testID}.title`} text={title ?? ''} style={styles.title} minFontSize={TITLE_FLOOR} maxLines={2} />
         )}

@@ -3,10 +3,13 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '../../theme';
+import { ScreenTitle } from './ScreenTitle';
 
 export type LoadingScreenComponentProps = {
   loadingDone?: boolean;
   loadingMessage?: string;
+  /** It stands for the whole screen while it loads: the message is the screen's title. */
+  screenTitle?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   activityIndicatorColor?: string;
@@ -18,6 +21,7 @@ export type LoadingScreenComponentProps = {
 export const LoadingScreenComponent = memo(function LoadingScreenComponent({
   loadingDone = false,
   loadingMessage,
+  screenTitle = false,
   viewStyle,
   textStyle,
   activityIndicatorColor,
@@ -31,7 +35,9 @@ export const LoadingScreenComponent = memo(function LoadingScreenComponent({
     <View testID={testID} style={[styles.page, viewStyle]}>
       <StatusBar style="light" />
       <ActivityIndicator size="large" color={activityIndicatorColor} />
-      {loadingMessage ? (
+      {loadingMessage && screenTitle ? (
+        <ScreenTitle testID={`${testID}.message`} title={loadingMessage} style={[styles.message, textStyle]} />
+      ) : loadingMessage ? (
         <Text testID={`${testID}.message`} style={[styles.message, textStyle]}>
           {loadingMessage}
         </Text>

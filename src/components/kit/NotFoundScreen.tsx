@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorScreen } from './ErrorScreen';
+import { MainLandmark } from './MainLandmark';
 import { routes } from '../../routes';
 
 /**
@@ -13,5 +14,10 @@ export const NotFoundScreen = memo(function NotFoundScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const goHome = useCallback(() => router.replace(routes.root), [router]);
-  return <ErrorScreen testID="notFound" buttonLabel={t('errorScreen.goHome')} onPress={goHome} />;
+  // Outside the navigators that hold the other screens: its own main landmark.
+  return (
+    <MainLandmark>
+      <ErrorScreen testID="notFound" pageTitle={t('pageTitles.notFound')} buttonLabel={t('errorScreen.goHome')} onPress={goHome} />
+    </MainLandmark>
+  );
 });

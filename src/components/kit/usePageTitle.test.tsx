@@ -44,7 +44,7 @@ const routes = {
 };
 
 describe('the page title', () => {
-  it("is the front screen's header title, else the app's name, also after going back", async () => {
+  it("is the front screen's header title before the app's name, else the app's name alone, also after going back", async () => {
     const i18n = makeTestI18n('en');
     const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
     renderRouter(routes, { initialUrl: '/', wrapper });
@@ -52,11 +52,11 @@ describe('the page title', () => {
     page.title = 'Vendrela';
 
     const steps: [string, () => void, string][] = [
-      ['settings opened', () => fireEvent.press(screen.getByTestId('toSettings')), 'Settings'],
+      ['settings opened', () => fireEvent.press(screen.getByTestId('toSettings')), 'Settings – Vendrela'],
       ['a screen without a header on top', () => fireEvent.press(screen.getByTestId('toMap')), 'Vendrela'],
-      ['back to settings', () => router.back(), 'Settings'],
-      ['another header on top', () => fireEvent.press(screen.getByTestId('toLanguage')), 'Language'],
-      ['back to settings again', () => router.back(), 'Settings'],
+      ['back to settings', () => router.back(), 'Settings – Vendrela'],
+      ['another header on top', () => fireEvent.press(screen.getByTestId('toLanguage')), 'Language – Vendrela'],
+      ['back to settings again', () => router.back(), 'Settings – Vendrela'],
       ['back to the start', () => router.back(), 'Vendrela'],
     ];
     for (const [step, go, title] of steps) {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fdebounce } from '../../utils';
-import { AppTheme } from '../kit';
+import { AppTheme, sectionHeading } from '../kit';
 
 import { ExpertResult, type ExpertSummary } from './ExpertResult';
 
@@ -30,7 +30,7 @@ export const LikedByExperts = memo(function LikedByExperts({ experts, loading, s
 
   return (
     <View testID="likedByExperts" style={[styles.block, style]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('place.likedByExperts')}
       </Text>
       {shown.map((expert) => (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDatePattern } from '../../i18n';
 import { AppTheme } from '../../theme';
+import { MainLandmark, ScreenTitle } from '../kit';
 
 import type { MaintenanceWindow } from './maintenanceWindow';
 
@@ -14,25 +15,26 @@ const HOUR = 'HH:mm';
 export function MaintenanceNotice({ period }: { period: MaintenanceWindow }) {
   const { t } = useTranslation();
   return (
-    <View testID="maintenance.notice" style={styles.page}>
-      <StatusBar style="light" />
-      <Text testID="maintenance.notice.title" style={styles.title}>
-        {t('maintenance.ongoingMaintenance')}
-      </Text>
-      <Text testID="maintenance.notice.window" style={styles.text}>
-        {t('maintenance.maintenanceStartEnd', {
-          startDay: formatDatePattern(period.start, DAY),
-          startHour: formatDatePattern(period.start, HOUR),
-          endDay: formatDatePattern(period.end, DAY),
-          endHour: formatDatePattern(period.end, HOUR),
-        })}
-      </Text>
-      <Text style={styles.text}>{t('maintenance.maintenancePurpose')}</Text>
-      <Text testID="maintenance.notice.message" style={[styles.text, styles.message]}>
-        {period.message ?? ''}
-      </Text>
-      <Text style={styles.text}>{t('maintenance.seeYouSoon')}</Text>
-    </View>
+    // In place of every screen, outside their navigators: its own main landmark.
+    <MainLandmark>
+      <View testID="maintenance.notice" style={styles.page}>
+        <StatusBar style="light" />
+        <ScreenTitle testID="maintenance.notice.title" title={t('maintenance.ongoingMaintenance')} style={styles.title} />
+        <Text testID="maintenance.notice.window" style={styles.text}>
+          {t('maintenance.maintenanceStartEnd', {
+            startDay: formatDatePattern(period.start, DAY),
+            startHour: formatDatePattern(period.start, HOUR),
+            endDay: formatDatePattern(period.end, DAY),
+            endHour: formatDatePattern(period.end, HOUR),
+          })}
+        </Text>
+        <Text style={styles.text}>{t('maintenance.maintenancePurpose')}</Text>
+        <Text testID="maintenance.notice.message" style={[styles.text, styles.message]}>
+          {period.message ?? ''}
+        </Text>
+        <Text style={styles.text}>{t('maintenance.seeYouSoon')}</Text>
+      </View>
+    </MainLandmark>
   );
 }
 

@@ -29,6 +29,7 @@ function Harness({ startFilters = { types: [], vinification: [] }, startHours = 
   const [hours, setHours] = useState<OpeningHoursValue>(startHours);
   return (
     <SharedMapScreen
+      title="My map"
       establishments={[bar, shop]}
       winemakers={[maker]}
       getFilters={() => filters}

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IEstablishment, IWinemaker, MapRegion, MapSpan, OpeningHoursValue, PlaceCardPin, PlaceFilters } from '../../model';
 import { MapComponent, type MapComponentHandle } from '../../platform/map';
 import { PlaceCard } from '../home/PlaceCard';
-import { AppTheme, BigRoundBackButton, ButtonImage, shadowStyles, useGoBack, type PictureSource } from '../kit';
+import { AppTheme, BigRoundBackButton, ButtonImage, ScreenTitle, shadowStyles, useGoBack, type PictureSource } from '../kit';
 
 import { ListFilterAndGeolocBottomBar } from './bottomBars';
 import { countActiveFilters, FiltersSheet, useEstablishmentsFilters, useFiltersSheet, useWinemakersFilters } from './filters';
@@ -18,6 +18,8 @@ import { useStableList } from './useStableList';
 export type ShowListHandler = (region: MapRegion | null, establishments: IEstablishment[], winemakers: IWinemaker[]) => void;
 
 export type SharedMapScreenProps = {
+  /** Whose map it is: read as the screen's title, and the page's. */
+  title: string;
   /** Already kept by the map's opening-hours choice. */
   establishments: IEstablishment[];
   winemakers: IWinemaker[];
@@ -34,6 +36,7 @@ const TOP_BUTTON_SIDE = 48;
 
 /** A map of stored establishments and winemakers, with local filters, a place card and a bottom bar. */
 export function SharedMapScreen({
+  title,
   establishments,
   winemakers,
   getFilters,
@@ -84,19 +87,8 @@ export function SharedMapScreen({
 
   return (
     <View testID="sharedMap" style={mapScreenStyles.screen}>
-      <MapComponent
-        ref={map}
-        testID="sharedMap.map"
-        style={StyleSheet.absoluteFill}
-        pins={pins}
-        selected={selected?.uid}
-        onSelect={onSelect}
-        onRegionChange={setLastRegion}
-        initialRegion={initialRegion}
-        enableGeolocation
-        showsMyLocationButton={false}
-        refreshPosition={refresh}
-      />
+      <ScreenTitle hidden testID="sharedMap.title" title={title} />
+      {/* First in the page, as they are first on screen: read and tabbed to before the map. */}
       <View style={[styles.topRow, { top: insets.top + 10 }]}>
         <BigRoundBackButton testID="sharedMap.back" style={[styles.topButton, styles.backButton, shadowStyles.shadow]} />
         <ButtonImage
@@ -110,6 +102,19 @@ export function SharedMapScreen({
           imageStyle={styles.picture}
         />
       </View>
+      <MapComponent
+        ref={map}
+        testID="sharedMap.map"
+        style={StyleSheet.absoluteFill}
+        pins={pins}
+        selected={selected?.uid}
+        onSelect={onSelect}
+        onRegionChange={setLastRegion}
+        initialRegion={initialRegion}
+        enableGeolocation
+        showsMyLocationButton={false}
+        refreshPosition={refresh}
+      />
       <ListFilterAndGeolocBottomBar
         style={mapScreenStyles.bottomBar}
         onList={onList}
@@ -134,6 +139,8 @@ export function SharedMapScreen({
 const styles = StyleSheet.create({
   topRow: {
     position: 'absolute',
+    // Over the map that follows it in the page.
+    zIndex: 1,
     left: MAP_EDGE,
     right: MAP_EDGE,
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { INote } from '../../model';
 import { Selectors, useAppSelector } from '../../store';
 import { getPublicationDate, isNullOrWhitespace } from '../../utils';
-import { AppTheme, ProfilePicture, useDynamicTranslation, useGoBack } from '../kit';
+import { AppTheme, ProfilePicture, ScreenTitle, useDynamicTranslation, useGoBack } from '../kit';
 import { useStoredExpert } from '../reviews/useStoredExpert';
 
 import { BackBar } from './BackBar';
@@ -34,9 +34,7 @@ export function ExpertNotesScreen({ expertId, wineId }: ExpertNotesScreenProps) 
       <BackBar testID="expertNotes.bar" onBack={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="expertNotes.header" style={[styles.header, styles.rule]}>
-          <Text testID="expertNotes.wine" style={styles.wine}>
-            {first?.wineName ?? ''}
-          </Text>
+          <ScreenTitle testID="expertNotes.wine" title={first?.wineName ?? ''} style={styles.wine} />
           {first ? (
             <Text testID="expertNotes.details" style={styles.details}>
               {`${first.winemakerName ?? ''}, ${first.wineColor ? td(`wine.${first.wineColor}`) : ''}`}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, DismissKeyboardView } from '../kit';
+import { AppTheme, DismissKeyboardView, useScreenTitle } from '../kit';
 
 import { BackBar } from './BackBar';
 
@@ -15,11 +15,13 @@ export type NotesHeaderProps = {
 
 /** The wine the notes are about: its name, its winemaker and its colour, under the back bar. */
 export const NotesHeader = memo(function NotesHeader({ wineName, wineNameMore, winemakerName, wineColor, onBack }: NotesHeaderProps) {
+  // The wine's name, as the heading reads it, is the page's title.
+  const { ref: nameRef, ...nameHeading } = useScreenTitle<Text>([wineName, wineNameMore].filter(Boolean).join(' '));
   return (
     <View testID="notesHeader" style={styles.header}>
       <BackBar testID="notesHeader.bar" onBack={onBack} />
       <DismissKeyboardView style={styles.wine}>
-        <Text testID="notesHeader.wine" style={styles.name}>
+        <Text ref={nameRef} {...nameHeading} testID="notesHeader.wine" style={styles.name}>
           {wineName ?? ''} {wineNameMore ? <Text style={styles.nameMore}>{wineNameMore}</Text> : null}
         </Text>
         <Text testID="notesHeader.details" style={styles.details}>

@@ -59,16 +59,19 @@ export function NotesScreen({ wineId, winemakerId, initialTab = 'winemaker' }: N
       {
         name: 'winemaker',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.winemaker')} />,
+        title: t('global.tabNames.winemaker'),
         render: () => <TabWinemakers wineId={wineId} onDeleteNote={onDeleteNote} />,
       },
       {
         name: 'experts',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.experts')} />,
+        title: t('global.tabNames.experts'),
         render: () => <TabExpertNotes wineId={wineId} onDeleteNote={onDeleteNote} />,
       },
       {
         name: 'user',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.usersNotes')} />,
+        title: t('global.tabNames.usersNotes'),
         render: () => <TabMyNotes wineId={wineId} onDeleteNote={onDeleteNote} />,
       },
     ],

@@ -7,7 +7,7 @@ import { push } from '../../platform/push';
 import { Actions, useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { routes } from '../../routes';
 import { AppTheme } from '../../theme';
-import { LoadingScreenComponent, useOpenScreen } from '../kit';
+import { LoadingScreenComponent, sectionHeading, useOpenScreen } from '../kit';
 import { notificationTarget } from '../secure/notificationTarget';
 
 import { groupByDay } from './groupByDay';
@@ -52,7 +52,9 @@ export function NotificationsScreen() {
       <ScrollView testID="notifications.list" style={styles.page} contentContainerStyle={styles.content}>
         {groups.map((group) => (
           <View key={group.key} testID={`notifications.day.${group.key}`}>
-            <Text style={styles.heading}>{group.key}</Text>
+            <Text {...sectionHeading} style={styles.heading}>
+              {group.key}
+            </Text>
             {group.notifications.map((notification) => (
               <Notification key={notification.id} notification={notification} onPress={open} />
             ))}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme, usePageTitle, type HeaderProps } from '../kit';
+import { AppTheme, useScreenTitle, type HeaderProps } from '../kit';
 
 export type Header2Props = Pick<
   HeaderProps,
@@ -23,7 +23,7 @@ export const Header2 = memo(function Header2({
   testID = 'header2',
 }: Header2Props) {
   const insets = useSafeAreaInsets();
-  usePageTitle(title);
+  const { ref: titleRef, ...heading } = useScreenTitle<Text>(title);
   const { t } = useTranslation();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top + 6 }]}>
@@ -42,7 +42,7 @@ export const Header2 = memo(function Header2({
       </View>
       <View style={styles.centre}>
         {!hideTitle ? (
-          <Text testID={`${testID}.title`} accessibilityRole="header" numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
+          <Text ref={titleRef} {...heading} testID={`${testID}.title`} numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
             {title}
           </Text>
         ) : null}

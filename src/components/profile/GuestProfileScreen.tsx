@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Actions, useAppDispatch } from '../../store';
 import { GuestCarousel } from '../account/guest/GuestCarousel';
 import { guestStyles } from '../account/guest/guestStyles';
-import { AppTheme, ButtonText } from '../kit';
+import { AppTheme, ButtonText, ScreenTitle } from '../kit';
 import { routes } from '../../routes';
 
 /** Registration step 1 without its back arrow: there is no guest profile to go back to. */
@@ -28,6 +28,7 @@ export function GuestProfileScreen() {
 
   return (
     <SafeAreaView testID="guestProfile" edges={['top', 'bottom']} style={guestStyles.page}>
+      <ScreenTitle hidden testID="guestProfile.title" title={t('global.navigation.bottomBar.profile')} />
       <View style={guestStyles.spread}>
         <Text style={guestStyles.boldCentred}>{t('guest.topText')}</Text>
         <GuestCarousel testID="guestProfile" compact dotColor={AppTheme.Colors.EvilGrey} style={styles.band} />

@@ -7,7 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { logEventBeforeNavigation } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
-import { AppTheme, ButtonText, Circle, ProfilePicture, useOpenScreen, type PictureSource } from '../kit';
+import { AppTheme, ButtonText, Circle, ProfilePicture, useOpenScreen, useScreenTitle, type PictureSource } from '../kit';
 import { routes } from '../../routes';
 
 export type ProfileHeaderProps = {
@@ -19,6 +19,8 @@ export type ProfileHeaderProps = {
 export const ProfileHeader = memo(function ProfileHeader({ profilePicture, name }: ProfileHeaderProps) {
   const { t } = useTranslation();
   const router = useRouter();
+  // The user's name is the page's title.
+  const { ref: nameRef, ...nameHeading } = useScreenTitle<Text>(name);
   const hasUnread = useAppSelector((state) => (state.me.notifications ?? []).some((notification) => notification.read === false));
 
   const openMyMap = useCallback(async () => {
@@ -54,7 +56,7 @@ export const ProfileHeader = memo(function ProfileHeader({ profilePicture, name 
         </TouchableOpacity>
       </View>
       <ProfilePicture testID="profileHeader.picture" alt={name} profilePicture={profilePicture} sideLength={90} />
-      <Text testID="profileHeader.name" style={styles.name}>
+      <Text ref={nameRef} {...nameHeading} testID="profileHeader.name" style={styles.name}>
         {name}
       </Text>
       <ButtonText testID="profileHeader.myMap" onPress={openMyMap} style={styles.mapButton} textStyle={styles.mapButtonText}>

@@ -37,22 +37,26 @@ function SignedInProfile({ infos }: { infos: IMe }) {
       {
         name: 'winemakers',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.winemakers')} />,
+        title: t('global.tabNames.winemakers'),
         render: () => <TabWinemakers winemakersIds={winemakersIds} />,
       },
       {
         name: 'places',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.places')} />,
+        title: t('global.tabNames.places'),
         render: () => <TabEstablishments establishmentsIds={establishmentsIds} />,
       },
       {
         name: 'experts',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.experts')} />,
+        title: t('global.tabNames.experts'),
         render: () => <TabExperts expertsIds={expertsIds} />,
       },
       {
         // The user's own notes come with the profile: this tab loads nothing itself.
         name: 'notes',
         label: (props) => <HeaderLabel {...props} title={t('global.tabNames.notes')} />,
+        title: t('global.tabNames.notes'),
         render: () => <TabNotes noteTarget="me" />,
       },
     ],

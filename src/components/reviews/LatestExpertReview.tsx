@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IReview, ReviewKind } from '../../model';
 import { useAppSelector } from '../../store';
-import { AppTheme, ProfilePicture, TextLink } from '../kit';
+import { AppTheme, ProfilePicture, sectionHeading, TextLink } from '../kit';
 
 import { ExpertReviewButtons } from './ExpertReviewButtons';
 import { useOwnReview } from './useOwnReview';
@@ -44,23 +44,22 @@ export const LatestExpertReview = memo(function LatestExpertReview({
 
   return (
     <View testID="latestReview.panel">
-      <Text style={styles.title}>{t('place.reviews.expertReviews')}</Text>
+      <Text {...sectionHeading} style={styles.title}>
+        {t('place.reviews.expertReviews')}
+      </Text>
       {review ? (
         <>
-          {picture?.url ? (
-            <Pressable
-              testID="latestReview.expertPicture"
-              accessibilityRole="button"
-              accessibilityLabel={t('accessibility.controls.openExpert', { name })}
-              onPress={openExpert}
-              style={styles.picture}
-            >
-              <ProfilePicture profilePicture={picture} alt="" sideLength={72} />
-            </Pressable>
-          ) : null}
-          <TextLink testID="latestReview.expertName" onPress={openExpert} style={styles.name}>
-            {name}
-          </TextLink>
+          {/* Picture and name open the same page: one control, named by the name. */}
+          <Pressable testID="latestReview.expert" accessibilityRole="button" onPress={openExpert}>
+            {picture?.url ? (
+              <View testID="latestReview.expertPicture" style={styles.picture}>
+                <ProfilePicture profilePicture={picture} alt="" sideLength={72} />
+              </View>
+            ) : null}
+            <Text testID="latestReview.expertName" style={styles.name}>
+              {name}
+            </Text>
+          </Pressable>
           <Text testID="latestReview.text" numberOfLines={3} style={styles.text}>
             {review.text}
           </Text>

@@ -46,14 +46,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe("the latest review's links in a browser", () => {
+describe("the latest review's controls in a browser", () => {
   it.each([
-    ['the expert’s name', 'latestReview.expertName', () => expect(testRouter.push).toHaveBeenCalledWith('/expert/2')],
-    ['Read more', 'latestReview.readMore', () => expect(onReadMore).toHaveBeenCalledWith(review)],
-    ['All reviews', 'latestReview.allReviews', () => expect(testRouter.navigate).toHaveBeenCalledTimes(1)],
-  ])('%s is a link that takes the focus and opens on Enter', (_name, id, opened) => {
+    ['the expert’s picture and name', 'latestReview.expert', 'button', () => expect(testRouter.push).toHaveBeenCalledWith('/expert/2')],
+    ['Read more', 'latestReview.readMore', 'link', () => expect(onReadMore).toHaveBeenCalledWith(review)],
+    ['All reviews', 'latestReview.allReviews', 'link', () => expect(testRouter.navigate).toHaveBeenCalledTimes(1)],
+  ])('%s is a %s that takes the focus and opens on Enter', (_name, id, role, opened) => {
     const link = byTestId(id);
-    expect([link.getAttribute('role'), link.tabIndex]).toEqual(['link', 0]);
+    expect([link.getAttribute('role'), link.tabIndex]).toEqual([role, 0]);
     focusOn(id);
     expect(document.activeElement).toBe(link);
     pressKey('Enter');

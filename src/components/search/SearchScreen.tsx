@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEventBeforeNavigation } from '../../platform/analytics';
 import { withDebounce } from '../../utils';
-import { AppTheme, useGoBack } from '../kit';
+import { AppTheme, ScreenTitle, useGoBack } from '../kit';
 
 import { NoSearch } from './NoSearch';
 import { SearchBar } from './SearchBar';
@@ -32,6 +32,7 @@ export function SearchScreen() {
 
   return (
     <SafeAreaView testID="searchScreen" edges={['top', 'left', 'right']} style={styles.screen}>
+      <ScreenTitle hidden testID="searchScreen.title" title={t('pageTitles.search')} />
       <View style={styles.top}>
         <SearchBar placeholder={t('search.inputPlaceholder')} initialValue={applied} onTextChange={onTextChange} style={styles.bar} />
         <TouchableOpacity testID="searchScreen.close" accessibilityRole="button" onPress={close} style={styles.close}>

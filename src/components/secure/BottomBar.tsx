@@ -19,7 +19,10 @@ export type BottomBarProps = {
 
 const ignore = () => undefined;
 
-/** The tab bar under the signed-in screens; it also keeps the icon badge at the unread count. */
+/**
+ * The tab bar under the signed-in screens, the page's navigation (not a tab list: a tab opens a
+ * screen, not a panel); it also keeps the icon badge at the unread count.
+ */
 export const BottomBar = memo(function BottomBar({ currentRouteName, onTabPress }: BottomBarProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -40,7 +43,7 @@ export const BottomBar = memo(function BottomBar({ currentRouteName, onTabPress 
   return (
     <View
       testID="bottomBar"
-      accessibilityRole="tablist"
+      role="navigation"
       style={[styles.bar, onHome ? styles.flat : [styles.floating, shadowStyles.shadow], { paddingBottom: insets.bottom }]}
     >
       {bottomBarTabs.map((tab) => {

@@ -17,7 +17,7 @@ export type BottomBarButtonProps = {
 
 export const BADGE_SIZE = 10;
 
-/** One tab of the bottom bar: its icon over its label, gold while active. */
+/** One tab of the bottom bar: its icon over its label, gold while active, the current page then. */
 export const BottomBarButton = memo(function BottomBarButton({
   value,
   label,
@@ -30,10 +30,10 @@ export const BottomBarButton = memo(function BottomBarButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="tab"
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
-      aria-selected={active}
+      aria-current={active ? 'page' : undefined}
       style={styles.button}
       onPress={() => onTap(value)}
     >

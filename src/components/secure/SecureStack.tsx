@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashBoundaryScreenLayout } from '../crash';
+import { MainLandmark } from '../kit';
 
 import { BottomBar } from './BottomBar';
 
@@ -57,9 +58,9 @@ export function SecureStack() {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>
+      <MainLandmark>
         <Stack screenOptions={{ headerShown: false }} screenListeners={screenListeners} screenLayout={crashBoundaryScreenLayout} />
-      </View>
+      </MainLandmark>
       {!ROUTES_WITHOUT_BAR.includes(currentRouteName) && <BottomBar currentRouteName={currentRouteName} onTabPress={showTab} />}
     </View>
   );

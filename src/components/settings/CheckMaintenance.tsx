@@ -6,7 +6,7 @@ import { defaultLanguage, formatDateTime, isLanguage } from '../../i18n';
 import { deserializeDate, type SerializedDate } from '../../model';
 import { Actions, useAppDispatch, useAppSelector } from '../../store';
 import { AppTheme } from '../../theme';
-import { ButtonText } from '../kit';
+import { ButtonText, sectionHeading } from '../kit';
 
 const dateOf = (value: SerializedDate | null | undefined): Date | null => {
   if (!value) return null;
@@ -34,7 +34,7 @@ export function CheckMaintenance() {
 
   return (
     <ScrollView testID="checkMaintenance.page" style={styles.page} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('maintenance.pageTitle')}
       </Text>
       {!maintenance.scheduled ? (

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme, ButtonText } from '../kit';
+import { AppTheme, ButtonText, sectionHeading } from '../kit';
 import { useOpenSuggestion } from '../search/useOpenSuggestion';
 
 /** The invitation under the settings menu to suggest a place. */
@@ -10,7 +10,9 @@ export function SuggestionBox() {
   const openSuggestion = useOpenSuggestion();
   return (
     <View testID="settings.suggestionBox" style={styles.box}>
-      <Text style={styles.text}>{t('settings.main.enrich')}</Text>
+      <Text {...sectionHeading} style={styles.text}>
+        {t('settings.main.enrich')}
+      </Text>
       <ButtonText testID="settings.suggest" onPress={openSuggestion} style={styles.button} textStyle={styles.buttonText}>
         {t('settings.main.suggest')}
       </ButtonText>

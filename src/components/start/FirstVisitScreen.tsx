@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logEventBeforeNavigation } from '../../platform/analytics';
 import { storage } from '../../platform/storage';
 import { AppTheme } from '../../theme';
-import { ButtonText, SlidePager, slideAt, useSlides } from '../kit';
+import { ButtonText, MainLandmark, ScreenTitle, SlidePager, slideAt, useSlides } from '../kit';
 
 import { FirstVisitCard, type FirstVisitSlide } from './FirstVisitCard';
 import { firstVisitSlides } from './firstVisitSlides';
@@ -71,28 +71,32 @@ export function FirstVisitScreen() {
   );
 
   return (
-    <View testID="firstVisit" style={[styles.page, { paddingTop: insets.top }]}>
-      <StatusBar style="light" />
-      <SlidePager
-        ref={carousel}
-        testID="firstVisit.carousel"
-        accessibilityLabel={t('accessibility.controls.slides')}
-        style={styles.carousel}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        slides={slides}
-        renderSlide={renderSlide}
-        onProgress={setProgress}
-      />
-      <View style={[styles.buttons, { height: BUTTON_ROW_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
-        <ButtonText testID="firstVisit.ignore" onPress={leave} style={styles.button} textStyle={styles.buttonText}>
-          {t('firstVisit.ignore')}
-        </ButtonText>
-        <SlideDots count={firstVisitSlides.length} current={current} />
-        <ButtonText testID="firstVisit.next" onPress={next} style={styles.button} textStyle={styles.buttonText}>
-          {t('firstVisit.next')}
-        </ButtonText>
+    // Outside the navigators that hold the other screens: its own main landmark.
+    <MainLandmark>
+      <View testID="firstVisit" style={[styles.page, { paddingTop: insets.top }]}>
+        <ScreenTitle hidden testID="firstVisit.title" title={t('pageTitles.firstVisit')} />
+        <StatusBar style="light" />
+        <SlidePager
+          ref={carousel}
+          testID="firstVisit.carousel"
+          accessibilityLabel={t('accessibility.controls.slides')}
+          style={styles.carousel}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+          slides={slides}
+          renderSlide={renderSlide}
+          onProgress={setProgress}
+        />
+        <View style={[styles.buttons, { height: BUTTON_ROW_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}>
+          <ButtonText testID="firstVisit.ignore" onPress={leave} style={styles.button} textStyle={styles.buttonText}>
+            {t('firstVisit.ignore')}
+          </ButtonText>
+          <SlideDots count={firstVisitSlides.length} current={current} />
+          <ButtonText testID="firstVisit.next" onPress={next} style={styles.button} textStyle={styles.buttonText}>
+            {t('firstVisit.next')}
+          </ButtonText>
+        </View>
       </View>
-    </View>
+    </MainLandmark>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme, OwnColors } from '../../theme';
 import type { ValidatorResult } from '../account/validators';
-import { ButtonText, DropDownPicker, type DropDownItem } from '../kit';
+import { ButtonText, type DropDownItem, DropDownPicker, sectionHeading } from '../kit';
 
 import { SuggestTextField } from './SuggestTextField';
 
@@ -35,7 +35,7 @@ export const SuggestForm = memo(function SuggestForm({
   const { t } = useTranslation();
   return (
     <View testID="suggest.form" style={styles.form}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('suggest.title')}
       </Text>
       <Text style={styles.explanation}>{t('suggest.explaination')}</Text>

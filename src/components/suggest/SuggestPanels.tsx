@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../theme';
-import { ButtonText } from '../kit';
+import { ButtonText, sectionHeading } from '../kit';
 
 /** While the suggestion is on its way. */
 export const SendingPanel = memo(function SendingPanel() {
   const { t } = useTranslation();
   return (
     <View testID="suggest.sending" style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('suggest.sending')}
       </Text>
       <ActivityIndicator size="large" color={AppTheme.Colors.DarkBlue} />
@@ -23,7 +23,7 @@ export const SentPanel = memo(function SentPanel({ onClose }: { onClose: () => v
   const { t } = useTranslation();
   return (
     <View testID="suggest.sent" style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('suggest.sentTitle')}
       </Text>
       <Text style={styles.text}>{t('suggest.sentMessage')}</Text>

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../store';
 import { AppTheme } from '../../theme';
 import { useMandatoryValidator } from '../account/validators';
 import { CloseButton } from '../kit/CloseButton';
-import { DismissKeyboardView, Image, useDynamicTranslation, useGoBack, useKeyboardHeight } from '../kit';
+import { DismissKeyboardView, Image, ScreenTitle, useDynamicTranslation, useGoBack, useKeyboardHeight } from '../kit';
 
 import { categoryOptions } from './categoryOptions';
 import { SuggestForm } from './SuggestForm';
@@ -71,6 +71,7 @@ export function SuggestScreen() {
         contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
         keyboardShouldPersistTaps="handled"
       >
+        <ScreenTitle hidden testID="suggest.title" title={t('settings.main.suggest')} />
         {step === 'awaiting' && (
           <View style={styles.closeRow}>
             <CloseButton testID="suggest.dismiss" onPress={goBack} />

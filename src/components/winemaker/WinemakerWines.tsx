@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { IWine } from '../../model';
 import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../store';
-import { AppTheme } from '../kit';
+import { AppTheme, sectionHeading } from '../kit';
 
 import { ColourButtons } from './ColourButtons';
 import { Wine } from './Wine';
@@ -53,7 +53,7 @@ export function WinemakerWines({ wmid }: WinemakerWinesProps) {
 
   return (
     <View testID="winemakerWines" style={styles.block}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('winemaker.theWines')}
       </Text>
       <ColourButtons selected={colour} present={coloursPresent(wines)} onPick={setPicked} />

@@ -422,6 +422,18 @@ export const en: TranslationTable = {
     headerTitle: 'Notifications',
     loading: 'Loading notifications...',
   },
+  pageTitles: {
+    expertMap: 'Map of {{name}}',
+    firstVisit: 'Discover Vendrela',
+    login: 'Log in',
+    myMap: 'My map',
+    notFound: 'Page not found',
+    registerAboutYou: 'Sex and date of birth',
+    registerIdentity: 'Your name and e-mail',
+    registerStep: '{{title}} ({{step}})',
+    search: 'Search',
+    welcome: 'Welcome',
+  },
   pinsOnTheScreen: {
     headerTitle: 'Places',
     noPlaceFound: 'No places were found in this area.',

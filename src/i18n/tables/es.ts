@@ -422,6 +422,18 @@ export const es: TranslationTable = {
     headerTitle: 'Notificaciones',
     loading: 'Cargando las notificaciones...',
   },
+  pageTitles: {
+    expertMap: 'Mapa de {{name}}',
+    firstVisit: 'Descubre Vendrela',
+    login: 'Iniciar sesión',
+    myMap: 'Mi mapa',
+    notFound: 'Página no encontrada',
+    registerAboutYou: 'Sexo y fecha de nacimiento',
+    registerIdentity: 'Tu nombre y tu e-mail',
+    registerStep: '{{title}} ({{step}})',
+    search: 'Búsqueda',
+    welcome: 'Bienvenido',
+  },
   pinsOnTheScreen: {
     headerTitle: 'Lugares',
     noPlaceFound: 'No se ha encontrado ningún lugar en esta zona.',

@@ -422,6 +422,18 @@ export const fr = {
     headerTitle: 'Notifications',
     loading: 'Chargement des notifications...',
   },
+  pageTitles: {
+    expertMap: 'Carte de {{name}}',
+    firstVisit: 'Découvrir Vendrela',
+    login: 'Connexion',
+    myMap: 'Ma carte',
+    notFound: 'Page introuvable',
+    registerAboutYou: 'Sexe et date de naissance',
+    registerIdentity: 'Votre nom et votre e-mail',
+    registerStep: '{{title}} ({{step}})',
+    search: 'Recherche',
+    welcome: 'Bienvenue',
+  },
   pinsOnTheScreen: {
     headerTitle: 'Lieux',
     noPlaceFound: 'Aucun lieu trouvé dans cette zone.',

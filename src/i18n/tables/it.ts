@@ -422,6 +422,18 @@ export const it: TranslationTable = {
     headerTitle: 'Notifiche',
     loading: 'Caricamento delle notifiche...',
   },
+  pageTitles: {
+    expertMap: 'Mappa di {{name}}',
+    firstVisit: 'Scopri Vendrela',
+    login: 'Accesso',
+    myMap: 'La mia mappa',
+    notFound: 'Pagina non trovata',
+    registerAboutYou: 'Sesso e data di nascita',
+    registerIdentity: 'Il tuo nome e la tua e-mail',
+    registerStep: '{{title}} ({{step}})',
+    search: 'Ricerca',
+    welcome: 'Benvenuto',
+  },
   pinsOnTheScreen: {
     headerTitle: 'Locali',
     noPlaceFound: 'Nessun locale trovato in questa zona.',

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { TextInputProps, View } from 'react-native';
+import type { Text, TextInputProps, View } from 'react-native';
 
-/** A view the focus can be put on; in the browser it is the element react-native-web draws. */
-export type FocusTarget = View;
+/** A view or text the focus can be put on; in the browser it is the element react-native-web draws. */
+export type FocusTarget = View | Text;
 
 export type DialogFocusOptions = {
   /** Opened, the focus moves in; closed, it goes back to the control that had it before. */
@@ -17,6 +17,11 @@ export type DialogFocusOptions = {
   inertWhileClosed?: boolean;
   /** Up, Down, Home and End move the focus through the controls inside (a list). */
   arrowKeys?: boolean;
+  /**
+   * For a layer drawn apart from the control that opened it (a map pin's card): in the tab order
+   * its controls come right after that control, wherever the layer stands in the page.
+   */
+  followsOpener?: boolean;
 };
 
 export type UseDialogFocus = (containerRef: RefObject<FocusTarget | null>, options: DialogFocusOptions) => void;
@@ -26,3 +31,11 @@ export type UseDialogFocus = (containerRef: RefObject<FocusTarget | null>, optio
  * does, through `onSubmitEditing`: the field keeps the focus where a browser would drop it.
  */
 export type SubmitKeepsFocus = Pick<TextInputProps, 'blurOnSubmit'>;
+
+export type FocusTitleOptions = {
+  /** Leaves the focus where it is unless it was lost (on the page itself, or on a control now hidden). */
+  onlyIfLost?: boolean;
+};
+
+/** Moves the focus to a screen's title; gives a function that cancels what is still pending. */
+export type FocusTitle = (target: FocusTarget, options?: FocusTitleOptions) => () => void;

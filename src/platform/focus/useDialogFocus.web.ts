@@ -6,6 +6,8 @@ import type { DialogFocusOptions, FocusTarget, UseDialogFocus } from './types';
 type Layer = {
   container: () => HTMLElement | null;
   options: RefObject<DialogFocusOptions>;
+  /** The control that had the focus when the layer opened. */
+  opener: Element | null;
 };
 
 // Open layers, newest last: only the newest answers the keyboard, so Escape closes one at a time.
@@ -14,6 +16,9 @@ const layers: Layer[] = [];
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
 const asElement = (target: FocusTarget | null | undefined): HTMLElement | null => (target instanceof HTMLElement ? target : null);
+
+/** Whether an element is drawn (a screen kept behind in the stack is not); jsdom lays nothing out and counts all. */
+const drawn = (element: Element) => (typeof element.checkVisibility === 'function' ? element.checkVisibility() : true);
 
 function tabbables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
@@ -24,6 +29,13 @@ function tabbables(container: HTMLElement): HTMLElement[] {
       !element.closest('[inert]'),
   );
 }
+
+/** The open layers on the screen in front, newest last: those of a screen left behind wait for it. */
+const shownLayers = () =>
+  layers.filter((layer) => {
+    const container = layer.container();
+    return container !== null && drawn(container);
+  });
 
 const focus = (element: HTMLElement) => element.focus({ preventScroll: true });
 
@@ -55,20 +67,44 @@ function wrapTab(event: KeyboardEvent, container: HTMLElement) {
   }
 }
 
+/**
+ * Tab and Shift-Tab as if the layer's controls stood right after its opener in the page: the page's
+ * controls in their order, the layer's spliced in after the opener. Past either end, and with the
+ * opener gone, the browser moves on as usual.
+ */
+function tabAfterOpener(event: KeyboardEvent, container: HTMLElement, opener: Element | null) {
+  const inside = tabbables(container);
+  const outside = tabbables(document.body).filter((element) => !container.contains(element) && drawn(element));
+  const at = opener instanceof HTMLElement ? outside.indexOf(opener) : -1;
+  if (at < 0 || inside.length === 0) return;
+  const order = [...outside.slice(0, at + 1), ...inside, ...outside.slice(at + 1)];
+  const current = order.indexOf(document.activeElement as HTMLElement);
+  const next = current < 0 ? undefined : order[current + (event.shiftKey ? -1 : 1)];
+  if (!next) return;
+  event.preventDefault();
+  focus(next);
+}
+
 function onKeyDown(event: KeyboardEvent) {
-  const top = layers[layers.length - 1];
+  const shown = shownLayers();
+  const top = shown[shown.length - 1];
   const container = top?.container();
   if (!top || !container || event.defaultPrevented) return;
-  const { onEscape, trapTab, arrowKeys } = top.options.current;
+  const { onEscape, trapTab, arrowKeys, followsOpener } = top.options.current;
   if (event.key === 'Escape' && onEscape) {
     event.preventDefault();
     onEscape();
   } else if (event.key === 'Tab' && trapTab) {
     wrapTab(event, container);
+  } else if (event.key === 'Tab' && followsOpener) {
+    tabAfterOpener(event, container, top.opener);
   } else if (arrowKeys && ['ArrowDown', 'ArrowUp', 'Home', 'End'].includes(event.key) && container.contains(event.target as Node)) {
     moveInList(event, container);
   }
 }
+
+/** Whether a layer that keeps Tab inside it (a modal sheet or dialog) is open. */
+export const modalLayerOpen = (): boolean => shownLayers().some((layer) => layer.options.current.trapTab === true);
 
 function push(layer: Layer) {
   if (layers.length === 0) document.addEventListener('keydown', onKeyDown);
@@ -121,7 +157,7 @@ export const useDialogFocus: UseDialogFocus = (containerRef, options) => {
   useEffect(() => {
     if (!open) return;
     const opener = document.activeElement;
-    const layer: Layer = { container: () => asElement(containerRef.current), options: latest };
+    const layer: Layer = { container: () => asElement(containerRef.current), options: latest, opener };
     push(layer);
     const container = layer.container();
     const restorePage = container && latest.current.trapTab ? hideOutside(container) : undefined;

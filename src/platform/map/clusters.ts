@@ -129,6 +129,23 @@ export function clusterExpansionZoom(index: PinIndex, clusterId: number): number
   }
 }
 
+/**
+ * What a cluster splits into at its expansion zoom, keyed as `mapItems` keys its items: the groups
+ * first, then the single pins; nothing when its id is gone.
+ */
+export function clusterChildren(index: PinIndex, clusterId: number): Pick<MapItem, 'kind' | 'key'>[] {
+  try {
+    const children = index.clusters.getChildren(clusterId).map((child): Pick<MapItem, 'kind' | 'key'> => {
+      const properties = child.properties;
+      if ('cluster' in properties && properties.cluster) return { kind: 'cluster', key: `cluster-${properties.cluster_id}` };
+      return { kind: 'marker', key: index.keys[(properties as PointProperties).index] };
+    });
+    return [...children.filter((child) => child.kind === 'cluster'), ...children.filter((child) => child.kind === 'marker')];
+  } catch {
+    return [];
+  }
+}
+
 /** The pin a marker press stands for: the first with that uid, or nothing when the list changed meanwhile. */
 export function findPin<P extends MapPin>(pins: readonly P[], uid: string): P | undefined {
   return pins.find((pin) => pin.uid === uid);

@@ -8,7 +8,7 @@ import { logEvent } from '../../../platform/analytics';
 import { submitKeepsFocus } from '../../../platform/focus';
 import { focusFrameProps } from '../../../platform/pageStyle';
 import { isNullOrWhitespace } from '../../../utils';
-import { AppTheme, ButtonText, PaletteSwitch, TextLink } from '../../kit';
+import { AppTheme, ButtonText, PaletteSwitch, ScreenTitle, TextLink } from '../../kit';
 import { ErrorLine, PasswordInput } from '../inputs';
 import { useFillIfUntouched } from '../validators';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
@@ -60,6 +60,7 @@ export function LoginForm() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <DismissKeyboardSafeAreaView testID="login.page" style={page.spread}>
           <View>
+            <ScreenTitle hidden testID="login.title" title={t('pageTitles.login')} />
             <FullLogo />
             <TextInput
               {...focusFrameProps}

@@ -20,6 +20,7 @@ export function LogoutScreen() {
 
   return (
     <LoadingScreenComponent
+      screenTitle
       testID="logout"
       loadingDone={false}
       loadingMessage={t('logout.loggingOut')}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isNullOrWhitespace } from '../../../utils';
+import { ScreenTitle } from '../../kit';
 import { ErrorLine } from '../inputs';
 import { accountPageStyles as page } from '../shared/accountPageStyles';
 import { DismissKeyboardSafeAreaView } from '../shared/DismissKeyboardSafeAreaView';
@@ -29,9 +30,7 @@ export function PasswordResetFrame({ testID, title, explanation, error, errorTes
       <DismissKeyboardSafeAreaView testID={testID} style={styles.fill}>
         <ScrollView contentContainerStyle={page.scrollContent} keyboardShouldPersistTaps="handled">
           <FullLogo />
-          <Text accessibilityRole="header" style={page.title}>
-            {title}
-          </Text>
+          <ScreenTitle title={title} style={page.title} />
           <Text style={page.explanation}>{explanation}</Text>
           {children}
           <ErrorLine condition={!isNullOrWhitespace(error)} text={error} style={page.error} testID={errorTestID} />

@@ -8,7 +8,7 @@ import { submitKeepsFocus } from '../../../platform/focus';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
 import { isNullOrWhitespace } from '../../../utils';
-import { ButtonText } from '../../kit';
+import { ButtonText, sectionHeading } from '../../kit';
 
 import { checkAboutYou, type AboutYouErrors, type AboutYouField } from './aboutYouCheck';
 import { BirthdayField } from './BirthdayField';
@@ -68,7 +68,7 @@ export function AboutYouScreen() {
 
   return (
     <RegisterStepFrame testID="register.step2" footer={footer}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('register.step2.youAre')}
       </Text>
       <View testID="register.step2.sex" accessibilityRole="radiogroup" accessibilityLabel={t('register.step2.youAre')}>
@@ -89,7 +89,7 @@ export function AboutYouScreen() {
       </View>
       <ErrorLine condition={errors.sex !== ''} text={message('sex')} style={styles.error} testID="register.step2.sex.error" />
 
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('register.step2.yourBirthday')}
       </Text>
       <Text style={[styles.notice, local.centred]}>{t('register.step2.youMustBe18')}</Text>

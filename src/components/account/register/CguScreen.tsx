@@ -8,7 +8,7 @@ import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { openBrowser } from '../../../platform/browser';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
-import { ButtonText, TextLink } from '../../kit';
+import { ButtonText, sectionHeading, TextLink } from '../../kit';
 
 import { ConsentRow } from './ConsentRow';
 import { RegisterStepFrame } from './RegisterStepFrame';
@@ -57,7 +57,7 @@ export function CguScreen() {
 
   return (
     <RegisterStepFrame testID="register.step4" footer={footer}>
-      <Text accessibilityRole="header" style={styles.title} allowFontScaling={false}>
+      <Text {...sectionHeading} style={styles.title} allowFontScaling={false}>
         {t('register.step4.validateInscription')}
       </Text>
       <ConsentRow testID="register.step4.cgu" label={cguLine} value={cgu} onValueChange={setCgu}>

@@ -8,7 +8,7 @@ import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { submitKeepsFocus } from '../../../platform/focus';
 import { ApiService } from '../../../services';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
-import { ButtonText } from '../../kit';
+import { ButtonText, sectionHeading } from '../../kit';
 
 import { RegisterStepFrame } from './RegisterStepFrame';
 import { RegisterStepStyles as styles } from './RegisterStepStyles';
@@ -100,7 +100,7 @@ export function EmailScreen() {
 
   return (
     <RegisterStepFrame testID="register.step1" footer={footer}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('register.step1.weAreVendrela')}
       </Text>
       <RegisterTextField
@@ -121,7 +121,7 @@ export function EmailScreen() {
         autoComplete="family-name"
         textContentType="familyName"
       />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('register.step1.yourEmail')}
       </Text>
       <RegisterTextField

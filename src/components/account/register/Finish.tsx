@@ -81,5 +81,5 @@ export function Finish() {
     void run();
   }, [dispatch, goBack, router, t]);
 
-  return <LoadingScreenComponent testID="register.finish" loadingMessage={t('register.finish.accountBeingCreated')} />;
+  return <LoadingScreenComponent testID="register.finish" screenTitle loadingMessage={t('register.finish.accountBeingCreated')} />;
 }

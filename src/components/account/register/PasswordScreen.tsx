@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { isNullOrWhitespace } from '../../../utils';
-import { ButtonText } from '../../kit';
+import { ButtonText, sectionHeading } from '../../kit';
 
 import { ErrorLine } from '../inputs';
 import { RegisterStepFrame } from './RegisterStepFrame';
@@ -58,7 +58,7 @@ export function PasswordScreen() {
 
   return (
     <RegisterStepFrame testID="register.step3" footer={footer}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('register.step3.setupPassword')}
       </Text>
       <RegisterPasswordField

@@ -2,6 +2,7 @@ import { Redirect, Stack } from 'expo-router';
 
 import { useAppSelector } from '../../../store';
 import { crashBoundaryScreenLayout } from '../../crash';
+import { MainLandmark } from '../../kit';
 import { routes } from '../../../routes';
 
 /**
@@ -11,5 +12,9 @@ import { routes } from '../../../routes';
 export function RegisterLayout() {
   const hasProfile = useAppSelector((state) => Boolean(state.me.infos));
   if (hasProfile) return <Redirect href={routes.secure} />;
-  return <Stack screenOptions={{ headerShown: false }} screenLayout={crashBoundaryScreenLayout} />;
+  return (
+    <MainLandmark>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={crashBoundaryScreenLayout} />
+    </MainLandmark>
+  );
 }

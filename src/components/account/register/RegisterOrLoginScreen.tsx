@@ -10,7 +10,7 @@ import { logEventBeforeNavigation } from '../../../platform/analytics';
 import { useAppSelector } from '../../../store';
 import { AppTheme } from '../../../theme';
 import { getAdjustedLanguageForCountryFlag } from '../../../utils';
-import { Button, ButtonText, Image } from '../../kit';
+import { Button, ButtonText, Image, ScreenTitle } from '../../kit';
 
 import { CountryFlag } from './CountryFlag';
 import { routes } from '../../../routes';
@@ -39,6 +39,7 @@ export function RegisterOrLoginScreen() {
   return (
     <SafeAreaView testID="registerOrLogin" style={styles.page}>
       <StatusBar style="light" />
+      <ScreenTitle hidden testID="registerOrLogin.title" title={t('pageTitles.welcome')} />
       <View style={styles.logoBox}>
         {assets?.[0] ? <Image testID="registerOrLogin.logo" alt="" asset={assets[0]} contentFit="contain" style={styles.logo} /> : null}
       </View>

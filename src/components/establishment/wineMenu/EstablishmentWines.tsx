@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Actions, Selectors, useAppDispatch, useAppSelector } from '../../../store';
-import { AppTheme } from '../../kit';
+import { AppTheme, sectionHeading } from '../../kit';
 
 import { AddWmToEst } from './AddWmToEst';
 import { WineList } from './WineList';
@@ -51,7 +51,7 @@ export const EstablishmentWines = memo(function EstablishmentWines({ eid }: Esta
       <AddWmToEst isAdded={isAdded} eid={eid} style={styles.addMe} />
       {served.length > 0 ? (
         <View testID="wineMenu.list" style={styles.block}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...sectionHeading} style={styles.title}>
             {t('establishment.winemakerList')}
           </Text>
           <WineList winemakers={served} />

@@ -16,7 +16,8 @@ export type WinemakerProps = {
 
 /**
  * A winemaker on one line: picture, name and place, and its like button. A press on the picture
- * or the name opens the winemaker's page. It looks the same wherever it stands.
+ * or the name opens the winemaker's page: one control, one tab stop, named by what it shows. It
+ * looks the same wherever it stands.
  */
 export const Winemaker = memo(function Winemaker({ winemaker }: WinemakerProps) {
   const { td } = useDynamicTranslation();
@@ -34,16 +35,18 @@ export const Winemaker = memo(function Winemaker({ winemaker }: WinemakerProps) 
   const testID = `winemaker.${id}`;
   return (
     <View testID={testID} style={styles.row}>
-      <Pressable testID={`${testID}.picture`} accessibilityRole="button" accessibilityLabel={winemaker.name ?? undefined} onPress={open}>
-        <ProfilePicture profilePicture={winemaker.profilePicture} alt="" style={styles.picture} />
-      </Pressable>
-      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={open} style={styles.texts}>
-        <Text testID={`${testID}.name`} numberOfLines={1} style={styles.name}>
-          {winemaker.name}
-        </Text>
-        <Text testID={`${testID}.location`} numberOfLines={1} style={styles.location}>
-          {`${winemaker.location?.city ?? ''}, ${td(`countries.${winemaker.location?.country}`)}`}
-        </Text>
+      <Pressable testID={`${testID}.open`} accessibilityRole="button" onPress={open} style={styles.open}>
+        <View testID={`${testID}.picture`}>
+          <ProfilePicture profilePicture={winemaker.profilePicture} alt="" style={styles.picture} />
+        </View>
+        <View style={styles.texts}>
+          <Text testID={`${testID}.name`} numberOfLines={1} style={styles.name}>
+            {winemaker.name}
+          </Text>
+          <Text testID={`${testID}.location`} numberOfLines={1} style={styles.location}>
+            {`${winemaker.location?.city ?? ''}, ${td(`countries.${winemaker.location?.country}`)}`}
+          </Text>
+        </View>
       </Pressable>
       <LikeButton
         isLiked={isLiked}
@@ -63,6 +66,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
+  },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   picture: {
     width: PICTURE_SIDE,

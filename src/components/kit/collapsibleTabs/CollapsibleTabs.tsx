@@ -1,5 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { sectionHeading } from '../headings';
+import { visuallyHidden } from '../visuallyHidden';
 
 import { TabBar, type TabLabelProps } from './TabBar';
 import { TabListContext, type TabListContextValue } from './tabContext';
@@ -9,6 +12,8 @@ export type CollapsibleTabDefinition = {
   /** The tab's name, also handed to `onTabChange`. */
   name: string;
   label: (props: TabLabelProps) => ReactNode;
+  /** The tab's name in words: the heading of its content, read (not drawn) above it. */
+  title?: string;
   /** The tab's content; it should draw a `TabFlatList` or a `TabScrollView`. */
   render: () => ReactNode;
 };
@@ -134,6 +139,11 @@ export function CollapsibleTabs({ renderHeader, tabs, onTabChange, initialTabNam
             testID={`${testID}.pane.${tab.name}`}
             style={[StyleSheet.absoluteFill, styles.pane, tab.name !== focusedName && styles.hidden]}
           >
+            {tab.title ? (
+              <Text {...sectionHeading} testID={`${testID}.pane.${tab.name}.title`} style={visuallyHidden}>
+                {tab.title}
+              </Text>
+            ) : null}
             <TabListContext.Provider value={contexts.get(tab.name) ?? null}>{tab.render()}</TabListContext.Provider>
           </View>
         ) : null,

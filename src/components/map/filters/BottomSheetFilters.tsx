@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OpeningHoursValue, PlaceFilters } from '../../../model';
 import { isFilterActivated } from '../../../utils';
-import { AppTheme, ButtonText, useDynamicTranslation } from '../../kit';
+import { AppTheme, ButtonText, sectionHeading, useDynamicTranslation } from '../../kit';
 
 import { toggleOpeningHour, togglePlaceFilter, type FilterKey } from './editFilters';
 import { SearchFilterButton } from './SearchFilterButton';
@@ -84,7 +84,7 @@ export const BottomSheetFilters = memo(function BottomSheetFilters({
         <AntDesign name="close" size={22} color={AppTheme.Colors.DarkBlue} />
       </ButtonText>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...sectionHeading} style={styles.title}>
           {t('global.bottomSheetFilters.title')}
         </Text>
         <Text style={styles.sectionTitle}>{t('global.bottomSheetFilters.placeType')}</Text>

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Selectors, useAppSelector } from '../../../store';
 
@@ -16,6 +17,7 @@ export type ExpertMapScreenProps = {
 /** The places one expert recommends, as the expert page loaded them into the store. */
 export function ExpertMapScreen({ expertId }: ExpertMapScreenProps) {
   const router = useRouter();
+  const { t } = useTranslation();
   const record = useAppSelector((state) => (expertId === undefined ? undefined : Selectors.experts.selectById(state, expertId)));
   // A bare loading mark has no lists yet.
   const expert = record && 'name' in record ? record : undefined;
@@ -32,6 +34,7 @@ export function ExpertMapScreen({ expertId }: ExpertMapScreenProps) {
 
   return (
     <StoredMapScreen
+      title={t('pageTitles.expertMap', { name: expert?.name ?? '' })}
       map="expert"
       establishments={establishments}
       winemakers={winemakers}

@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store';
 import { useLocationContext } from '../../location';
@@ -11,6 +12,7 @@ import { routes, type ListParams } from '../../../routes';
 /** The establishments and winemakers the user likes. */
 export function MeMapScreen() {
   const router = useRouter();
+  const { t } = useTranslation();
   const { getLocationAsRegion } = useLocationContext();
   const me = useAppSelector((state) => state.me.infos);
   const establishmentIds = useAppSelector((state) => state.me.establishmentsLiked);
@@ -23,6 +25,7 @@ export function MeMapScreen() {
 
   return (
     <StoredMapScreen
+      title={t('pageTitles.myMap')}
       map="myMap"
       establishments={establishments}
       winemakers={winemakers}

@@ -9,6 +9,8 @@ import { useMapFilters } from '../filters';
 import type { ListParams } from '../../../routes';
 
 export type StoredMapScreenProps = {
+  /** Whose map it is, the screen's title. */
+  title: string;
   /** Whose filters and opening-hours choice the map uses. */
   map: 'expert' | 'myMap';
   establishments: IEstablishment[];
@@ -20,7 +22,15 @@ export type StoredMapScreenProps = {
 };
 
 /** A map of stored records kept by its own opening-hours choice and filters. */
-export function StoredMapScreen({ map, establishments, winemakers, initialRegion, profilePicture, onShowList }: StoredMapScreenProps) {
+export function StoredMapScreen({
+  title,
+  map,
+  establishments,
+  winemakers,
+  initialRegion,
+  profilePicture,
+  onShowList,
+}: StoredMapScreenProps) {
   const { filters, openingHours, setFilters, setOpeningHours } = useMapFilters(map);
 
   const shownEstablishments = useMemo(() => filterOnOpeningHours(openingHours, establishments), [openingHours, establishments]);
@@ -40,6 +50,7 @@ export function StoredMapScreen({ map, establishments, winemakers, initialRegion
 
   return (
     <SharedMapScreen
+      title={title}
       establishments={shownEstablishments}
       winemakers={shownWinemakers}
       getFilters={getFilters}

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LatitudeLongitude, MapSpan } from '../../../model';
 import { MapComponent, type MapComponentHandle } from '../../../platform/map';
 import { PlaceCard } from '../../home/PlaceCard';
-import { AppTheme, BigRoundBackButton, shadowStyles } from '../../kit';
+import { AppTheme, BigRoundBackButton, ScreenTitle, shadowStyles } from '../../kit';
 import { useLocationContext } from '../../location';
 import { ListAndGeolocBottomBar } from '../bottomBars';
 import { MAP_EDGE, mapScreenStyles } from '../mapScreenStyles';
@@ -26,6 +27,7 @@ const BACK_SIDE = 48;
 /** Where a winemaker's wines can be tasted: the winemaker and the establishments that serve them. */
 export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
   const router = useRouter();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { getLocationAsLatLong, getLocationAsRegion } = useLocationContext();
   const { winemaker, establishments } = useTasteItRecords(winemakerId);
@@ -65,6 +67,9 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
 
   return (
     <View testID="tasteIt" style={mapScreenStyles.screen}>
+      <ScreenTitle hidden testID="tasteIt.title" title={t('tasteIt.headerTitle')} />
+      {/* First in the page, as it is first on screen: read and tabbed to before the map. */}
+      <BigRoundBackButton testID="tasteIt.back" style={[styles.back, shadowStyles.shadow, { top: insets.top + 10 }]} />
       <MapComponent
         ref={map}
         testID="tasteIt.map"
@@ -76,7 +81,6 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
         showsMyLocationButton={false}
         refreshPosition={refresh}
       />
-      <BigRoundBackButton testID="tasteIt.back" style={[styles.back, shadowStyles.shadow, { top: insets.top + 10 }]} />
       <ListAndGeolocBottomBar style={mapScreenStyles.bottomBar} onList={onList} onGeoloc={onGeoloc} />
       <PlaceCard pin={selected} unselect={unselect} style={mapScreenStyles.card} />
     </View>
@@ -86,6 +90,8 @@ export function TasteItScreen({ winemakerId }: TasteItScreenProps) {
 const styles = StyleSheet.create({
   back: {
     position: 'absolute',
+    // Over the map that follows it in the page.
+    zIndex: 1,
     left: MAP_EDGE,
     width: BACK_SIDE,
     height: BACK_SIDE,

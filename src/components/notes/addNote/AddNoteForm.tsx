@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { focusFrameProps } from '../../../platform/pageStyle';
-import { AppTheme, ButtonText, DismissKeyboardView } from '../../kit';
+import { AppTheme, ButtonText, DismissKeyboardView, ScreenTitle } from '../../kit';
 import { keepDigits } from '../../account/validators';
 
 export const VINTAGE_LENGTH = 4;
@@ -33,9 +33,7 @@ export const AddNoteForm = memo(function AddNoteForm({
 
   return (
     <DismissKeyboardView testID="addNote.form" style={styles.form}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('addNote.title')}
-      </Text>
+      <ScreenTitle title={t('addNote.title')} style={styles.title} />
       <Text testID="addNote.addingAs" style={styles.addingAs}>
         {t('addNote.addingAs')} <Text style={styles.author}>{author}</Text>
       </Text>

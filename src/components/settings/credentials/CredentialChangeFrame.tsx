@@ -46,6 +46,7 @@ export function CredentialChangeFrame({
       <>
         <Stack.Screen options={noHeader} />
         <LoadingScreenComponent
+          screenTitle
           testID={`${testID}.checking`}
           loadingMessage={t(`${group}.checkingAndChanging`)}
           activityIndicatorColor={AppTheme.Colors.White}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '../../../theme';
-import { ButtonTextWithIcon } from '../../kit';
+import { ButtonTextWithIcon, sectionHeading } from '../../kit';
 
 import { MyProfileHeader } from './MyProfileHeader';
 import { useProfilePictureChange } from './useProfilePictureChange';
@@ -15,7 +15,7 @@ export function ChangeProfilePictureScreen() {
 
   return (
     <ScrollView testID="changeProfilePicture" style={styles.page} contentContainerStyle={styles.content}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...sectionHeading} style={styles.title}>
         {t('changeProfilePicture.title')}
       </Text>
       <MyProfileHeader profilePicture={shown} hideEditButton />

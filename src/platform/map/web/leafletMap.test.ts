@@ -152,6 +152,52 @@ describe('the browser map', () => {
       expect(onMarkerPress).not.toHaveBeenCalled();
     });
 
+    /** The focused marker by its test id, 'map' for the map itself, else null (the page body). */
+    const focusedMarker = () => {
+      const active = document.activeElement;
+      if (active?.classList.contains('leaflet-marker-icon')) return active.firstElementChild?.getAttribute('data-testid') ?? null;
+      return active?.classList.contains('leaflet-container') ? 'map' : null;
+    };
+
+    it('Enter on a cluster keeps the focus on the map: on the first group it splits into', () => {
+      const { map, container } = open(france);
+      map.setPins(createPinIndex(pins));
+      const holder = holderOf(clusters(container)[0]);
+      holder.focus();
+      key(holder, 'Enter');
+      // The Louvre and the Palais-Royal stay together a while longer, the Opéra stands alone.
+      const drawnIds = Array.from(container.querySelectorAll('[data-testid^="map-"]')).map((element) =>
+        element.getAttribute('data-testid'),
+      );
+      const groups = drawnIds.filter((id) => id?.startsWith('map-cluster-'));
+      expect(focusedMarker()).toBe(groups.length ? groups[0] : drawnIds[0]);
+      expect(holder.isConnected).toBe(false);
+    });
+
+    it.each([
+      ['the closest marker left', pins.filter((pin) => pin.uid !== 'palais'), 'map-marker-louvre'],
+      ['the map itself, with no marker left', [], 'map'],
+    ])('a focused marker gone from new pins hands the focus to %s', (_to, next, expected) => {
+      const { map, container } = open(street);
+      map.setPins(createPinIndex(pins));
+      holderOf(byTestId(container, 'map-marker-palais')).focus();
+      map.setPins(createPinIndex(next));
+      expect(focusedMarker()).toBe(expected);
+    });
+
+    it('a focused pin keeps the focus while it is selected and let go (its card opening and closing)', () => {
+      const { map, container } = open(street);
+      map.setPins(createPinIndex(pins));
+      const holder = holderOf(byTestId(container, 'map-marker-opera'));
+      holder.focus();
+      map.setSelected('opera');
+      expect(byTestId(container, 'map-marker-opera')?.getAttribute('data-selected')).toBe('true');
+      expect(document.activeElement).toBe(holder);
+      map.setSelected(null);
+      expect(byTestId(container, 'map-marker-opera')?.getAttribute('data-selected')).toBe('false');
+      expect(document.activeElement).toBe(holder);
+    });
+
     it('Enter on a cluster zooms in until it opens, as a click does', () => {
       const { map, container, onRegion } = open(france);
       map.setPins(createPinIndex(pins));

@@ -1,7 +1,7 @@
 import * as L from 'leaflet';
 
 import type { MapSpan } from '../../../model/map';
-import { clusterExpansionZoom, mapItems, type MapItem, type PinIndex } from '../clusters';
+import { clusterChildren, clusterExpansionZoom, mapItems, type MapItem, type PinIndex } from '../clusters';
 import { MAX_ZOOM, MIN_ZOOM, MOVE_DURATION_MS } from '../constants';
 import { markerPictureName } from '../markerPictures';
 import { boundsToSpan, clampZoom, padBounds, spanToBounds, type MapBounds } from '../region';
@@ -63,6 +63,12 @@ const boundsOf = (map: L.Map): MapBounds => {
 
 type Drawn = { marker: L.Marker; signature: string };
 
+/** A drawn marker's key: a cluster and a pin may share an item key. */
+const drawnKey = (item: Pick<MapItem, 'kind' | 'key'>) => (item.kind === 'cluster' ? `c:${item.key}` : `m:${item.key}`);
+
+/** The element of a marker that holds the focus: the button Leaflet makes of its icon. */
+const holderOf = (marker: L.Marker): HTMLElement | undefined => marker.getElement();
+
 /** The browser map: Leaflet over an offline base layer, with our clustered DOM markers. */
 export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
   const { container, pictures } = options;
@@ -78,6 +84,9 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
   let moveByUser = false;
   const markers = L.layerGroup();
   const drawn = new Map<string, Drawn>();
+  // After Enter on a cluster, the keys of what it splits into: the focus goes to the first of
+  // them drawn once the map has zoomed in, else stays on the map itself.
+  let focusAfterMove: string[] | null = null;
 
   // Until the map has shown a marker or been touched, a move has nothing to follow in an animation.
   let hasShownMarkers = false;
@@ -100,10 +109,42 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
     map.flyTo(centre, clampZoom(zoom), { duration: MOVE_SECONDS });
   };
 
-  const pressCluster = (item: Extract<MapItem, { kind: 'cluster' }>) => {
+  const pressCluster = (item: Extract<MapItem, { kind: 'cluster' }>, marker: L.Marker) => {
     if (!map || !index) return;
     const zoom = clusterExpansionZoom(index, item.clusterId) ?? map.getZoom() + 2;
+    const holder = holderOf(marker);
+    if (holder && document.activeElement === holder) focusAfterMove = clusterChildren(index, item.clusterId).map(drawnKey);
     animateTo([item.latitude, item.longitude], zoom);
+  };
+
+  /** Puts the focus on the group the pressed cluster split into, else on the map, never on the page body. */
+  const placeFocusAfterMove = () => {
+    const keys = focusAfterMove;
+    focusAfterMove = null;
+    if (!keys) return;
+    const target = keys.map((key) => drawn.get(key)).find((entry) => entry !== undefined);
+    const element = (target && holderOf(target.marker)) ?? container;
+    element.focus({ preventScroll: true });
+  };
+
+  /**
+   * A focused marker drawn no more (the places around were loaded again, and grouped anew): the
+   * focus goes to the drawn marker closest to where it stood, else to the map.
+   */
+  const focusNearest = (where: L.LatLng) => {
+    if (!map) return;
+    const origin = map.latLngToLayerPoint(where);
+    let nearest: HTMLElement | undefined;
+    let best = Infinity;
+    for (const entry of drawn.values()) {
+      const distance = origin.distanceTo(map.latLngToLayerPoint(entry.marker.getLatLng()));
+      const holder = holderOf(entry.marker);
+      if (holder && distance < best) {
+        best = distance;
+        nearest = holder;
+      }
+    }
+    (nearest ?? container).focus({ preventScroll: true });
   };
 
   /** What a drawn marker shows; the same signature needs no new element. */
@@ -113,18 +154,29 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
       ? `${item.count}|${item.latitude}|${item.longitude}|${nameOf(item)}`
       : `${markerPictureName(item.pin.type, item.selected)}|${item.latitude}|${item.longitude}|${nameOf(item)}`;
 
+  const iconOf = (item: MapItem): L.DivIcon =>
+    item.kind === 'cluster'
+      ? clusterIcon(item.clusterId, item.count, nameOf(item))
+      : pinIcon(item.pin.uid, pictures[markerPictureName(item.pin.type, item.selected)].uri, item.selected, nameOf(item));
+  const zIndexOf = (item: MapItem) => (item.kind === 'cluster' ? 2000 : item.selected ? 1000 : 0);
+  const onPressOf = (item: MapItem, marker: L.Marker) =>
+    item.kind === 'cluster' ? () => pressCluster(item, marker) : () => options.onMarkerPress(item.pin.uid);
+
   const drawItem = (item: MapItem): L.Marker => {
-    if (item.kind === 'cluster') {
-      return L.marker([item.latitude, item.longitude], {
-        icon: clusterIcon(item.clusterId, item.count, nameOf(item)),
-        zIndexOffset: 2000,
-      }).on('click', () => pressCluster(item));
-    }
-    const uid = item.pin.uid;
-    return L.marker([item.latitude, item.longitude], {
-      icon: pinIcon(uid, pictures[markerPictureName(item.pin.type, item.selected)].uri, item.selected, nameOf(item)),
-      zIndexOffset: item.selected ? 1000 : 0,
-    }).on('click', () => options.onMarkerPress(uid));
+    const marker = L.marker([item.latitude, item.longitude], { icon: iconOf(item), zIndexOffset: zIndexOf(item) });
+    return marker.on('click', onPressOf(item, marker));
+  };
+
+  /**
+   * Draws a marker that changed (a pin selected or let go, a cluster's count) into its own holder,
+   * so a focused pin keeps the focus through its card opening and closing.
+   */
+  const redrawItem = (marker: L.Marker, item: MapItem) => {
+    marker.off('click');
+    marker.setLatLng([item.latitude, item.longitude]);
+    marker.setIcon(iconOf(item));
+    marker.setZIndexOffset(zIndexOf(item));
+    marker.on('click', onPressOf(item, marker));
   };
 
   /** Brings the drawn markers in line with the view, touching only those that changed. */
@@ -132,13 +184,19 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
     if (!map) return;
     const items = index ? mapItems(index, padBounds(boundsOf(map), VIEW_PADDING), map.getZoom(), selected) : [];
     const kept = new Set<string>();
+    const focused = document.activeElement;
+    let focusLostAt: L.LatLng | null = null;
     for (const item of items) {
-      const key = item.kind === 'cluster' ? `c:${item.key}` : `m:${item.key}`;
+      const key = drawnKey(item);
       kept.add(key);
       const signature = signatureOf(item);
       const current = drawn.get(key);
       if (current?.signature === signature) continue;
-      if (current) markers.removeLayer(current.marker);
+      if (current) {
+        redrawItem(current.marker, item);
+        current.signature = signature;
+        continue;
+      }
       const marker = drawItem(item);
       markers.addLayer(marker);
       drawn.set(key, { marker, signature });
@@ -150,9 +208,11 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
     }
     for (const [key, entry] of drawn) {
       if (kept.has(key)) continue;
+      if (focused !== null && holderOf(entry.marker) === focused) focusLostAt = entry.marker.getLatLng();
       markers.removeLayer(entry.marker);
       drawn.delete(key);
     }
+    if (focusLostAt) focusNearest(focusLostAt);
   };
 
   const onMoveEnd = () => {
@@ -163,6 +223,7 @@ export function createLeafletMap(options: LeafletMapOptions): LeafletMap {
     redraw();
     // On the browser's performance timeline: what a region change costs the map.
     performance.measure?.(REDRAW_MEASURE, { start, end: performance.now() });
+    placeFocusAfterMove();
     options.onRegion(boundsToSpan(boundsOf(map)), isGesture);
   };
 
