@@ -8,6 +8,8 @@ const path = require('node:path');
 // The backend's own SQLite driver, to read what the server keeps but never sends (its event log).
 const Database = require(path.join(__dirname, '../backend/node_modules/better-sqlite3'));
 
+const { byId, enterAsGuest, homeMapReady } = require('./steps');
+
 const apiUrl = () => process.env.E2E_API_URL;
 
 /** A new account that no other journey knows, registered as the app registers one. */
@@ -98,4 +100,30 @@ async function listsFilled(page) {
   await page.locator('[data-testid^="latestPlace.winemaker."]').first().waitFor();
 }
 
-module.exports = { registerAccount, profileOf, serverEventsOf, allSawExpertsEvents, eventually, analyticsEvents, listsFilled };
+// The one-line texts of the latest experts' and places' cards, which shrink to fit rather than be cut.
+const CARD_TEXTS = ['name', 'job', 'country', 'town', 'reviewer.name']
+  .map((line) => `[data-testid^="latestExpert."][data-testid$=".${line}"], [data-testid^="latestPlace."][data-testid$=".${line}"]`)
+  .join(', ');
+
+/** The experts tab as a guest reaches it, its lists filled and drawn in their fonts. */
+async function openExpertsTabAsGuest(page, appUrl) {
+  await enterAsGuest(page, appUrl);
+  await homeMapReady(page);
+  await byId(page, 'bottomBar.experts').click();
+  await listsFilled(page);
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  // Past the fitted texts' measuring.
+  await page.waitForTimeout(500);
+}
+
+module.exports = {
+  registerAccount,
+  profileOf,
+  serverEventsOf,
+  allSawExpertsEvents,
+  eventually,
+  analyticsEvents,
+  listsFilled,
+  openExpertsTabAsGuest,
+  CARD_TEXTS,
+};

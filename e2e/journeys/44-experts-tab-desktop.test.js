@@ -4,33 +4,20 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { closeBrowser, journey } = require('../browser');
-const { listsFilled } = require('../expertsTab');
-const { byId, demo, enterAsGuest, homeMapReady, pathOf } = require('../steps');
+const { CARD_TEXTS, openExpertsTabAsGuest } = require('../expertsTab');
+const { cutTexts } = require('../layoutSteps');
+const { byId, demo, pathOf } = require('../steps');
 
 after(closeBrowser);
 
 const scrollLeftOf = (locator) => locator.evaluate((node) => node.scrollLeft);
 
-/** The card texts drawn on one line that the browser cuts short (an ellipsis in place of their end). */
-const cutTexts = (page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="latestExpert."], [data-testid^="latestPlace."]'))
-      .filter((node) => /\.(name|job|country|town|reviewer\.name)$/.test(node.getAttribute('data-testid')))
-      .filter((node) => node.scrollWidth > node.clientWidth)
-      .map((node) => `${node.getAttribute('data-testid')}: ${node.textContent}`),
-  );
-
 test('experts tab with a mouse: the rows show a scroll bar, follow the wheel and a drag, and no card text is cut', async () => {
   await journey('experts-tab-desktop', { locale: 'en-GB', geolocation: demo.paris }, async (page, { appUrl }) => {
-    await enterAsGuest(page, appUrl);
-    await homeMapReady(page);
-    await byId(page, 'bottomBar.experts').click();
-    await listsFilled(page);
+    await openExpertsTabAsGuest(page, appUrl);
 
     // Long names shrink to fit their cards instead of ending in an ellipsis.
-    await page.waitForFunction(() => document.fonts.status === 'loaded');
-    await page.waitForTimeout(500);
-    assert.deepEqual(await cutTexts(page), []);
+    assert.deepEqual(await cutTexts(page, CARD_TEXTS), []);
 
     // Each row shows its scroll bar.
     for (const row of ['latestExperts', 'latestEstablishments', 'latestWinemakers']) {

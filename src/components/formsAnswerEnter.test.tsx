@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
@@ -8,9 +7,7 @@ import { ApiService } from '../services';
 
 import { apiUser, makePhoneSecureStorage, profileAnswer, startAccount, TOKEN } from './account/shared/accountTestUtils';
 import { startRegister } from './account/register/registerTestUtils';
-import { ChangeEmailScreen, ChangePasswordScreen } from './settings/credentials';
-import { signedInUser } from './testing';
-import { startSecureScreens } from './testing/secureScreens';
+import { startCredentialScreen } from './settings/credentials/startCredentialScreen';
 
 let mockSecure: SecureStorage;
 let emailCheck: jest.SpyInstance;
@@ -52,17 +49,6 @@ function observe({
     }),
     unmount: () => view.unmount(),
   };
-}
-
-async function openSettings(path: '/settings/changeEmail' | '/settings/changePassword', routes: FakeRoute[]) {
-  const started = startSecureScreens('/home', {
-    screens: { '(secure)/settings/changeEmail': ChangeEmailScreen, '(secure)/settings/changePassword': ChangePasswordScreen },
-    routes,
-    profile: signedInUser,
-  });
-  act(() => router.push(path));
-  await flush();
-  return started;
 }
 
 type Form = {
@@ -144,7 +130,7 @@ const forms: Record<string, Form> = {
   },
   'the e-mail change': {
     open: async (ready) => {
-      const started = await openSettings('/settings/changeEmail', [signedIn, emailKept]);
+      const started = await startCredentialScreen('/settings/changeEmail', [signedIn, emailKept]);
       type('changeEmail.currentPassword.input', 'Current pass 1!');
       type('changeEmail.newEmail.input', ready ? 'ana.new@example.org' : 'ana.new@example');
       return observe(started);
@@ -154,7 +140,7 @@ const forms: Record<string, Form> = {
   },
   'the password change': {
     open: async () => {
-      const started = await openSettings('/settings/changePassword', [signedIn, passwordChanged]);
+      const started = await startCredentialScreen('/settings/changePassword', [signedIn, passwordChanged]);
       type('settingsPassword.current.input', 'Current pass 1!');
       type('settingsPassword.new.input', 'Brand new 2?');
       type('settingsPassword.confirm.input', 'Brand new 2?');

@@ -14,6 +14,8 @@ import { CrashBoundary } from './CrashBoundary';
 // The page as a browser builds it: react-native-web elements in a real DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('expo-router', () => jest.requireActual('../testing/router').routerModule);
+// The browser's way of moving the focus to the crash screen's title.
+jest.mock('../../platform/focus/focusTitle', () => jest.requireActual('../../platform/focus/focusTitle.web'));
 
 // A screen that fails while drawing as long as the server's record is broken.
 let broken = true;

@@ -1,13 +1,12 @@
-import { router, Stack, useRouter } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { makeTestI18n } from '../testing';
+import { GoTo, makeTestI18n } from '../testing';
 
 import { Header } from './Header';
-import type { RoutePath } from '../../routes';
 
 // expo-router pulls this small package in as an ES module, which the Jest transform list leaves as it is.
 // The browser's page, whose title the web build writes.
@@ -18,25 +17,15 @@ afterAll(() => {
   Reflect.deleteProperty(globalThis, 'document');
 });
 
-// The paths of this test's own routes, which the app's route types do not list.
-function Go({ to, testID }: { to: string; testID: string }) {
-  const router = useRouter();
-  return (
-    <Pressable testID={testID} onPress={() => router.push(to as RoutePath)}>
-      <Text>{to}</Text>
-    </Pressable>
-  );
-}
-
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   // A screen with its own drawn header, and none of the kit's.
-  index: () => <Go to="/settings" testID="toSettings" />,
+  index: () => <GoTo to="/settings" testID="toSettings" />,
   settings: () => (
     <View>
       <Header title="Settings" />
-      <Go to="/map" testID="toMap" />
-      <Go to="/language" testID="toLanguage" />
+      <GoTo to="/map" testID="toMap" />
+      <GoTo to="/language" testID="toLanguage" />
     </View>
   ),
   map: () => <Text>map</Text>,

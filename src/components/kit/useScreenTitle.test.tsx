@@ -1,37 +1,26 @@
-import { router, Stack, useRouter } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
-import { makeTestI18n } from '../testing';
+import { GoTo, makeTestI18n } from '../testing';
 
 import { Header } from './Header';
 import { ScreenTitle } from './ScreenTitle';
-import type { RoutePath } from '../../routes';
-
-// The paths of this test's own routes, which the app's route types do not list.
-function Go({ to, testID }: { to: string; testID: string }) {
-  const router = useRouter();
-  return (
-    <Pressable testID={testID} onPress={() => router.push(to as RoutePath)}>
-      <Text>{to}</Text>
-    </Pressable>
-  );
-}
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,
   index: () => (
     <View>
       <ScreenTitle hidden testID="map.title" title="Explore" />
-      <Go to="/settings" testID="toSettings" />
+      <GoTo to="/settings" testID="toSettings" />
     </View>
   ),
   settings: () => (
     <View>
       <Header testID="settings" title="Settings" />
-      <Go to="/language" testID="toLanguage" />
+      <GoTo to="/language" testID="toLanguage" />
     </View>
   ),
   language: () => <Header testID="language" title="Language" />,

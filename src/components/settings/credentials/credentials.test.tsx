@@ -3,12 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { strapiErrorBody, type FakeRoute } from '../../../http/fakeFetch';
 import { createRecordingCrashReporter, setCrashReporter } from '../../../platform/crash';
-import { signedInUser } from '../../testing';
-import { startSecureScreens } from '../../testing/secureScreens';
 
-import { ChangeEmailScreen } from './ChangeEmailScreen';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
-import type { RoutePath } from '../../../routes';
+import { startCredentialScreen } from './startCredentialScreen';
 
 const CURRENT = 'Current pass 1!';
 const NEW_PASSWORD = 'Brand new 2?';
@@ -61,20 +57,9 @@ const fill = (next: string, confirmation: string) => {
   type('settingsPassword.confirm.input', confirmation);
 };
 
-async function open(path: RoutePath, routes: FakeRoute[]) {
-  const started = startSecureScreens('/home', {
-    screens: { '(secure)/settings/changeEmail': ChangeEmailScreen, '(secure)/settings/changePassword': ChangePasswordScreen },
-    routes,
-    profile: signedInUser,
-  });
-  act(() => router.push(path));
-  await flush();
-  return started;
-}
-
 describe('change e-mail', () => {
   it('enables the button only for a proper new address beside a current password, and shows no message', async () => {
-    await open('/settings/changeEmail', []);
+    await startCredentialScreen('/settings/changeEmail', []);
     expect(screen.getByTestId('header.title')).toHaveTextContent('Update e-mail');
     const button = () => screen.getByTestId('changeEmail.change');
     expect(button()).toBeDisabled();
@@ -92,7 +77,7 @@ describe('change e-mail', () => {
   });
 
   it('waits without header or control, then keeps the address the server answers and says so', async () => {
-    const { fakeFetch, store } = await open('/settings/changeEmail', [signInAccepted(40), emailKept]);
+    const { fakeFetch, store } = await startCredentialScreen('/settings/changeEmail', [signInAccepted(40), emailKept]);
     type('changeEmail.currentPassword.input', CURRENT);
     type('changeEmail.newEmail.input', '  Claire.New@Example.com ');
     fireEvent.press(screen.getByTestId('changeEmail.change'));
@@ -127,7 +112,7 @@ describe('change e-mail', () => {
     ['too many tries of the current password', [tooMany('auth/local')], tooManyAttempts],
     ['too many changes', [signInAccepted(), tooMany('me/updateEmail')], tooManyAttempts],
   ])('after %s shows its message, and "Restart" brings the form back as typed', async (_case, routes, message) => {
-    const { store } = await open('/settings/changeEmail', routes);
+    const { store } = await startCredentialScreen('/settings/changeEmail', routes);
     type('changeEmail.currentPassword.input', CURRENT);
     type('changeEmail.newEmail.input', 'taken@example.com');
     fireEvent.press(screen.getByTestId('changeEmail.change'));
@@ -147,7 +132,7 @@ describe('change e-mail', () => {
 
 describe('change password', () => {
   it('shows the mismatch under the confirmation while it is still empty, and the complexity rule under the new one', async () => {
-    await open('/settings/changePassword', []);
+    await startCredentialScreen('/settings/changePassword', []);
     expect(screen.getByTestId('header.title')).toHaveTextContent('Update password');
     type('settingsPassword.new.input', NEW_PASSWORD);
     await flush();
@@ -160,7 +145,7 @@ describe('change password', () => {
   });
 
   it('enables the button for a matching pair without the current password, and a refusal ends in the error', async () => {
-    const { fakeFetch } = await open('/settings/changePassword', [
+    const { fakeFetch } = await startCredentialScreen('/settings/changePassword', [
       refusal('auth/change-password', 400, 'The provided current password is invalid'),
     ]);
     fill(NEW_PASSWORD, NEW_PASSWORD);
@@ -189,7 +174,7 @@ describe('change password', () => {
     ],
     ['too many tries of the current password', tooMany('auth/change-password'), tooManyAttempts],
   ])('after %s shows its message, and "Start again" brings the form back as typed', async (_case, route, message) => {
-    await open('/settings/changePassword', [route]);
+    await startCredentialScreen('/settings/changePassword', [route]);
     type('settingsPassword.current.input', CURRENT);
     fill(NEW_PASSWORD, NEW_PASSWORD);
     fireEvent.press(screen.getByTestId('settingsPassword.change'));
@@ -201,7 +186,7 @@ describe('change password', () => {
   });
 
   it('sends the current and new passwords and confirms the change, keeping the session', async () => {
-    const { fakeFetch, store, client } = await open('/settings/changePassword', [
+    const { fakeFetch, store, client } = await startCredentialScreen('/settings/changePassword', [
       { ...passwordChanged, answer: { ...passwordChanged.answer, delayMs: 40 } },
     ]);
     const before = store.getState();
@@ -226,7 +211,7 @@ describe('passwords typed on these screens', () => {
   it('reach no console line, crash report, analytics event or stored state, also when the change fails', async () => {
     const crashes = createRecordingCrashReporter();
     const restore = setCrashReporter(crashes);
-    const { store, analytics } = await open('/settings/changeEmail', [
+    const { store, analytics } = await startCredentialScreen('/settings/changeEmail', [
       signInAccepted(),
       refusal('me/updateEmail', 500, 'Internal Server Error'),
     ]);
