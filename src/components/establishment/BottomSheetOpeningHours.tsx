@@ -1,9 +1,9 @@
-import AntDesign from '../kit/icons/AntDesign';
-import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import AntDesign from '../kit/icons/AntDesign';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import { webPageAddress } from '../../platform/linking';
 import { AppTheme } from '../kit';
 

@@ -1,11 +1,11 @@
-import AntDesign from '../kit/icons/AntDesign';
-import Feather from '../kit/icons/Feather';
-import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import AntDesign from '../kit/icons/AntDesign';
+import Feather from '../kit/icons/Feather';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import { logEventBeforeNavigation } from '../../platform/analytics';
 import { webPageAddress } from '../../platform/linking';
 

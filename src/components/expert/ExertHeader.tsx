@@ -1,8 +1,8 @@
-import FontAwesome from '../kit/icons/FontAwesome';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import FontAwesome from '../kit/icons/FontAwesome';
 import { Selectors, useAppSelector } from '../../store';
 import { AppTheme, ButtonText } from '../kit';
 import { LikeButton } from '../likes';

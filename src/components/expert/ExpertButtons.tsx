@@ -1,9 +1,9 @@
-import Feather from '../kit/icons/Feather';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import Feather from '../kit/icons/Feather';
 import type { IExpert, Serialized } from '../../model';
 import { logEvent } from '../../platform/analytics';
 import { AppTheme, ButtonText } from '../kit';

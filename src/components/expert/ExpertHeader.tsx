@@ -1,7 +1,7 @@
-import AntDesign from '../kit/icons/AntDesign';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import AntDesign from '../kit/icons/AntDesign';
 import type { IExpert, Serialized } from '../../model';
 import { isNullOrWhitespace } from '../../utils';
 import { AppTheme, ButtonText, ProfilePicture, useDynamicTranslation, useScreenTitle } from '../kit';

@@ -1,7 +1,7 @@
-import Entypo from '../kit/icons/Entypo';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import Entypo from '../kit/icons/Entypo';
 import { OwnColors } from '../../theme';
 import { AppTheme } from '../kit';
 

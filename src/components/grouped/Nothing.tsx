@@ -1,7 +1,7 @@
-import AntDesign from '../kit/icons/AntDesign';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import AntDesign from '../kit/icons/AntDesign';
 import { AppTheme } from '../kit';
 
 export type NothingProps = {

@@ -1,8 +1,8 @@
-import Feather from '../kit/icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import Feather from '../kit/icons/Feather';
 import { AppTheme, shadowStyles } from '../kit';
 import { NotificationCircle } from '../map/filters';
 

@@ -1,9 +1,9 @@
-import FontAwesome from '../kit/icons/FontAwesome';
-import MaterialIcons from '../kit/icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import FontAwesome from '../kit/icons/FontAwesome';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import { AppTheme, shadowStyles } from '../kit';
 
 export type HomeBottomBarProps = {

@@ -1,9 +1,9 @@
-import AntDesign from '../kit/icons/AntDesign';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import AntDesign from '../kit/icons/AntDesign';
 import type { PlaceCardPin } from '../../model';
 import { useDialogFocus } from '../../platform/focus';
 import { AppTheme, ButtonText, ProfilePicture, shadowStyles, useDynamicTranslation } from '../kit';

@@ -1,8 +1,8 @@
-import AntDesign from './icons/AntDesign';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import AntDesign from './icons/AntDesign';
 import { AppTheme } from '../../theme';
 import { ButtonText } from './ButtonText';
 import { useGoBack } from './useGoBack';

@@ -1,7 +1,7 @@
-import AntDesign from './icons/AntDesign';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import AntDesign from './icons/AntDesign';
 import { AppTheme } from '../../theme';
 import { ButtonText } from './ButtonText';
 

@@ -1,7 +1,7 @@
-import FontAwesome5 from './icons/FontAwesome5';
 import { memo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
+import FontAwesome5 from './icons/FontAwesome5';
 import { useDialogFocus } from '../../platform/focus';
 import { AppTheme } from '../../theme';
 

@@ -1,9 +1,9 @@
-import FontAwesome5 from './icons/FontAwesome5';
 import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import FontAwesome5 from './icons/FontAwesome5';
 import { AppTheme } from '../../theme';
 
 import { FitText } from './FitText';

@@ -1,6 +1,6 @@
-import Ionicons from './icons/Ionicons';
 import { memo } from 'react';
 
+import Ionicons from './icons/Ionicons';
 import { AppTheme } from '../../theme';
 
 export type HeartIconProps = {

@@ -1,8 +1,8 @@
-import Entypo from '../kit/icons/Entypo';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import Entypo from '../kit/icons/Entypo';
 import { AppTheme, DismissKeyboardView } from '../kit';
 
 /** The white bar with the back button of the notes screens; a tap beside the button closes the keyboard. */

@@ -1,10 +1,10 @@
-import Ionicons from '../kit/icons/Ionicons';
-import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import Ionicons from '../kit/icons/Ionicons';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import { logEvent } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
 import { AppTheme } from '../kit';

@@ -1,9 +1,9 @@
-import Entypo from '../kit/icons/Entypo';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Entypo from '../kit/icons/Entypo';
 import { AppTheme, useScreenTitle, type HeaderProps } from '../kit';
 
 export type Header2Props = Pick<

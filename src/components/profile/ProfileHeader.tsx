@@ -1,10 +1,10 @@
-import FontAwesome from '../kit/icons/FontAwesome';
-import Ionicons from '../kit/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import FontAwesome from '../kit/icons/FontAwesome';
+import Ionicons from '../kit/icons/Ionicons';
 import { logEventBeforeNavigation } from '../../platform/analytics';
 import { useAppSelector } from '../../store';
 import { AppTheme, ButtonText, Circle, ProfilePicture, useOpenScreen, useScreenTitle, type PictureSource } from '../kit';

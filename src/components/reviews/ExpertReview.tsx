@@ -1,10 +1,10 @@
-import FontAwesome5 from '../kit/icons/FontAwesome5';
-import MaterialCommunityIcons from '../kit/icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import FontAwesome5 from '../kit/icons/FontAwesome5';
+import MaterialCommunityIcons from '../kit/icons/MaterialCommunityIcons';
 import type { IReview } from '../../model';
 import { getPublicationDate } from '../../utils';
 import { AppTheme, ProfilePicture } from '../kit';

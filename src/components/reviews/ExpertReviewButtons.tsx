@@ -1,9 +1,9 @@
-import FontAwesome5 from '../kit/icons/FontAwesome5';
-import MaterialCommunityIcons from '../kit/icons/MaterialCommunityIcons';
 import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import FontAwesome5 from '../kit/icons/FontAwesome5';
+import MaterialCommunityIcons from '../kit/icons/MaterialCommunityIcons';
 import { AppTheme, ButtonTextWithIcon } from '../kit';
 
 export type ExpertReviewButtonsProps = {

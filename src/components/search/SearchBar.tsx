@@ -1,9 +1,9 @@
-import AntDesign from '../kit/icons/AntDesign';
-import FontAwesome from '../kit/icons/FontAwesome';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import AntDesign from '../kit/icons/AntDesign';
+import FontAwesome from '../kit/icons/FontAwesome';
 import { focusFrameProps } from '../../platform/pageStyle';
 import { AppTheme } from '../kit';
 

@@ -1,7 +1,8 @@
+import type { ReactElement } from 'react';
+
 import Entypo from '../kit/icons/Entypo';
 import Feather from '../kit/icons/Feather';
 import Ionicons from '../kit/icons/Ionicons';
-import type { ReactElement } from 'react';
 
 export const ICON_SIZE = 24;
 

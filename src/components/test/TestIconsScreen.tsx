@@ -1,9 +1,9 @@
+import { StyleSheet, Text, View } from 'react-native';
+
 import Entypo from '../kit/icons/Entypo';
 import Feather from '../kit/icons/Feather';
 import FontAwesome5 from '../kit/icons/FontAwesome5';
 import Ionicons from '../kit/icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { AppTheme } from '../../theme';
 import { HomeBottomBar } from '../home/HomeBottomBar';
 import { BottomBar } from '../secure';

@@ -1,8 +1,8 @@
-import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { AppTheme } from '../../kit';
 
 type RegisterBannerProps = { onRegister: () => void; onClose: () => void };

@@ -1,8 +1,8 @@
-import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { forwardRef, memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { focusFrameProps } from '../../../platform/pageStyle';
 import { AppTheme } from '../../../theme';
 

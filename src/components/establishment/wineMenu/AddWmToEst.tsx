@@ -1,8 +1,8 @@
-import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { Actions, useAppDispatch, useAppSelector } from '../../../store';
 import { PlaceButton, placeButtonIconColor } from '../PlaceButton';
 

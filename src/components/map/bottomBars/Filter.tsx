@@ -1,8 +1,8 @@
-import Feather from '../../kit/icons/Feather';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Feather from '../../kit/icons/Feather';
 import { AppTheme, Button, shadowStyles } from '../../kit';
 import { NotificationCircle } from '../filters';
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '../../kit/icons/MaterialIcons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 import { AppTheme, Button, shadowStyles } from '../../kit';
 
 import { barButtonStyles } from './barButtonStyles';

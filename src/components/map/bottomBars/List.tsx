@@ -1,8 +1,8 @@
-import FontAwesome from '../../kit/icons/FontAwesome';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import FontAwesome from '../../kit/icons/FontAwesome';
 import { AppTheme, Button, shadowStyles } from '../../kit';
 
 import { barButtonStyles } from './barButtonStyles';

@@ -1,7 +1,7 @@
-import AntDesign from '../../kit/icons/AntDesign';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import AntDesign from '../../kit/icons/AntDesign';
 import type { OpeningHoursValue, PlaceFilters } from '../../../model';
 import { isFilterActivated } from '../../../utils';
 import { AppTheme, ButtonText, sectionHeading, useDynamicTranslation } from '../../kit';

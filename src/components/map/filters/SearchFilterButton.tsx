@@ -1,7 +1,7 @@
-import AntDesign from '../../kit/icons/AntDesign';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import AntDesign from '../../kit/icons/AntDesign';
 import { AppTheme, ButtonTextWithIcon } from '../../kit';
 
 export type SearchFilterButtonProps = {

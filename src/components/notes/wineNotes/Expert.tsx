@@ -1,8 +1,8 @@
-import Entypo from '../../kit/icons/Entypo';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import Entypo from '../../kit/icons/Entypo';
 import type { INote } from '../../../model';
 import { useAppSelector } from '../../../store';
 import { AppTheme, ProfilePicture } from '../../kit';

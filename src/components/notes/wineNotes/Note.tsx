@@ -1,8 +1,8 @@
-import FontAwesome from '../../kit/icons/FontAwesome';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import FontAwesome from '../../kit/icons/FontAwesome';
 import type { INote } from '../../../model';
 import { isNullOrWhitespace } from '../../../utils';
 import { AppTheme } from '../../kit';

@@ -1,7 +1,7 @@
-import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { AppTheme } from '../../../theme';
 import { ButtonTextWithIcon, sectionHeading } from '../../kit';
 

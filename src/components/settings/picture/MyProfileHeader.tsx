@@ -1,8 +1,8 @@
-import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import FontAwesome5 from '../../kit/icons/FontAwesome5';
 import { AppTheme } from '../../../theme';
 import { useAppSelector } from '../../../store';
 import { ProfilePicture, useOpenScreen, type PictureSource } from '../../kit';
