@@ -21,6 +21,7 @@ const net = require('net');
 const crypto = require('crypto');
 const { execFileSync } = require('child_process');
 const { Worker, isMainThread, parentPort, workerData } = require('worker_threads');
+const { percentile, residentMegabytes } = require('./lib/measure');
 
 const count = (name, fallback) => {
   const value = Number(process.env[name]);
@@ -75,13 +76,6 @@ if (!isMainThread) {
 
 // --- Measuring a flood. ----------------------------------------------------------------------------
 
-const residentMegabytes = (pid) => {
-  try {
-    return Number(execFileSync('ps', ['-o', 'rss=', '-p', String(pid)], { encoding: 'utf8' }).trim()) / 1024;
-  } catch {
-    return 0;
-  }
-};
 const isAlive = (pid) => {
   try {
     process.kill(pid, 0);
@@ -90,7 +84,6 @@ const isAlive = (pid) => {
     return false;
   }
 };
-const percentile = (sorted, p) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.ceil((sorted.length * p) / 100) - 1)] : NaN);
 
 function folderBytes(dir) {
   let total = 0;

@@ -14,8 +14,8 @@
 const http = require('http');
 const fs = require('fs');
 const os = require('os');
-const { execFileSync } = require('child_process');
 const { Worker, isMainThread, parentPort, workerData } = require('worker_threads');
+const { percentile, residentMegabytes } = require('./lib/measure');
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS || 1000);
 const CLIENTS = Number(process.env.BENCH_CLIENTS || 32);
@@ -101,9 +101,6 @@ if (!isMainThread) {
   runClients(workerData).then((result) => parentPort.postMessage(result));
   return;
 }
-
-const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.ceil((sorted.length * p) / 100) - 1)];
-const residentMegabytes = (pid) => Number(execFileSync('ps', ['-o', 'rss=', '-p', String(pid)], { encoding: 'utf8' }).trim()) / 1024;
 
 /** The CPU time the server process has used, in ms (Linux; null elsewhere): unlike latency, it does not depend on how busy the machine is. */
 function cpuMilliseconds(pid) {

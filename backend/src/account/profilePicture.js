@@ -1,11 +1,7 @@
 'use strict';
 
 const fs = require('fs/promises');
-const os = require('os');
-const path = require('path');
-const crypto = require('crypto');
 const sharp = require('sharp');
-const createError = require('http-errors');
 const { encode } = require('blurhash');
 const { errors } = require('@strapi/utils');
 const { USER } = require('./session');
@@ -13,15 +9,12 @@ const { readPictureFormat, reencodePicture } = require('./pictureFormat');
 const { shownPictures, deleteUnshown, OWNED } = require('./replacedPictures');
 const { oneAtATime } = require('./oneAtATime');
 const { createLimit } = require('./limit');
-
-const MAX_BYTES = 10 * 1024 * 1024;
+const { MAX_FILE_BYTES: MAX_BYTES, cannotStore, temporaryPath, removeTemporary } = require('../uploads/files');
 
 const filePath = (file) => file.filepath || file.path;
 
-// Errors of a full disk, a missing or unwritable temporary folder, or too many open files: the
-// server cannot store the picture now, which is no fault of the picture.
+// Errors of a full disk, a missing or unwritable temporary folder, or too many open files.
 const CANNOT_WRITE = new Set(['ENOSPC', 'EDQUOT', 'EMFILE', 'ENFILE', 'ENOTDIR', 'ENOENT', 'EACCES', 'EPERM', 'EROFS', 'EIO']);
-const cannotStore = () => createError(503, 'The picture cannot be stored right now, please try again later');
 
 async function blurhashOf(bytes) {
   const { data, info } = await sharp(bytes).resize(32, 32, { fit: 'inside' }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
@@ -93,7 +86,7 @@ async function storeReencoded(account, sent) {
     throw new errors.ValidationError('The file is not a picture that can be read');
   }
 
-  const stored = path.join(os.tmpdir(), `vendrela-picture-${crypto.randomBytes(12).toString('hex')}${encoded.ext}`);
+  const stored = temporaryPath('vendrela-picture', encoded.ext);
   try {
     await fs.writeFile(stored, encoded.data, { flag: 'wx' });
     return await replacePicture(account, {
@@ -106,9 +99,7 @@ async function storeReencoded(account, sent) {
       blurhash,
     });
   } finally {
-    await fs.rm(stored, { force: true }).catch((error) => {
-      if (error.code !== 'ENOTDIR') strapi.log.warn(`Could not remove the temporary file ${stored}: ${error.message}`);
-    });
+    await removeTemporary(stored);
   }
 }
 

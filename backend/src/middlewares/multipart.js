@@ -5,6 +5,7 @@ const { isPictureRoute } = require('../http/deadlines');
 const { clientOf } = require('../account/attempts');
 const { takeUploadSlot } = require('../uploads/slots');
 const { createPartsReader, MAX_BODY_BYTES } = require('../uploads/partsReader');
+const { tooLarge } = require('../uploads/files');
 
 /**
  * The account of the request's session, or null: a token the plugin verifies (signed, of a session
@@ -75,7 +76,7 @@ module.exports = () =>
 
     // The session is checked here, before the body: the route checks it again as every route does.
     if (!(await sessionAccount(ctx))) refuseUnread(ctx, createError(401, 'You must be signed in to change your picture'));
-    if (Number(ctx.get('content-length')) > MAX_BODY_BYTES) refuseUnread(ctx, createError(413, 'The picture must be smaller than 10 MB'));
+    if (Number(ctx.get('content-length')) > MAX_BODY_BYTES) refuseUnread(ctx, tooLarge());
     const boundary = boundaryOf(ctx);
     if (!boundary) refuseUnread(ctx, createError(400, 'The multipart body has no boundary'));
 

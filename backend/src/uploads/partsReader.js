@@ -1,26 +1,20 @@
 'use strict';
 
 const fs = require('fs');
-const os = require('os');
-const path = require('path');
-const crypto = require('crypto');
 const createError = require('http-errors');
 const { createMultipartParser, dispositionOf, MultipartError } = require('./multipartParser');
+const { MAX_FILE_BYTES, tooLarge, cannotStore, temporaryPath, removeTemporary } = require('./files');
 
 // Reads the picture route's multipart body: one file, written to the temporary folder as it
 // arrives, and a few small fields. Reading stops at the first part or byte too many; every
 // failure (of the parser, the connection or the temporary file) rejects with an answer to give,
 // and `remove()` deletes what was written, whatever happened.
 
-const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const MAX_PARTS = 8;
 const MAX_FIELDS_BYTES = 64 * 1024;
 const MAX_PART_HEADER_BYTES = 4 * 1024;
 /** The most a whole body may hold: the file, the fields, their parts' headers and boundaries. */
 const MAX_BODY_BYTES = MAX_FILE_BYTES + MAX_FIELDS_BYTES + MAX_PARTS * (MAX_PART_HEADER_BYTES + 256);
-
-const tooLarge = () => createError(413, 'The picture must be smaller than 10 MB');
-const cannotStore = () => createError(503, 'The picture cannot be stored right now, please try again later');
 
 /** Waits for a file's stream to close (it may still be opening), then deletes the file. */
 async function removeFile(file) {
@@ -31,12 +25,7 @@ async function removeFile(file) {
       stream.destroy();
     });
   }
-  try {
-    await fs.promises.rm(file.filepath, { force: true });
-  } catch (error) {
-    // Never written (the folder is gone or is no folder): nothing to remove.
-    if (error.code !== 'ENOTDIR') strapi.log.warn(`Could not remove the temporary file ${file.filepath}: ${error.message}`);
-  }
+  await removeTemporary(file.filepath);
 }
 
 function createPartsReader() {
@@ -82,7 +71,7 @@ function createPartsReader() {
               return;
             }
             if (file) throw createError(400, 'Send one picture only');
-            const filepath = path.join(os.tmpdir(), `vendrela-upload-${crypto.randomBytes(12).toString('hex')}`);
+            const filepath = temporaryPath('vendrela-upload');
             const stream = fs.createWriteStream(filepath, { flags: 'wx' });
             file = { field: name, filepath, path: filepath, name: filename, type: headers['content-type'] || '', size: 0, stream };
             files.push(file);

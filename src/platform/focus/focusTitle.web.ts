@@ -1,14 +1,10 @@
-import type { FocusTarget, FocusTitle } from './types';
+import { asElement, drawn } from './dom';
+import type { FocusTitle } from './types';
 import { modalLayerOpen } from './useDialogFocus.web';
 
 // A screen that comes to the front may still be hidden for a frame or two (the stack shows it
 // after its first draw); the focus is tried again until it holds.
 const TRIES = 10;
-
-const asElement = (target: FocusTarget | null | undefined): HTMLElement | null => (target instanceof HTMLElement ? target : null);
-
-/** Whether an element is drawn: jsdom, which lays nothing out, counts every element as drawn. */
-const drawn = (element: Element) => (typeof element.checkVisibility === 'function' ? element.checkVisibility() : true);
 
 /** The focus is nowhere a user can be: on the page itself, or on an element gone or hidden. */
 function focusLost(): boolean {

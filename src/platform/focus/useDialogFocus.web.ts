@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
+import { asElement, drawn } from './dom';
 import { hideOutside } from './hideOutside';
-import type { DialogFocusOptions, FocusTarget, UseDialogFocus } from './types';
+import type { DialogFocusOptions, UseDialogFocus } from './types';
 
 type Layer = {
   container: () => HTMLElement | null;
@@ -14,11 +15,6 @@ type Layer = {
 const layers: Layer[] = [];
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
-
-const asElement = (target: FocusTarget | null | undefined): HTMLElement | null => (target instanceof HTMLElement ? target : null);
-
-/** Whether an element is drawn (a screen kept behind in the stack is not); jsdom lays nothing out and counts all. */
-const drawn = (element: Element) => (typeof element.checkVisibility === 'function' ? element.checkVisibility() : true);
 
 function tabbables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
